@@ -1,0 +1,12 @@
+// Runs every benchmark and prints one figure a line.
+import { runEngineBench } from './engine';
+
+const benches: (() => string[] | Promise<string[]>)[] = [runEngineBench];
+
+async function main(): Promise<void> {
+  for (const bench of benches) {
+    for (const line of await bench()) console.log(line);
+  }
+}
+
+void main();

@@ -1,0 +1,10 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './src/app/App';
+
+AppRegistry.registerComponent('zelpa', () => App);
+
+if (Platform.OS === 'web') {
+  // The browser has no native host to start the registered root, so mount it here.
+  AppRegistry.runApplication('zelpa', { rootTag: document.getElementById('root') });
+}

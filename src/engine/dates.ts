@@ -1,0 +1,159 @@
+import type { DateParts } from './types';
+
+const monthNumbers: Readonly<Record<string, string>> = {
+  Jan: '01',
+  Feb: '02',
+  Mar: '03',
+  Apr: '04',
+  May: '05',
+  Jun: '06',
+  Jul: '07',
+  Aug: '08',
+  Sep: '09',
+  Oct: '10',
+  Nov: '11',
+  Dec: '12',
+};
+
+export const monthNames: Readonly<Record<string, readonly string[]>> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  es: [
+    'Enero',
+    'Febrero',
+    'Marzo',
+    'Abril',
+    'Mayo',
+    'Junio',
+    'Julio',
+    'Agosto',
+    'Septiembre',
+    'Octubre',
+    'Noviembre',
+    'Diciembre',
+  ],
+  fr: [
+    'Janvier',
+    'Février',
+    'Mars',
+    'Avril',
+    'Mai',
+    'Juin',
+    'Juillet',
+    'Août',
+    'Septembre',
+    'Octobre',
+    'Novembre',
+    'Décembre',
+  ],
+  it: [
+    'Gennaio',
+    'Febbraio',
+    'Marzo',
+    'Aprile',
+    'Maggio',
+    'Giugno',
+    'Luglio',
+    'Agosto',
+    'Settembre',
+    'Ottobre',
+    'Novembre',
+    'Dicembre',
+  ],
+  de: [
+    'Januar',
+    'Februar',
+    'März',
+    'April',
+    'Mai',
+    'Juni',
+    'Juli',
+    'August',
+    'September',
+    'Oktober',
+    'November',
+    'Dezember',
+  ],
+};
+
+const isoStart = /^\d{4}-\d{2}-\d{2}T/;
+
+export const INVALID_DATE_FORMAT = 'Invalid date format';
+
+let lastText: string | undefined;
+let lastParts: DateParts | undefined;
+
+/** Year, month and day of a stored date string, as written: no time-zone conversion. */
+export function parseDateString(date: unknown): DateParts | undefined {
+  if (typeof date !== 'string') return undefined;
+  // The same birth date is read by a dozen calculators in a row.
+  if (date === lastText && lastParts) return copyParts(lastParts);
+  let parts: DateParts;
+  if (isoStart.test(date)) {
+    parts = { year: date.slice(0, 4), month: date.slice(5, 7), day: date.slice(8, 10) };
+  } else {
+    const pieces = date.split(' ');
+    if (pieces.length !== 4) throw new Error(INVALID_DATE_FORMAT);
+    const [, monthName, day, year] = pieces as [string, string, string, string];
+    parts = { year, month: monthNumbers[monthName], day: day.padStart(2, '0') };
+  }
+  lastText = date;
+  lastParts = parts;
+  return copyParts(parts);
+}
+
+function copyParts(parts: DateParts): DateParts {
+  return { year: parts.year, month: parts.month, day: parts.day };
+}
+
+/** The date in a display pattern of the tokens DD, MM and YYYY. */
+export function formatDateToHeader(date: string | undefined | null, pattern: string): string | undefined {
+  if (!date) return undefined;
+  const parts = parseDateString(date);
+  if (!parts) return undefined;
+  return pattern.replace(/[A-Za-z]+/g, (run) => {
+    const lower = run.toLowerCase();
+    if (lower === 'dd') return parts.day;
+    if (lower === 'mm') return parts.month ?? '';
+    return parts.year;
+  });
+}
+
+/** Month name in the UI language, the day and the year: "May 12, 1990" in every language. */
+export function formatDate(date: string, language: string): string {
+  const parts = parseDateString(date);
+  if (!parts) return '';
+  const names = monthNames[language] ?? monthNames.en!;
+  const name = names[Number(parts.month) - 1] ?? parts.month ?? '';
+  return `${name} ${Number(parts.day)}, ${parts.year}`;
+}
+
+/** Local midnight of the date's year, month and day. */
+export function parseDate(date: string): Date | undefined {
+  const parts = parseDateString(date);
+  if (!parts) return undefined;
+  const year = Number(parts.year);
+  const month = Number(parts.month);
+  const day = Number(parts.day);
+  if (parts.month === undefined || [year, month, day].some((n) => Number.isNaN(n))) return undefined;
+  const result = new Date(2000, 0, 1);
+  result.setFullYear(year, month - 1, day);
+  return result;
+}
+
+/** Calendar parts as integers; a missing month reads as 0. */
+export function datePartsToNumbers(parts: DateParts): { year: number; month: number; day: number } {
+  return { year: Number(parts.year), month: Number(parts.month ?? 0), day: Number(parts.day) };
+}

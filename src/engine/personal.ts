@@ -1,0 +1,176 @@
+import { datePartsToNumbers, parseDateString } from './dates';
+import { digitSum, reduceToDigit } from './digits';
+import type { CalendarColumn, PersonalDates, TransitLetter, Translate } from './types';
+
+const monthKeys = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+function readCalendarDate(date: string): CalendarDate {
+  const parts = parseDateString(date);
+  if (!parts) return { year: NaN, month: NaN, day: NaN };
+  return datePartsToNumbers(parts);
+}
+
+/** Digit sum of the birth month and day texts written together ("05" "12" → 0512 → 8). */
+function birthBase(birthDate: string): number {
+  const parts = parseDateString(birthDate);
+  return reduceToDigit(digitSum(`${parts?.month ?? ''}${parts?.day ?? ''}`));
+}
+
+function personalYearOf(base: number, year: number): number {
+  return reduceToDigit(base + reduceToDigit(year));
+}
+
+function personalMonthOf(base: number, year: number, month: number): number {
+  return reduceToDigit(personalYearOf(base, year) + reduceToDigit(month));
+}
+
+function personalDayOf(base: number, { year, month, day }: CalendarDate): number {
+  return reduceToDigit(base + reduceToDigit(day) + reduceToDigit(month) + reduceToDigit(year));
+}
+
+export function calcPersonalDates(birthDate: string, date: string): PersonalDates {
+  const base = birthBase(birthDate);
+  const at = readCalendarDate(date);
+  return {
+    personalDay: personalDayOf(base, at),
+    personalMonth: personalMonthOf(base, at.year, at.month),
+    personalYear: personalYearOf(base, at.year),
+  };
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The Gregorian calendar date one day later, in calendar terms only, so no time zone can move it. */
+function nextDay({ year, month, day }: CalendarDate): CalendarDate {
+  if (day < daysInMonth(year, month)) return { year, month, day: day + 1 };
+  if (month < 12) return { year, month: month + 1, day: 1 };
+  return { year: year + 1, month: 1, day: 1 };
+}
+
+/** Out-of-range dates (a day 45 read from a malformed text) are carried over as a calendar would. */
+function normalise(date: CalendarDate): CalendarDate {
+  const d = new Date(0);
+  d.setUTCFullYear(date.year, date.month - 1, date.day);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+function isValidDate({ year, month, day }: CalendarDate): boolean {
+  return Number.isInteger(year) && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+function addDays(date: CalendarDate, days: number): CalendarDate {
+  let current = isValidDate(date) ? date : normalise(date);
+  for (let i = 0; i < days; i++) current = nextDay(current);
+  return current;
+}
+
+function toIsoMidnight({ year, month, day }: CalendarDate): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T00:00:00.000Z`;
+}
+
+export function getNextDay(date: string): string {
+  return toIsoMidnight(addDays(readCalendarDate(date), 1));
+}
+
+export function getFirstDayOfMonth(date: CalendarDate): CalendarDate {
+  return { year: date.year, month: date.month, day: 1 };
+}
+
+/** Moves a base date to another month (on into the next year when it is not later) or to another year. */
+export function setDate(base: CalendarDate, change: { month?: number; year?: number }): CalendarDate {
+  if (change.year !== undefined) return { year: change.year, month: base.month, day: base.day };
+  if (change.month !== undefined) {
+    const year = change.month <= base.month ? base.year + 1 : base.year;
+    return { year, month: change.month, day: base.day };
+  }
+  return base;
+}
+
+export function generateDateArray(birthDate: string, selectedDate: string, t: Translate): CalendarColumn[] {
+  const labels = monthKeys.map((key) => t(`cal.${key}`));
+  const base = birthBase(birthDate);
+  const selected = readCalendarDate(selectedDate);
+  const firstOfMonth = getFirstDayOfMonth(selected);
+  const columns: CalendarColumn[] = [];
+  let day = addDays(selected, 0);
+  for (let k = 0; k < 12; k++) {
+    if (k > 0) day = nextDay(day);
+    const monthIndex = (selected.month - 1 + k) % 12;
+    const month = k === 0 ? firstOfMonth : setDate(firstOfMonth, { month: monthIndex + 1 });
+    const year = selected.year + k;
+    columns.push({
+      day: { date: String(day.day), value: personalDayOf(base, day) },
+      month: { date: labels[monthIndex] ?? '', value: personalMonthOf(base, month.year, month.month) },
+      year: { date: String(year), value: personalYearOf(base, year) },
+    });
+  }
+  return columns;
+}
+
+export const TRANSIT_AGES = 101;
+
+// Callers tend to hand in the same letter records again and again; read each one once.
+const lettersOfRecords = new WeakMap<Readonly<Record<string, number>>, TransitLetter>();
+
+function transitLetterOf(record: Readonly<Record<string, number>>): TransitLetter {
+  let known = lettersOfRecords.get(record);
+  if (!known) {
+    let letter = '';
+    for (const key in record) {
+      letter = key;
+      break;
+    }
+    known = { letter, value: record[letter] ?? 0 };
+    lettersOfRecords.set(record, known);
+  }
+  return known;
+}
+
+/** One run per letter, as long as its value, the word repeating from its start: one entry per age 0..100. */
+export function getArrayFromName(
+  letters: readonly Record<string, number>[] | undefined | null,
+): TransitLetter[] {
+  if (!letters || letters.length === 0) return [];
+  const runs: TransitLetter[] = [];
+  for (const record of letters) runs.push(transitLetterOf(record));
+  const result: TransitLetter[] = [];
+  let index = 0;
+  let count = 0;
+  while (result.length < TRANSIT_AGES) {
+    const current = runs[index]!;
+    result.push(current);
+    count++;
+    if (count === current.value) {
+      index = (index + 1) % runs.length;
+      count = 0;
+    }
+  }
+  return result;
+}

@@ -1,0 +1,189 @@
+import { parseDateString } from './dates';
+import { getSum } from './digits';
+import type {
+  CalcProfile,
+  CellName,
+  LineName,
+  PsychoMatrix,
+  PsychoMatrixCells,
+  PsychoMatrixKey,
+  PsychoMatrixName,
+} from './types';
+
+export const psychoMatrixDigitNames: Readonly<Record<number, CellName>> = {
+  1: 'character',
+  2: 'energy',
+  3: 'interest',
+  4: 'health',
+  5: 'intuition',
+  6: 'labour',
+  7: 'luck',
+  8: 'duty',
+  9: 'memory',
+};
+
+/** The 17 names in grid order: each row of three cells ends with its line, then columns and diagonals. */
+export const psychoMatrixKeyNames: readonly PsychoMatrixName[] = [
+  'character',
+  'health',
+  'luck',
+  'purposeful',
+  'energy',
+  'intuition',
+  'duty',
+  'forming',
+  'interest',
+  'labour',
+  'memory',
+  'stability',
+  'appraisal',
+  'finance',
+  'talent',
+  'spirituality',
+  'sexualLife',
+];
+
+/** Line position in `keysInOrder` and the positions of its three cells. */
+const linePositions: readonly (readonly [number, readonly [number, number, number]])[] = [
+  [3, [0, 1, 2]],
+  [7, [4, 5, 6]],
+  [11, [8, 9, 10]],
+  [12, [0, 4, 8]],
+  [13, [1, 5, 9]],
+  [14, [2, 6, 10]],
+  [15, [0, 5, 10]],
+  [16, [8, 5, 2]],
+];
+
+/** Runs of each digit by length, so a cell is a lookup rather than a string built digit by digit. */
+const runCache: string[][] = Array.from({ length: 10 }, (_, d) =>
+  Array.from({ length: 24 }, (__, n) => String(d).repeat(n)),
+);
+
+function run(digit: number, count: number): string {
+  return runCache[digit]![count] ?? String(digit).repeat(count);
+}
+
+function countsToCells(
+  counts: readonly number[],
+  digitNames: Readonly<Record<number, CellName>>,
+): PsychoMatrixCells {
+  if (digitNames === psychoMatrixDigitNames) {
+    // One object shape for every profile.
+    return {
+      character: run(1, counts[1]!),
+      energy: run(2, counts[2]!),
+      interest: run(3, counts[3]!),
+      health: run(4, counts[4]!),
+      intuition: run(5, counts[5]!),
+      labour: run(6, counts[6]!),
+      luck: run(7, counts[7]!),
+      duty: run(8, counts[8]!),
+      memory: run(9, counts[9]!),
+    };
+  }
+  const cells = {} as PsychoMatrixCells;
+  for (const name of Object.values(digitNames)) cells[name] = '';
+  for (let digit = 1; digit <= 9; digit++) {
+    const name = digitNames[digit];
+    if (name) cells[name] += run(digit, counts[digit]!);
+  }
+  return cells;
+}
+
+export function groupAndCountDigits(
+  digits: readonly number[],
+  digitNames: Readonly<Record<number, CellName>>,
+): PsychoMatrixCells {
+  const counts = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  for (const digit of digits) if (digit >= 0 && digit <= 9) counts[digit]!++;
+  return countsToCells(counts, digitNames);
+}
+
+function countDigitsOf(text: string, counts: number[]): void {
+  for (let i = 0; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit >= 0 && digit <= 9) counts[digit]!++;
+  }
+}
+
+export function calculations(
+  birthday: string,
+  digitNames?: Readonly<Record<number, CellName>>,
+): PsychoMatrixCells | Record<string, never> {
+  if (!digitNames) return {};
+  const parts = parseDateString(birthday);
+  const day = parts?.day ?? '';
+  const month = parts?.month ?? '';
+  const year = parts?.year ?? '';
+  const first = Number(getSum(day + month)) + Number(getSum(year));
+  const second = getSum(first);
+  const dayFirstDigit = Number(String(Number(day)).charAt(0)) || 0;
+  const third = Math.abs(first - 2 * dayFirstDigit);
+  const fourth = getSum(third);
+  const counts = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  for (const text of [day, month, year, String(first), second, String(third), fourth])
+    countDigitsOf(text, counts);
+  return countsToCells(counts, digitNames);
+}
+
+function isStandardOrder(keysInOrder: readonly PsychoMatrixKey[]): boolean {
+  return (
+    keysInOrder.length === psychoMatrixKeyNames.length &&
+    keysInOrder.every((key, i) => key.name === psychoMatrixKeyNames[i])
+  );
+}
+
+let lastCheckedKeys: readonly PsychoMatrixKey[] | undefined;
+
+export function calculateAllPsychoMatrix(
+  profile: CalcProfile,
+  keysInOrder: PsychoMatrixKey[],
+  digitNames?: Readonly<Record<number, CellName>>,
+): void {
+  if (!profile.birthday || keysInOrder.length === 0 || !digitNames) return;
+  const cells = calculations(profile.birthday, digitNames) as PsychoMatrixCells;
+  if (
+    digitNames === psychoMatrixDigitNames &&
+    (keysInOrder === lastCheckedKeys || isStandardOrder(keysInOrder))
+  ) {
+    lastCheckedKeys = keysInOrder;
+    const n = (name: CellName) => cells[name].length;
+    // Written out field by field: a spread followed by more fields is very slow in V8.
+    profile.psychoMatrix = {
+      character: cells.character,
+      energy: cells.energy,
+      interest: cells.interest,
+      health: cells.health,
+      intuition: cells.intuition,
+      labour: cells.labour,
+      luck: cells.luck,
+      duty: cells.duty,
+      memory: cells.memory,
+      purposeful: n('character') + n('health') + n('luck'),
+      forming: n('energy') + n('intuition') + n('duty'),
+      stability: n('interest') + n('labour') + n('memory'),
+      appraisal: n('character') + n('energy') + n('interest'),
+      finance: n('health') + n('intuition') + n('labour'),
+      talent: n('luck') + n('duty') + n('memory'),
+      spirituality: n('character') + n('intuition') + n('memory'),
+      sexualLife: n('interest') + n('intuition') + n('luck'),
+      keysInOrder,
+    };
+    return;
+  }
+  // Any other key list: the line at each position counts the cells named at its three positions.
+  const matrix = { ...cells } as PsychoMatrix;
+  for (const [linePos, cellPos] of linePositions) {
+    const lineName = keysInOrder[linePos]?.name as LineName | undefined;
+    if (!lineName) continue;
+    let count = 0;
+    for (const pos of cellPos) {
+      const cellName = keysInOrder[pos]?.name as CellName | undefined;
+      count += cellName ? (cells[cellName]?.length ?? 0) : 0;
+    }
+    matrix[lineName] = count;
+  }
+  matrix.keysInOrder = keysInOrder;
+  profile.psychoMatrix = matrix;
+}
