@@ -1,0 +1,22 @@
+import type { RootState } from './store';
+
+export const getState = (state: RootState) => state.user;
+export const getUserId = (state: RootState) => state.user.userId;
+export const getUserEmail = (state: RootState) => state.user.userEmail;
+export const getCurrentDocumentId = (state: RootState) => state.user.currentDocumentId;
+export const getCurrentDocumentStamp = (state: RootState) => state.user.userTimeStamp;
+export const getAllDocuments = (state: RootState) => state.user.allDocuments;
+export const getUserFullName = (state: RootState) => state.user.userFullName;
+export const getdisplayFullName = (state: RootState) => state.user.displayFullName;
+export const getUserShortName = (state: RootState) => state.user.userShortName;
+export const getUserBirthday = (state: RootState) => state.user.userBirthday;
+export const getIsChaldeanCalculator = (state: RootState) => state.user.isChaldeanCalculator;
+export const getIsLoading = (state: RootState) => state.user.isLoading;
+export const getDateFormat = (state: RootState) => state.user.dateFormat;
+export const getLanguage = (state: RootState) => state.settings.language;
+export const getIsShowLangPopup = (state: RootState) => state.settings.isShowLangPopup;
+export const getFeedbackData = (state: RootState) => state.settings.feedbackData;
+export const getNumerologyReport = (state: RootState) => state.reports.numerologyReport;
+export const getPsychoMatrixReport = (state: RootState) => state.reports.psychoMatrixReport;
+export const getPersonalNumbersReport = (state: RootState) => state.reports.personalNumbersReport;
+export const getActiveModal = (state: RootState) => state.modal.activeModal;
