@@ -1,6 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
+import './src/i18n/i18n';
 
 AppRegistry.registerComponent('zelpa', () => App);
 

@@ -1,0 +1,73 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LanguageSelect } from '../../i18n/LanguageSelect';
+import { SignInScreen } from '../../screens/SignIn';
+import { UserDataInputScreen } from '../../screens/UserDataInput';
+import { getIsShowLangPopup, getState } from '../../state/selectors';
+import { settingsActions } from '../../state/slices/settings';
+import { AppStyles } from '../AppStyles';
+import { DialogScroll } from '../DialogScroll';
+import { firstRoute } from './firstRoute';
+import { HeaderComponent } from './HeaderComponent';
+import { Tabs } from './Tabs';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** First-launch language choice: "OK" settles it for good, a tap outside only for this run. */
+function LanguageDialog() {
+  const dispatch = useDispatch();
+  const isShowLangPopup = useSelector(getIsShowLangPopup);
+  const [dismissed, setDismissed] = useState(false);
+  return (
+    <DialogScroll
+      visible={isShowLangPopup && !dismissed}
+      setVisible={(visible) => setDismissed(!visible)}
+      text={
+        <View style={styles.dialog} testID="language-dialog">
+          <Text style={styles.dialogTitle}>Select language</Text>
+          <LanguageSelect />
+          <Button
+            style={styles.ok}
+            textColor={AppStyles.colour.primary}
+            onPress={() => dispatch(settingsActions.setIsShowLangPopup(false))}
+          >
+            OK
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
+export function RootNavigator() {
+  const user = useSelector(getState);
+  // Decided once, when the router first shows; later profile changes navigate explicitly.
+  const initialRoute = useRef(firstRoute(user)).current;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack.Navigator initialRouteName={initialRoute}>
+        <Stack.Screen name="UserDataInput" component={UserDataInputScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Main"
+          component={Tabs}
+          options={({ navigation }) => ({ header: () => <HeaderComponent navigation={navigation} /> })}
+        />
+        <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+      <LanguageDialog />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { gap: 16 },
+  dialogTitle: { textAlign: 'center', fontSize: 18, color: AppStyles.colour.primary },
+  ok: { alignSelf: 'flex-end' },
+});

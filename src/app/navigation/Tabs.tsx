@@ -1,0 +1,132 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { Dashboard } from '../../screens/Dashboard';
+import { Journey, Report } from '../../screens/Report';
+import { Recent } from '../../screens/Recent';
+import { Settings } from '../../screens/Settings';
+import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../state/selectors';
+import { AppStyles } from '../AppStyles';
+import { DashboardTabIcon, DocumentTabIcon, HistoryTabIcon, RouteTabIcon } from '../icons';
+import { backgroundImages } from '../images';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const DISABLED_TAB_COLOUR = '#5c5c5c';
+
+export interface TabEnabling {
+  Report: boolean;
+  Journey: boolean;
+  Recent: boolean;
+}
+
+/** Which tabs open: the reports once built, the recent list once signed in. */
+export function tabEnabling(
+  numerologyReport: string,
+  psychoMatrixReport: string,
+  userId: string,
+): TabEnabling {
+  return { Report: numerologyReport !== '', Journey: psychoMatrixReport !== '', Recent: userId !== '' };
+}
+
+type IconComponent = ComponentType<{ color: string }>;
+
+function Backdrop() {
+  const { width } = useWindowDimensions();
+  const side = width * 0.3;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Image
+        source={backgroundImages.ellipseBottom}
+        style={{ position: 'absolute', right: 0, bottom: 0, width: side, height: side }}
+      />
+    </View>
+  );
+}
+
+export function Tabs() {
+  const { t } = useTranslation('Nav');
+  const numerologyReport = useSelector(getNumerologyReport);
+  const psychoMatrixReport = useSelector(getPsychoMatrixReport);
+  const userId = useSelector(getUserId);
+  const enabled = tabEnabling(numerologyReport, psychoMatrixReport, userId);
+
+  const tab = (name: keyof TabEnabling, label: string, Icon: IconComponent) => (
+    <Tab.Screen
+      name={name}
+      component={name === 'Recent' ? Recent : name === 'Report' ? Report : Journey}
+      options={{
+        tabBarLabel: label,
+        tabBarIcon: ({ color }) => <Icon color={enabled[name] ? color : DISABLED_TAB_COLOUR} />,
+        tabBarLabelStyle: [styles.label, enabled[name] ? null : { color: DISABLED_TAB_COLOUR }],
+        tabBarButtonTestID: `tab-${name}`,
+      }}
+      listeners={{
+        tabPress: (event) => {
+          if (!enabled[name]) event.preventDefault();
+        },
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      <Backdrop />
+      <Tab.Navigator
+        initialRouteName="Dashboard"
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: AppStyles.colour.activeOrange,
+          tabBarInactiveTintColor: AppStyles.colour.lightGray,
+          tabBarStyle: styles.bar,
+          sceneStyle: styles.scene,
+        }}
+      >
+        <Tab.Screen
+          name="Dashboard"
+          component={Dashboard}
+          options={{
+            tabBarLabel: t('dashboard'),
+            tabBarIcon: ({ color }) => <DashboardTabIcon color={color} />,
+            tabBarLabelStyle: [styles.label, enabled.Report ? null : { color: DISABLED_TAB_COLOUR }],
+            tabBarButtonTestID: 'tab-Dashboard',
+          }}
+        />
+        {tab('Report', t('report'), DocumentTabIcon)}
+        {tab('Journey', t('psy'), RouteTabIcon)}
+        {tab('Recent', t('recent'), HistoryTabIcon)}
+        <Tab.Screen
+          name="Settings"
+          component={Settings}
+          options={{ tabBarItemStyle: styles.hidden, tabBarButton: () => null }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppStyles.colour.backgroundColor },
+  scene: { backgroundColor: 'transparent' },
+  bar: {
+    position: 'absolute',
+    width: 323,
+    height: 70,
+    borderRadius: 32,
+    bottom: 23,
+    alignSelf: 'center',
+    left: '50%',
+    marginLeft: -161.5,
+    backgroundColor: AppStyles.colour.deepGray,
+    borderTopWidth: 0,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  label: { fontSize: 10 },
+  hidden: { display: 'none' },
+});

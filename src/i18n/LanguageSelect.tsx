@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppStyles } from '../app/AppStyles';
+import { getLanguage } from '../state/selectors';
+import { settingsActions } from '../state/slices/settings';
+import type { AppDispatch } from '../state/store';
+import i18n from './i18n';
+
+export const languageOptions = [
+  { label: 'English', value: 'en', icon: '🇺🇸' },
+  { label: 'Deutsch', value: 'de', icon: '🇩🇪' },
+  { label: 'Español', value: 'es', icon: '🇪🇸' },
+  { label: 'Français', value: 'fr', icon: '🇫🇷' },
+  { label: 'Italiano', value: 'it', icon: '🇮🇹' },
+] as const;
+
+/** The store first, so the choice is persisted, then the translation library. */
+export function handleSetLang(dispatch: AppDispatch, language: string): void {
+  dispatch(settingsActions.setLanguage(language));
+  void i18n.changeLanguage(language);
+}
+
+const items = languageOptions.map(({ label, value, icon }) => ({ label: `${icon}  ${label}`, value }));
+
+export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useSelector(getLanguage);
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.wrap, style]} testID="language-select">
+      <DropDownPicker
+        open={open}
+        setOpen={setOpen}
+        value={language}
+        items={items}
+        setValue={(next) => {
+          const code = typeof next === 'function' ? next(language) : next;
+          if (typeof code === 'string' && code !== language) handleSetLang(dispatch, code);
+        }}
+        listMode="SCROLLVIEW"
+        style={styles.field}
+        textStyle={styles.itemText}
+        labelStyle={styles.label}
+        arrowIconStyle={styles.arrow as never}
+        tickIconStyle={styles.tick as never}
+        dropDownContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { zIndex: 10, minWidth: 190 },
+  field: {
+    backgroundColor: AppStyles.colour.accent,
+    borderColor: AppStyles.colour.accent,
+    borderRadius: 30,
+    minHeight: 44,
+  },
+  label: { color: AppStyles.colour.white, fontWeight: '700' },
+  itemText: { fontSize: 16, color: AppStyles.colour.primary },
+  arrow: { tintColor: AppStyles.colour.white },
+  tick: { tintColor: AppStyles.colour.accent },
+  list: { borderColor: AppStyles.colour.accent, borderRadius: 16 },
+});

@@ -1,0 +1,4 @@
+// Placeholder until the feedback dialog is built.
+export function FeedbackModal() {
+  return null;
+}
