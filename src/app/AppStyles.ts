@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export const AppStyles = {
   colour: {
     accent: '#2DABDE',
@@ -18,3 +20,12 @@ export const AppStyles = {
 
 /** Screens and style sheets switch to their tablet layout from this window width. */
 export const TABLET_WIDTH = 700;
+
+/**
+ * The app's face: "SF-Pro" is the system face on iPhones (no file ships for it), so phones use their
+ * system font and browsers a stack that falls back to a sans-serif face.
+ */
+export const FONT_FAMILY = Platform.select({
+  web: '"SF-Pro", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  default: undefined,
+});

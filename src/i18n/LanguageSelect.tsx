@@ -23,7 +23,8 @@ export function handleSetLang(dispatch: AppDispatch, language: string): void {
   void i18n.changeLanguage(language);
 }
 
-const items = languageOptions.map(({ label, value, icon }) => ({ label: `${icon}  ${label}`, value }));
+// Labels only: flag emoji need a colour font that not every device has.
+const items = languageOptions.map(({ label, value }) => ({ label, value }));
 
 export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch<AppDispatch>();

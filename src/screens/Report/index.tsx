@@ -1,18 +1,81 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-// Placeholders until the report screens are built.
-export function Report() {
+import { AppStyles } from '../../app/AppStyles';
+import { backgroundImages } from '../../app/images';
+import { getNumerologyReport, getPsychoMatrixReport } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { ReportWebView } from './ReportWebView';
+import type { ReportWebViewHandle } from './types';
+
+interface RouteProps {
+  route: { params?: { anchor?: string } };
+}
+
+function ReportView({
+  route,
+  select,
+  testID,
+}: RouteProps & { select: (state: RootState) => string; testID: string }) {
+  const html = useSelector(select);
+  const { width } = useWindowDimensions();
+  const view = useRef<ReportWebViewHandle>(null);
+  const isFirstLoad = useRef(true);
+  const params = route.params;
+  const anchor = params?.anchor;
+
+  const scrollTo = (target: string | undefined) => {
+    if (target) view.current?.scrollTo(target);
+  };
+
+  // Every navigation with an anchor brings new parameters, so the same tap twice scrolls twice.
+  useEffect(() => {
+    scrollTo(anchor);
+  }, [params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const handleLoad = () => {
+    // The first call above can come before the page exists; later loads are rebuilt pages shown from the top.
+    if (!isFirstLoad.current) return;
+    scrollTo(anchor);
+    isFirstLoad.current = false;
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Report</Text>
+    <View style={styles.screen} testID={testID}>
+      <Image
+        source={backgroundImages.ellipseTop}
+        style={[styles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
+      />
+      <Image
+        source={backgroundImages.ellipseBottom}
+        style={[styles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
+      />
+      <View style={[styles.frame, { width: width * 0.9 }]}>
+        <ReportWebView ref={view} html={html} onLoad={handleLoad} testID={`${testID}-page`} />
+      </View>
     </View>
   );
 }
 
-export function Journey() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Journey</Text>
-    </View>
-  );
+export function Report({ route }: RouteProps) {
+  return <ReportView route={route} select={getNumerologyReport} testID="report" />;
 }
+
+export function Journey({ route }: RouteProps) {
+  return <ReportView route={route} select={getPsychoMatrixReport} testID="journey" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppStyles.colour.backgroundColor, alignItems: 'center' },
+  ellipseTop: { position: 'absolute', top: 0, left: 0 },
+  ellipseBottom: { position: 'absolute', right: 0, bottom: -90 },
+  frame: {
+    flex: 1,
+    marginTop: 20,
+    marginBottom: 110,
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,10 +1,145 @@
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this screen is built.
-export function UserDataInputScreen() {
+import { TABLET_WIDTH } from '../../app/AppStyles';
+import { DialogScroll } from '../../app/DialogScroll';
+import { backgroundImages } from '../../app/images';
+import { addNewDocument } from '../../state/profiles';
+import { getState } from '../../state/selectors';
+import { userActions } from '../../state/slices/user';
+import type { AppDispatch } from '../../state/store';
+import type { NavigationHandle, ProfileDocument } from '../../state/types';
+import { NumerologyInfo } from './NumerologyInfo';
+import { signInStyles } from './styles';
+import { UserDataForm, type ProfileFormValues } from './UserDataForm';
+
+/** Long work starts a moment after the overlay is asked for, so that it shows first. */
+export const LOADING_DELAY_MS = 10;
+
+/** The screen background shared with the sign-in screen. */
+export function FormBackground() {
+  const { width } = useWindowDimensions();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>UserDataInput</Text>
+    <>
+      <Image
+        source={width < TABLET_WIDTH ? backgroundImages.bgImage : backgroundImages.bgImageLg}
+        style={[signInStyles.picture, { width, height: width }]}
+        resizeMode="contain"
+      />
+      <Image
+        source={backgroundImages.ellipseTop}
+        style={[signInStyles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
+      />
+      <Image
+        source={backgroundImages.ellipseBottom}
+        style={[signInStyles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
+      />
+    </>
+  );
+}
+
+function todayAsDateString(): string {
+  return new Date().toDateString();
+}
+
+export function UserDataInputScreen({ navigation }: { navigation: NavigationHandle }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(getState);
+  const { width } = useWindowDimensions();
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const userDocument = useMemo<ProfileFormValues>(
+    () => ({
+      fullName: user.userFullName,
+      displayFullName: user.displayFullName,
+      shortName: user.userShortName,
+      displayShortName: user.displayShortName,
+      birthday: user.userBirthday || todayAsDateString(),
+      isChaldeanCalculator: user.isChaldeanCalculator,
+    }),
+    [
+      user.userFullName,
+      user.displayFullName,
+      user.userShortName,
+      user.displayShortName,
+      user.userBirthday,
+      user.isChaldeanCalculator,
+    ],
+  );
+
+  const submit = (record: ProfileDocument) => {
+    dispatch(userActions.setIsLoading(true));
+    setTimeout(() => void dispatch(addNewDocument(record, navigation)), LOADING_DELAY_MS);
+  };
+
+  const cancel = () => {
+    if (!user.userFullName) return;
+    dispatch(userActions.setIsLoading(true));
+    setTimeout(() => navigation.navigate('Main', { screen: 'Dashboard' }), LOADING_DELAY_MS);
+  };
+
+  const bottomSpace = Platform.OS === 'android' ? Math.max(0, keyboardHeight - (user.userId ? 30 : 90)) : 0;
+
+  return (
+    <View style={signInStyles.container} testID="user-data-input">
+      <FormBackground />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={Platform.OS === 'ios' ? -110 : 0}
+        >
+          <ScrollView
+            contentContainerStyle={[
+              {
+                flexGrow: 1,
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+                paddingTop: 40,
+                paddingBottom: 24 + bottomSpace,
+              },
+            ]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <UserDataForm
+              userDocument={userDocument}
+              onSubmit={submit}
+              cancel={cancel}
+              login={() => navigation.navigate('SignIn')}
+              setDialogVisible={setHelpOpen}
+              userId={user.userId}
+              dateFormat={user.dateFormat}
+              width={width}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+      <DialogScroll visible={helpOpen} setVisible={setHelpOpen} text={<NumerologyInfo />} />
     </View>
   );
 }
+
+export { replaceUmlauts, collapseAndTrim } from './names';
+export { UserDataForm } from './UserDataForm';

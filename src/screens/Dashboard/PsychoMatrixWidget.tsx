@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import type { PsychoMatrix, PsychoMatrixName } from '../../engine';
+import { cardStyles, cardWidth } from './styles';
+
+export const psychoMatrixSumKeys: readonly PsychoMatrixName[] = [
+  'purposeful',
+  'forming',
+  'stability',
+  'appraisal',
+  'finance',
+  'talent',
+  'spirituality',
+  'sexualLife',
+];
+
+/** A digit cell shows its run, a line its count after an "x"; empty or 0 shows "-". */
+export function cellText(name: PsychoMatrixName, value: string | number | undefined): string {
+  if (value === undefined || value === '' || value === 0) return '-';
+  return psychoMatrixSumKeys.includes(name) ? `x${value}` : String(value);
+}
+
+interface Props {
+  data?: PsychoMatrix;
+  onPress: (name: string) => void;
+}
+
+export function PsychoMatrixWidget({ data, onPress }: Props) {
+  const { t } = useTranslation('Dashboard');
+  const { width } = useWindowDimensions();
+  const [cellWidth, setCellWidth] = useState(0);
+  const widest = useRef(0);
+  const keys = data?.keysInOrder ?? [];
+
+  // New titles (another language) are measured afresh from their natural widths.
+  useEffect(() => {
+    widest.current = 0;
+    setCellWidth(0);
+  }, [keys]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.width);
+    if (cellWidth === 0 && measured > widest.current) widest.current = measured;
+  };
+  const settle = () => {
+    if (cellWidth === 0 && widest.current > 0) setCellWidth(widest.current);
+  };
+
+  const rows: (typeof keys)[] = [];
+  for (let i = 0; i < keys.length; i += 4) rows.push(keys.slice(i, i + 4));
+
+  return (
+    <View style={[cardStyles.card, cardWidth(width, 380)]} testID="psycho-matrix-card">
+      <Text style={cardStyles.title}>{t('psy.title')}</Text>
+      <View style={cardStyles.rule} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <View onLayout={settle}>
+          {data
+            ? rows.map((row, r) => (
+                <View key={r} style={styles.row}>
+                  {row.map((key) => (
+                    <Pressable
+                      key={key.name}
+                      onLayout={measure}
+                      onPress={() => onPress(key.name.replace(/\s/g, ''))}
+                      style={[styles.cell, cellWidth ? { width: cellWidth } : null]}
+                      testID={`cell-${key.name}`}
+                      accessibilityRole="button"
+                    >
+                      <Text style={styles.title}>{key.title}</Text>
+                      <View style={styles.cellRule} />
+                      <Text style={styles.value} testID={`cell-value-${key.name}`}>
+                        {cellText(key.name, data[key.name])}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ))
+            : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  cell: { paddingHorizontal: 6, paddingVertical: 6, alignItems: 'center' },
+  title: { fontSize: 14, textAlign: 'center', color: AppStyles.colour.primary, fontFamily: FONT_FAMILY },
+  cellRule: {
+    height: 1,
+    alignSelf: 'stretch',
+    backgroundColor: AppStyles.colour.lightGray,
+    marginVertical: 3,
+  },
+  value: { fontSize: 14, fontWeight: '700', color: AppStyles.colour.primary, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,48 @@
+import {
+  calculateAllNumerology,
+  calculateAllPsychoMatrix,
+  getTableFromName,
+  parseDateString,
+  psychoMatrixDigitNames,
+  psychoMatrixKeyNames,
+  type CalcProfile,
+  type PsychoMatrixKey,
+} from '../../engine';
+import type { UserState } from '../../state/types';
+
+type ProfileFields = Pick<
+  UserState,
+  | 'userBirthday'
+  | 'userFullName'
+  | 'displayFullName'
+  | 'isChaldeanCalculator'
+  | 'userShortName'
+  | 'displayShortName'
+>;
+
+/** The 17 psycho-matrix keys in grid order, titled in the UI language. */
+export function buildKeysInOrder(t: (key: string) => string): PsychoMatrixKey[] {
+  return psychoMatrixKeyNames.map((name) => ({ title: t(`psy.${name}`), name }));
+}
+
+/** The computed profile of the current profile: every record the cards and reports read. */
+export function computeProfile(user: ProfileFields, keysInOrder: PsychoMatrixKey[]): CalcProfile {
+  const record: CalcProfile = {
+    birthday: user.userBirthday,
+    fullName: user.userFullName,
+    displayFullName: user.displayFullName,
+    isChaldeanCalculator: user.isChaldeanCalculator,
+    shortName: user.userShortName,
+    displayShortName: user.displayShortName,
+    day: undefined,
+    numerology: undefined,
+    psychoMatrix: undefined,
+    nameCalc: undefined,
+    personalDates: undefined,
+  };
+  record.day = parseDateString(record.birthday)?.day;
+  calculateAllNumerology(record);
+  calculateAllPsychoMatrix(record, keysInOrder, psychoMatrixDigitNames);
+  record.nameCalc = getTableFromName(record.fullName, record.shortName, record.isChaldeanCalculator);
+  return record;
+}

@@ -1,0 +1,2 @@
+export { CustomDatePicker } from './CustomDatePicker';
+export { generateArray, daysInMonth, clampDay, startingDate, toStoredDate } from './dates';
