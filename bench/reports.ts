@@ -1,0 +1,74 @@
+// Report pages built per second on one thread for one full profile, and their sizes.
+import {
+  calculateAllNumerology,
+  calculateAllPsychoMatrix,
+  getTableFromName,
+  parseDateString,
+  psychoMatrixDigitNames,
+  psychoMatrixKeyNames,
+  type CalcProfile,
+} from '../src/engine';
+import { resources } from '../src/i18n/resources';
+import { createNumHtml, createPersReport, createPsyHtml } from '../src/reports';
+
+const dashboard: Record<string, unknown> = resources.en.Dashboard;
+
+function t(key: string): string {
+  let node: unknown = dashboard;
+  for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
+  return typeof node === 'string' ? node : key;
+}
+
+function fullProfile(): CalcProfile {
+  const profile: CalcProfile = {
+    fullName: 'Maximilian Christopher Featherstonehaugh',
+    shortName: 'Max Feather',
+    birthday: '1987-11-29T12:00:00.000Z',
+    displayFullName: 'Maximilian Christopher Featherstonehaugh',
+    displayShortName: 'Max Feather',
+    isChaldeanCalculator: false,
+  };
+  profile.day = parseDateString(profile.birthday)?.day;
+  calculateAllNumerology(profile);
+  calculateAllPsychoMatrix(
+    profile,
+    psychoMatrixKeyNames.map((name) => ({ name, title: name })),
+    psychoMatrixDigitNames,
+  );
+  profile.nameCalc = getTableFromName(profile.fullName, profile.shortName, profile.isChaldeanCalculator);
+  return profile;
+}
+
+/** Pages per second over about two seconds, and the size of one page in bytes. */
+function measure(build: () => string): { perSecond: number; bytes: number } {
+  let page = '';
+  for (let i = 0; i < 20; i++) page = build(); // warm-up
+  let built = 0;
+  const start = process.hrtime.bigint();
+  const budget = 2_000_000_000n;
+  while (process.hrtime.bigint() - start < budget) {
+    page = build();
+    built++;
+  }
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  return { perSecond: Math.round(built / seconds), bytes: Buffer.byteLength(page, 'utf8') };
+}
+
+export function runReportsBench(): string[] {
+  const profile = fullProfile();
+  const personal = createPersReport(
+    { personalDay: 4, personalMonth: 2, personalYear: 9, personalNextDay: 5 },
+    '12/28/2026',
+    '12/29/2026',
+    'en',
+    t,
+  );
+  const numerology = measure(() => createNumHtml(profile, personal, 'en', t, 390));
+  const psychoMatrix = measure(() => createPsyHtml(profile, 'en', t, 390));
+  return [
+    `numerology pages per second: ${numerology.perSecond}`,
+    `psycho-matrix pages per second: ${psychoMatrix.perSecond}`,
+    `numerology page bytes: ${numerology.bytes}`,
+    `psycho-matrix page bytes: ${psychoMatrix.bytes}`,
+  ];
+}

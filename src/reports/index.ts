@@ -1,0 +1,12 @@
+export { getStyles } from './styles';
+export { getTableData, nameCalcCreateTable, getTableBody, splitNameBySpace } from './nameTables';
+export type { NameRows, NameTableData, TableCell, TableRow } from './nameTables';
+export { createNumHtml, createNumReports, numerologyValueFields } from './numerology';
+export type { NumerologyReportProfile } from './numerology';
+export { createPsyHtml, createPsyReports } from './psychomatrix';
+export type { PsychoMatrixReportProfile } from './psychomatrix';
+export { createPersReport, createHoroscope } from './personal';
+export type { PersonalNumbers } from './personal';
+export { reportImages, imageKey } from './images';
+export { generalText } from './general';
+export type { Translate } from './types';

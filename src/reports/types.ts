@@ -1,0 +1,2 @@
+/** Translator of the UI's "Dashboard" namespace. */
+export type Translate = (key: string) => string;
