@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dialog } from 'react-native-paper';
+
+import { i18n } from '../../i18n';
+import { handleSetLang } from '../../i18n/LanguageSelect';
+import { settingsActions } from '../../state/slices/settings';
+import { userActions } from '../../state/slices/user';
+import { createTestStore, profile, renderWithStore } from '../../test-utils/render';
+import { Loader, LOADER_LIMIT_MS } from '../Loader';
+import { Main } from '../Main';
+import { HeaderTitle } from '../navigation/HeaderComponent';
+import { firstRoute } from '../navigation/firstRoute';
+import { tabEnabling } from '../navigation/Tabs';
+
+beforeEach(() => i18n.changeLanguage('en'));
+
+test.each([
+  [{ userFullName: 'Lina Moor', userBirthday: 'Sat May 12 1990', userShortName: 'Lina' }, 'Main'],
+  [{ userFullName: 'Lina Moor', userBirthday: 'Sat May 12 1990', userShortName: '' }, 'UserDataInput'],
+  [{ userFullName: '', userBirthday: '', userShortName: '' }, 'UserDataInput'],
+])('first route for %j', (user, route) => {
+  expect(firstRoute(user)).toBe(route);
+});
+
+test('tabs open once their page exists; Recent once signed in', () => {
+  expect(tabEnabling('', '', '')).toEqual({ Report: false, Journey: false, Recent: false });
+  expect(tabEnabling('<html>', '<html>', 'u1')).toEqual({ Report: true, Journey: true, Recent: true });
+});
+
+describe('the running shell', () => {
+  test('a complete profile opens the dashboard; a press on a disabled tab changes nothing', async () => {
+    const store = await createTestStore();
+    store.dispatch(settingsActions.setIsShowLangPopup(false));
+    store.dispatch(userActions.setCurrentDocument(profile()));
+    await renderWithStore(<Main />, { store });
+    await screen.findByTestId('dashboard');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Recent'));
+    });
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('recent')).toBeNull();
+  });
+
+  test('the language dialog: OK settles it, a tap outside only hides it', async () => {
+    const store = await createTestStore();
+    const first = await renderWithStore(<Main />, { store });
+    await screen.findByTestId('language-dialog');
+    await act(async () => {
+      screen.UNSAFE_getByType(Dialog).props.onDismiss();
+    });
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(store.getState().settings.isShowLangPopup).toBe(true);
+    first.unmount();
+
+    await renderWithStore(<Main />, { store });
+    await screen.findByTestId('language-dialog');
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(store.getState().settings.isShowLangPopup).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('language-dialog')).toBeNull());
+  });
+});
+
+test.each([
+  ['Sat May 12 1990', 'DD.MM.YYYY', '12.05.1990'],
+  ['1990-05-12T12:00:00.000Z', 'MM/DD/YYYY', '05/12/1990'],
+])('the header shows the name without markers and %s as %s', async (birthday, dateFormat, shown) => {
+  const store = await createTestStore();
+  store.dispatch(userActions.setCurrentDocument(profile({ displayFullName: '!Yolanda Br^wn', birthday })));
+  store.dispatch(userActions.setDateFormat(dateFormat));
+  await renderWithStore(<HeaderTitle />, { store });
+  expect(screen.getByTestId('header-name').props.children).toBe('Yolanda Brwn');
+  expect(screen.getByTestId('header-date').props.children).toBe(shown);
+});
+
+test('without a display name the header shows the full name without markers', async () => {
+  const store = await createTestStore();
+  store.dispatch(userActions.setCurrentDocument(profile({ displayFullName: '', fullName: 'Lina M^oor' })));
+  await renderWithStore(<HeaderTitle />, { store });
+  expect(screen.getByTestId('header-name').props.children).toBe('Lina Moor');
+});
+
+describe('loader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('clears the flag after 5000 ms; a flag cleared earlier leaves no timer; a new flag starts afresh', async () => {
+    const store = await createTestStore();
+    await renderWithStore(<Loader />, { store });
+    const set = (value: boolean) => act(() => void store.dispatch(userActions.setIsLoading(value)));
+
+    set(true);
+    expect(screen.getByTestId('loader-indicator')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(LOADER_LIMIT_MS - 1));
+    expect(store.getState().user.isLoading).toBe(true);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(store.getState().user.isLoading).toBe(false);
+
+    set(true);
+    act(() => void jest.advanceTimersByTime(3000));
+    set(false);
+    set(true);
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(store.getState().user.isLoading).toBe(true);
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(store.getState().user.isLoading).toBe(false);
+  });
+});
+
+test('handleSetLang sets the store first, then the library', async () => {
+  const store = await createTestStore();
+  const seen: string[] = [];
+  const stop = store.subscribe(() => seen.push(`${store.getState().settings.language}/${i18n.language}`));
+  handleSetLang(store.dispatch, 'de');
+  stop();
+  expect(seen[0]).toBe('de/en');
+  expect(i18n.language).toBe('de');
+});
