@@ -43,7 +43,7 @@ export async function enterProfile(
   await page.getByTestId('input-shortName').fill(profile.shortName);
   await page.getByTestId('birthday-field').click();
   await pickDate(page, new Date(), profile.birthday);
-  if (profile.chaldean) await page.getByTestId('chaldean-switch').click();
+  if (profile.chaldean) await page.getByRole('switch').click();
   await page.getByTestId('start-button').click();
   await page.getByTestId('dashboard').waitFor();
 }

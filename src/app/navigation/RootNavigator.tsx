@@ -52,14 +52,26 @@ export function RootNavigator() {
   return (
     <>
       <StatusBar style="dark" />
+      {/* One screen per route: a fixed id makes a navigation to a route already in the stack go back to it. */}
       <Stack.Navigator initialRouteName={initialRoute}>
-        <Stack.Screen name="UserDataInput" component={UserDataInputScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="UserDataInput"
+          component={UserDataInputScreen}
+          getId={() => 'UserDataInput'}
+          options={{ headerShown: false }}
+        />
         <Stack.Screen
           name="Main"
           component={Tabs}
+          getId={() => 'Main'}
           options={({ navigation }) => ({ header: () => <HeaderComponent navigation={navigation} /> })}
         />
-        <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="SignIn"
+          component={SignInScreen}
+          getId={() => 'SignIn'}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
       <LanguageDialog />
     </>

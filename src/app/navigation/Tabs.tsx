@@ -84,6 +84,7 @@ export function Tabs() {
           tabBarActiveTintColor: AppStyles.colour.activeOrange,
           tabBarInactiveTintColor: AppStyles.colour.lightGray,
           tabBarStyle: styles.bar,
+          tabBarLabelPosition: 'below-icon',
           sceneStyle: styles.scene,
         }}
       >
