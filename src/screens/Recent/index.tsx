@@ -1,10 +1,157 @@
-import { Text, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this screen is built.
-export function Recent() {
+import { backgroundImages } from '../../app/images';
+import { showCustomToast } from '../../app/Toast';
+import { formatDate } from '../../engine';
+import { changeCurrentDocument, deleteDocument } from '../../state/profiles';
+import { getAllDocuments, getLanguage } from '../../state/selectors';
+import { userActions } from '../../state/slices/user';
+import type { AppDispatch } from '../../state/store';
+import type { NavigationHandle, ProfileDocument } from '../../state/types';
+import { ShareIcon, TrashIcon } from './icons';
+import { CARD_GAP, CARD_HEIGHT, cardWidth, recentStyles as styles } from './styles';
+
+/** Long work starts a moment after the overlay is asked for, so that it shows first. */
+const LOADING_DELAY_MS = 10;
+
+/** The stored forms: the birth date text as kept and the calculation name, markers included. */
+export function shareText({ birthday, fullName }: Pick<ProfileDocument, 'birthday' | 'fullName'>): string {
+  return `${birthday} ${fullName}`;
+}
+
+export function copyToClipboard(document: Pick<ProfileDocument, 'birthday' | 'fullName'>): void {
+  // A clipboard that refuses is not worth a message.
+  Clipboard.setStringAsync(shareText(document)).catch(() => undefined);
+  if (Platform.OS === 'ios') {
+    showCustomToast(`${document.birthday}\n${document.fullName}`, 'Copied to clipboard:');
+  }
+}
+
+function keyOf(record: ProfileDocument): string {
+  // A record whose upload failed has no cloud id yet; its time stamp is unique on the device.
+  return record.id ?? `local-${record.timeStamp}`;
+}
+
+export function Recent({ navigation }: { navigation: NavigationHandle }) {
+  const { t } = useTranslation('Recent');
+  const dispatch = useDispatch<AppDispatch>();
+  const allDocuments = useSelector(getAllDocuments);
+  const language = useSelector(getLanguage);
+  const { width } = useWindowDimensions();
+
+  // Element 0 is the current profile.
+  const others = useMemo(() => allDocuments.slice(1), [allDocuments]);
+
+  const rows = useRef(new Map<number, Swipeable>());
+  const openRow = useRef<number | null>(null);
+
+  const closeRow = useCallback((index: number) => {
+    const previous = openRow.current;
+    if (previous !== null && previous !== index) rows.current.get(previous)?.close();
+    openRow.current = index;
+  }, []);
+
+  const onSetCurrentDocument = useCallback(
+    (document: ProfileDocument) => {
+      dispatch(userActions.setIsLoading(true));
+      setTimeout(() => {
+        const timeStamp = Date.now();
+        const renewed = { ...document, timeStamp };
+        dispatch(userActions.removeDocumentBytimeStamp(document.timeStamp));
+        dispatch(userActions.addDocument(renewed));
+        dispatch(userActions.setCurrentDocument(renewed));
+        void dispatch(changeCurrentDocument(document, timeStamp, navigation));
+      }, LOADING_DELAY_MS);
+    },
+    [dispatch, navigation],
+  );
+
+  const onDeleteDocument = useCallback(
+    (document: ProfileDocument) => dispatch(deleteDocument(document, navigation)),
+    [dispatch, navigation],
+  );
+
+  const afterAction = (index: number, action: () => void) => {
+    action();
+    rows.current.get(index)?.close();
+  };
+
+  const renderRightActions = (document: ProfileDocument, index: number) => (
+    <View style={styles.actions}>
+      <Pressable
+        testID={`share-${index}`}
+        accessibilityRole="button"
+        style={[styles.action, styles.share]}
+        onPress={() => afterAction(index, () => copyToClipboard(document))}
+      >
+        <Text style={styles.actionText}>{t('share')}</Text>
+        <ShareIcon />
+      </Pressable>
+      <Pressable
+        testID={`delete-${index}`}
+        accessibilityRole="button"
+        style={[styles.action, styles.delete]}
+        onPress={() => afterAction(index, () => onDeleteDocument(document))}
+      >
+        <Text style={styles.actionText}>{t('delete')}</Text>
+        <TrashIcon />
+      </Pressable>
+    </View>
+  );
+
+  const renderItem = ({ item, index }: { item: ProfileDocument; index: number }) => (
+    <Swipeable
+      ref={(row) => {
+        if (row) rows.current.set(index, row);
+        else rows.current.delete(index);
+      }}
+      containerStyle={[styles.row, { width: cardWidth(width) }]}
+      renderRightActions={() => renderRightActions(item, index)}
+      onSwipeableOpen={() => closeRow(index)}
+      friction={2}
+      rightThreshold={40}
+    >
+      <Pressable
+        testID={`recent-card-${index}`}
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={() => onSetCurrentDocument(item)}
+      >
+        <Text style={styles.date}>{formatDate(item.birthday, language)}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.displayFullName || item.fullName}
+        </Text>
+      </Pressable>
+    </Swipeable>
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Recent</Text>
+    <View style={styles.container} testID="recent-screen">
+      <Image
+        source={backgroundImages.ellipseTop}
+        style={[styles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
+      />
+      <Image
+        source={backgroundImages.ellipseBottom}
+        style={[styles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
+      />
+      <Text style={styles.title}>{t('recent')}</Text>
+      <FlatList
+        data={others}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        getItemLayout={(_, index) => ({
+          length: CARD_HEIGHT + CARD_GAP,
+          offset: (CARD_HEIGHT + CARD_GAP) * index,
+          index,
+        })}
+      />
     </View>
   );
 }

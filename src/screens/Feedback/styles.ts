@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles } from '../../app/AppStyles';
+
+export const feedbackStyles = StyleSheet.create({
+  keyboardWrap: { position: 'relative' },
+  close: { position: 'absolute', top: -6, right: 0, zIndex: 1 },
+  closeText: { fontSize: 23, color: '#000', fontFamily: 'SF-Pro' },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppStyles.colour.primary,
+    fontFamily: 'SF-Pro',
+    paddingRight: 30,
+  },
+  faces: {
+    position: 'relative',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 15,
+    marginVertical: 21,
+  },
+  face: { padding: 5, borderRadius: 15 },
+  reactionError: {
+    position: 'absolute',
+    bottom: -19,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 13,
+    color: 'red',
+    fontFamily: 'SF-Pro',
+  },
+  field: { position: 'relative', marginBottom: 15 },
+  label: { fontSize: 13, color: AppStyles.colour.accent, fontFamily: 'SF-Pro', marginBottom: 4 },
+  input: {
+    height: 44,
+    width: '100%',
+    fontSize: 17,
+    backgroundColor: AppStyles.colour.backgroundColorInput,
+    fontFamily: 'SF-Pro',
+  },
+  textArea: {
+    minHeight: 100,
+    maxHeight: 200,
+    width: '100%',
+    fontSize: 17,
+    backgroundColor: AppStyles.colour.backgroundColorInput,
+    fontFamily: 'SF-Pro',
+  },
+  outline: { borderRadius: 12 },
+  error: {
+    position: 'absolute',
+    left: 4,
+    bottom: -15,
+    fontSize: 12,
+    color: AppStyles.colour.cancelColor,
+    fontFamily: 'SF-Pro',
+  },
+  counter: { alignSelf: 'flex-end', color: AppStyles.colour.lightGray, fontSize: 13, fontFamily: 'SF-Pro' },
+  send: {
+    alignSelf: 'flex-end',
+    marginTop: 12,
+    paddingHorizontal: 27,
+    paddingVertical: 12,
+    borderRadius: 38,
+    borderWidth: 2,
+    borderColor: AppStyles.colour.accent,
+    backgroundColor: AppStyles.colour.accent,
+  },
+  sendText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: 'SF-Pro' },
+});

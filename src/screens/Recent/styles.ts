@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, TABLET_WIDTH } from '../../app/AppStyles';
+
+export const CARD_HEIGHT = 82;
+export const CARD_GAP = 12;
+
+export function cardWidth(windowWidth: number): number {
+  return windowWidth >= TABLET_WIDTH ? 600 : windowWidth * 0.9;
+}
+
+export const recentStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppStyles.colour.backgroundColor },
+  ellipseTop: { position: 'absolute', top: 0, left: 0 },
+  ellipseBottom: { position: 'absolute', right: 0, bottom: -90 },
+  title: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: 15,
+    color: AppStyles.colour.primary,
+    fontFamily: 'SF-Pro',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  list: { alignItems: 'center', paddingBottom: 120 },
+  row: { height: CARD_HEIGHT, marginBottom: CARD_GAP },
+  card: {
+    height: CARD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    backgroundColor: AppStyles.colour.white,
+    borderColor: AppStyles.colour.accent,
+    borderWidth: 1,
+    borderRadius: 13,
+  },
+  date: { fontSize: 14, color: AppStyles.colour.lightTitleGray, fontFamily: 'SF-Pro', marginBottom: 4 },
+  name: { fontSize: 17, color: AppStyles.colour.primary, fontFamily: 'SF-Pro' },
+  actions: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    borderColor: AppStyles.colour.accent,
+    borderWidth: 1,
+    borderTopRightRadius: 13,
+    borderBottomRightRadius: 13,
+  },
+  action: { width: 92, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  share: { backgroundColor: AppStyles.colour.accent },
+  delete: { backgroundColor: AppStyles.colour.cancelColor },
+  actionText: { color: AppStyles.colour.white, fontSize: 17, fontFamily: 'SF-Pro' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, TABLET_WIDTH } from '../../app/AppStyles';
+
+/** The log-out icon while nobody is signed in: the accent colour at half opacity. */
+export const DISABLED_ACCENT = 'rgba(45, 171, 222, 0.5)';
+
+export function cardWidth(windowWidth: number): number {
+  return windowWidth >= TABLET_WIDTH ? 600 : windowWidth * 0.9;
+}
+
+export const settingsStyles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', backgroundColor: AppStyles.colour.backgroundColor },
+  ellipseTop: { position: 'absolute', top: 0, left: 0 },
+  ellipseBottom: { position: 'absolute', right: 0, bottom: -90 },
+  card: {
+    flexGrow: 0,
+    marginTop: 16,
+    marginBottom: 110,
+    backgroundColor: AppStyles.colour.white,
+    borderColor: AppStyles.colour.accent,
+    borderWidth: 1,
+    borderRadius: 34,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 10, gap: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 22, fontWeight: '700', color: AppStyles.colour.headerTitleFont, fontFamily: 'SF-Pro' },
+  email: { fontSize: 14, color: AppStyles.colour.lightTitleGray, fontFamily: 'SF-Pro', textAlign: 'left' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  switchLabel: { flexShrink: 1, fontSize: 17, color: '#000', fontFamily: 'SF-Pro' },
+  line: { height: 0.5, opacity: 0.65, backgroundColor: AppStyles.colour.accent },
+  button: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 27,
+    paddingVertical: 12,
+    borderRadius: 38,
+    borderWidth: 2,
+    borderColor: AppStyles.colour.accent,
+    backgroundColor: AppStyles.colour.accent,
+  },
+  buttonText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: 'SF-Pro' },
+  language: { alignSelf: 'flex-end' },
+  version: { fontSize: 14, color: AppStyles.colour.lightTitleGray, textAlign: 'right', fontFamily: 'SF-Pro' },
+});
