@@ -20,7 +20,6 @@ export function onLog(listener: Listener): () => void {
 }
 
 function write(level: LogLevel, label: string, detail: unknown[]): void {
-  // eslint-disable-next-line no-console -- this module is the console's one writer
   (level === 'warn' ? console.warn : console.log)(label, ...detail);
   for (const listener of listeners) listener({ level, label, detail });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ const FADE_MS = 100;
 export function Loader() {
   const isLoading = useSelector(getIsLoading);
   const dispatch = useDispatch();
-  const fade = useRef(new Animated.Value(isLoading ? 1 : 0)).current;
+  const [fade] = useState(() => new Animated.Value(isLoading ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(fade, { toValue: isLoading ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '../i18n';
 import { logLine } from '../log';
 import { FeedbackModal } from '../screens/Feedback';
 import { messaging } from '../services';
+import { feedbackPromptCheck } from '../state/feedback';
 import { getLanguage } from '../state/selectors';
+import type { AppDispatch } from '../state/store';
 import { Loader } from './Loader';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -27,12 +29,17 @@ export function setUpCloudMessaging(): void {
 
 export function Main() {
   const language = useSelector(getLanguage);
+  const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     // Only the restored language is applied here; later changes come from the language picker.
     void i18n.changeLanguage(language);
     setUpCloudMessaging();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per launch
   }, []);
+  useEffect(() => {
+    // The restored feedback data is in place by now: count this start once.
+    dispatch(feedbackPromptCheck());
+  }, [dispatch]);
   return (
     <>
       <NavigationContainer>

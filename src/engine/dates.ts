@@ -88,34 +88,76 @@ export const monthNames: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-const isoStart = /^\d{4}-\d{2}-\d{2}T/;
-
 export const INVALID_DATE_FORMAT = 'Invalid date format';
-
-let lastText: string | undefined;
-let lastParts: DateParts | undefined;
 
 /** Year, month and day of a stored date string, as written: no time-zone conversion. */
 export function parseDateString(date: unknown): DateParts | undefined {
-  if (typeof date !== 'string') return undefined;
-  // The same birth date is read by a dozen calculators in a row.
-  if (date === lastText && lastParts) return copyParts(lastParts);
-  let parts: DateParts;
-  if (isoStart.test(date)) {
-    parts = { year: date.slice(0, 4), month: date.slice(5, 7), day: date.slice(8, 10) };
-  } else {
-    const pieces = date.split(' ');
-    if (pieces.length !== 4) throw new Error(INVALID_DATE_FORMAT);
-    const [, monthName, day, year] = pieces as [string, string, string, string];
-    parts = { year, month: monthNumbers[monthName], day: day.padStart(2, '0') };
-  }
-  lastText = date;
-  lastParts = parts;
-  return copyParts(parts);
+  const parts = readDateParts(date);
+  // A fresh record every time: the caller may change it.
+  return parts && { year: parts.year, month: parts.month, day: parts.day };
 }
 
-function copyParts(parts: DateParts): DateParts {
-  return { year: parts.year, month: parts.month, day: parts.day };
+// The birth date and the selected date are read by turns, each a dozen times per profile: keep both.
+let newestText: string | undefined;
+let newestParts: DateParts | undefined;
+let olderText: string | undefined;
+let olderParts: DateParts | undefined;
+
+/** The engine's own reader: the parts of a date string, shared between calls and so never to be changed. */
+export function readDateParts(date: unknown): Readonly<DateParts> | undefined {
+  if (typeof date !== 'string') return undefined;
+  if (date === newestText && newestParts) return newestParts;
+  const parts =
+    date === olderText && olderParts
+      ? olderParts
+      : hasIsoStart(date)
+        ? isoParts(date)
+        : dateStringParts(date);
+  olderText = newestText;
+  olderParts = newestParts;
+  newestText = date;
+  newestParts = parts;
+  return parts;
+}
+
+const CODE_0 = 48;
+const CODE_9 = 57;
+const CODE_DASH = 45;
+const CODE_T = 84;
+
+function isDigitAt(text: string, i: number): boolean {
+  const code = text.charCodeAt(i);
+  return code >= CODE_0 && code <= CODE_9;
+}
+
+/** Four digits, "-", two digits, "-", two digits, "T". */
+function hasIsoStart(text: string): boolean {
+  return (
+    text.length >= 11 &&
+    isDigitAt(text, 0) &&
+    isDigitAt(text, 1) &&
+    isDigitAt(text, 2) &&
+    isDigitAt(text, 3) &&
+    text.charCodeAt(4) === CODE_DASH &&
+    isDigitAt(text, 5) &&
+    isDigitAt(text, 6) &&
+    text.charCodeAt(7) === CODE_DASH &&
+    isDigitAt(text, 8) &&
+    isDigitAt(text, 9) &&
+    text.charCodeAt(10) === CODE_T
+  );
+}
+
+function isoParts(date: string): DateParts {
+  return { year: date.slice(0, 4), month: date.slice(5, 7), day: date.slice(8, 10) };
+}
+
+/** Weekday, month abbreviation, day and year, separated by single blanks. */
+function dateStringParts(date: string): DateParts {
+  const pieces = date.split(' ');
+  if (pieces.length !== 4) throw new Error(INVALID_DATE_FORMAT);
+  const [, monthName, day, year] = pieces as [string, string, string, string];
+  return { year, month: monthNumbers[monthName], day: day.padStart(2, '0') };
 }
 
 /** The date in a display pattern of the tokens DD, MM and YYYY. */

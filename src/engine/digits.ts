@@ -4,20 +4,29 @@ const CODE_0 = 48;
 
 /** Sum of the decimal digits of any value, exact for any length. */
 export function digitSum(value: Digits): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
-    let sum = 0;
-    let rest = value;
-    while (rest > 0) {
-      sum += rest % 10;
-      rest = Math.floor(rest / 10);
-    }
-    return sum;
-  }
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return integerDigitSum(value);
   const text = typeof value === 'string' ? value : String(value);
   let sum = 0;
   for (let i = 0; i < text.length; i++) {
     const digit = text.charCodeAt(i) - CODE_0;
     if (digit >= 0 && digit <= 9) sum += digit;
+  }
+  return sum;
+}
+
+function integerDigitSum(n: number): number {
+  let sum = 0;
+  let rest = n;
+  while (rest >= 2147483648) {
+    const next = Math.floor(rest / 10);
+    sum += rest - next * 10;
+    rest = next;
+  }
+  // Below 2^31 the division by 10 can run on 32-bit integers; nearly every number summed is small.
+  while (rest > 0) {
+    const next = (rest / 10) | 0;
+    sum += rest - next * 10;
+    rest = next;
   }
   return sum;
 }

@@ -1,5 +1,11 @@
-import { parseDateString } from './dates';
-import { getSingleDigitSum, getSingleDigitSumMaster, isMasterNumber, reduceToDigit } from './digits';
+import { readDateParts } from './dates';
+import {
+  getSingleDigitSum,
+  getSingleDigitSumMaster,
+  isMasterNumber,
+  reduceKeepingMasters,
+  reduceToDigit,
+} from './digits';
 import type { Digits, NumberValue } from './types';
 
 export interface ReducedDate {
@@ -9,7 +15,7 @@ export interface ReducedDate {
 }
 
 function readDate(birthDate: string) {
-  const parts = parseDateString(birthDate);
+  const parts = readDateParts(birthDate);
   return {
     year: parseInt(parts?.year ?? '', 10),
     month: parseInt(parts?.month ?? '', 10),
@@ -21,33 +27,39 @@ export function getDigitsFromBirthdayMaster(birthDate: string): ReducedDate {
   const { year, month, day } = readDate(birthDate);
   return {
     year: getSingleDigitSumMaster(year),
-    month: Number(getSingleDigitSumMaster(month).num),
-    day: Number(getSingleDigitSumMaster(day).num),
+    month: reduceKeepingMasters(month),
+    day: reduceKeepingMasters(day),
   };
 }
 
-let plainDateOf: string | undefined;
-let plainDate: ReducedDate | undefined;
+/** A birth date reduced without master numbers, and the plain life path that sums it. */
+export interface PlainBirthDigits {
+  readonly date: Readonly<ReducedDate>;
+  readonly lifePath: number;
+}
 
-export function getDigitsFromBirthday(birthDate: string): ReducedDate {
-  // The life path and the five cycle numbers all start from the same reduced birth date.
-  if (birthDate === plainDateOf && plainDate) {
-    return {
-      year: { num: plainDate.year.num, calc: plainDate.year.calc },
-      month: plainDate.month,
-      day: plainDate.day,
-    };
-  }
+let plainDigitsOf: string | undefined;
+let plainDigits: PlainBirthDigits | undefined;
+
+/** Shared, never to be changed: the life path and the five cycle numbers all start from it. */
+export function plainBirthDigits(birthDate: string): PlainBirthDigits {
+  if (birthDate === plainDigitsOf && plainDigits) return plainDigits;
   const { year, month, day } = readDate(birthDate);
   const reducedYear = getSingleDigitSum(year);
-  const reduced = {
-    year: { num: Number(reducedYear.num), calc: reducedYear.calc },
+  const yearNum = Number(reducedYear.num);
+  const date = {
+    year: { num: yearNum, calc: reducedYear.calc },
     month: reduceToDigit(month),
     day: reduceToDigit(day),
   };
-  plainDateOf = birthDate;
-  plainDate = reduced;
-  return { year: { num: reduced.year.num, calc: reduced.year.calc }, month: reduced.month, day: reduced.day };
+  plainDigitsOf = birthDate;
+  plainDigits = { date, lifePath: Number(getSingleDigitSum(yearNum + date.month + date.day).num) };
+  return plainDigits;
+}
+
+export function getDigitsFromBirthday(birthDate: string): ReducedDate {
+  const { year, month, day } = plainBirthDigits(birthDate).date;
+  return { year: { num: year.num, calc: year.calc }, month, day };
 }
 
 /** Start of the life path trail: day+month+year, with the year's intermediate value when it is telling. */
@@ -74,8 +86,7 @@ export function lifePathMaster(birthDate: string): NumberValue {
 
 export function lifePath(birthDate: string): NumberValue {
   if (!birthDate) return { num: '', calc: '' };
-  const { year, month, day } = getDigitsFromBirthday(birthDate);
-  return { num: Number(getSingleDigitSum(Number(year.num) + month + day).num) };
+  return { num: plainBirthDigits(birthDate).lifePath };
 }
 
 export function birthdayMaster(dayText: string): NumberValue {

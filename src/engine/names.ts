@@ -36,13 +36,22 @@ export function getConsonants(name: string): string {
 }
 
 export function getInitials(name: string): string {
-  return name
-    .split(' ')
-    .map((word) => {
-      const first = word.charAt(0);
-      return isAlphabeticCharacter(first) ? first : word.charAt(1);
-    })
-    .join('');
+  let initials = '';
+  let start = 0;
+  for (;;) {
+    const blank = name.indexOf(' ', start);
+    const end = blank < 0 ? name.length : blank;
+    initials += initialOf(name, start, end);
+    if (blank < 0) return initials;
+    start = blank + 1;
+  }
+}
+
+/** The first character of the word from start to end, or the one after a leading marker. */
+function initialOf(name: string, start: number, end: number): string {
+  const first = name.charAt(start);
+  if (isAlphabeticCharacter(first)) return first;
+  return start + 1 < end ? name.charAt(start + 1) : '';
 }
 
 /** The letter values of each word written as one digit string. */
@@ -73,33 +82,83 @@ const DIGIT_TEXT = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 export function sumDigitsToOneDigit(words: string[], _flag?: boolean): number {
   let total = 0;
   for (const word of words) total += wordValue(word);
+  return nameNumberOfTotal(total);
+}
+
+function nameNumberOfTotal(total: number): number {
   let karmic = total;
   while (karmic > 19 && karmic !== 22 && karmic !== 33) karmic = digitSum(karmic);
   isCarmicNumber(karmic);
   return reduceKeepingMasters(total);
 }
 
+// A digit string of up to 15 digits is read exactly as a double.
+const EXACT_DIGITS = 15;
+
 /** A word's digit string read as one whole number (so "11" stays 11), reduced by digit sums. */
 function wordValue(digits: string): number {
-  if (digits.length <= 15) return reduceKeepingMasters(Number(digits));
+  if (digits.length <= EXACT_DIGITS) return reduceKeepingMasters(Number(digits));
   // Beyond what a double holds exactly: sum the digits as text. Leading zeros aside, such a number is
   // far above any master number, so its first step is always a digit sum.
   const significant = digits.replace(/^0+/, '');
-  if (significant.length <= 15) return reduceKeepingMasters(Number(significant));
+  if (significant.length <= EXACT_DIGITS) return reduceKeepingMasters(Number(significant));
   return reduceKeepingMasters(digitSum(significant));
 }
 
-export function expression(name: string, flag?: boolean, isChaldean?: boolean): NumberValue {
-  // Dropping the non-letters first changes nothing here: parseSentence gives them no digit.
-  return { num: sumDigitsToOneDigit(parseSentence(name, isChaldean), flag) };
+const ALL_LETTERS = 0;
+const VOWELS = 1;
+const CONSONANTS = 2;
+
+/**
+ * The name number of one letter class, as `sumDigitsToOneDigit(parseSentence(...))` of the name (or of
+ * its vowels or consonants) gives it, read straight from the character codes: a name is a few dozen
+ * characters, and building and re-reading the digit strings is most of the cost.
+ */
+function nameNumber(name: string, letters: number, isChaldean?: boolean): number {
+  let total = 0;
+  // The word read so far: its digit string as a number (exact up to 15 digits), its length, its digit sum.
+  let number = 0;
+  let length = 0;
+  let sum = 0;
+  let marker = 0;
+  for (let i = 0; i <= name.length; i++) {
+    const code = i < name.length ? name.charCodeAt(i) : 32;
+    if (code === 32) {
+      total += reduceKeepingMasters(length <= EXACT_DIGITS ? number : sum);
+      number = length = sum = marker = 0;
+      continue;
+    }
+    if (letters !== ALL_LETTERS) {
+      if (code === CODE_CONSONANT_MARK || code === CODE_VOWEL_MARK) {
+        marker = code;
+        continue;
+      }
+      const isLetter = isLetterCode(code);
+      const vowel = marker === CODE_VOWEL_MARK || (marker !== CODE_CONSONANT_MARK && isVowelCode(code));
+      marker = 0;
+      if (!isLetter || vowel !== (letters === VOWELS)) continue;
+    }
+    // Every letter has a value of 1 to 9, so a digit string never has a leading zero.
+    const value = letterValue(code, isChaldean);
+    if (value === undefined || value <= 0) continue;
+    if (length < EXACT_DIGITS) number = number * 10 + value;
+    length++;
+    sum += value;
+  }
+  return nameNumberOfTotal(total);
 }
 
-export function heartDesireNumber(name: string, flag?: boolean, isChaldean?: boolean): NumberValue {
-  return { num: sumDigitsToOneDigit(parseSentence(getVowels(name), isChaldean), flag) };
+export function expression(name: string, _flag?: boolean, isChaldean?: boolean): NumberValue {
+  // Dropping the non-letters first changes nothing here: they carry no value.
+  return { num: nameNumber(name, ALL_LETTERS, isChaldean) };
 }
 
-export function personality(name: string, flag?: boolean, isChaldean?: boolean): NumberValue {
-  return { num: sumDigitsToOneDigit(parseSentence(getConsonants(name), isChaldean), flag) };
+export function heartDesireNumber(name: string, _flag?: boolean, isChaldean?: boolean): NumberValue {
+  return { num: nameNumber(name, VOWELS, isChaldean) };
+}
+
+export function personality(name: string, _flag?: boolean, isChaldean?: boolean): NumberValue {
+  return { num: nameNumber(name, CONSONANTS, isChaldean) };
 }
 
 export function maturity(lifePathMasterNum: number | string, expressionNum: number | string): NumberValue {

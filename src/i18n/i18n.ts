@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { namespaces, resources } from './resources';
@@ -6,6 +6,8 @@ import { namespaces, resources } from './resources';
 // One instance for the whole run: English until the stored language is applied, and no fallback,
 // so a key a table lacks shows as its key path. (This i18next has only one plural form of keys; the
 // tables hold no plural keys.)
+const i18n = createInstance();
+
 void i18n.use(initReactI18next).init({
   resources,
   lng: 'en',

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,7 +48,7 @@ function LanguageDialog() {
 export function RootNavigator() {
   const user = useSelector(getState);
   // Decided once, when the router first shows; later profile changes navigate explicitly.
-  const initialRoute = useRef(firstRoute(user)).current;
+  const [initialRoute] = useState(() => firstRoute(user));
   return (
     <>
       <StatusBar style="dark" />

@@ -48,9 +48,10 @@ export function PersonalYearWidget({
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const [fieldDate, setFieldDate] = useState(yourDate.date);
-
-  useEffect(() => setFieldDate(yourDate.date), [yourDate]);
+  // The field follows the selected date; a confirmed pick shows at once, before the selection catches up.
+  const [field, setField] = useState({ source: yourDate, date: yourDate.date });
+  const fieldDate = field.source === yourDate ? field.date : yourDate.date;
+  const setFieldDate = (date: string) => setField({ source: yourDate, date });
 
   // Moves the selection on when the device's day has passed the selected one.
   const personalDay = personalDates?.personalDay;

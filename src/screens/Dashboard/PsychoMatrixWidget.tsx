@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -39,22 +39,21 @@ interface Props {
 export function PsychoMatrixWidget({ data, onPress }: Props) {
   const { t } = useTranslation('Dashboard');
   const { width } = useWindowDimensions();
-  const [cellWidth, setCellWidth] = useState(0);
-  const widest = useRef(0);
-  const keys = data?.keysInOrder ?? [];
-
-  // New titles (another language) are measured afresh from their natural widths.
-  useEffect(() => {
-    widest.current = 0;
-    setCellWidth(0);
-  }, [keys]);
+  const keys = useMemo(() => data?.keysInOrder ?? [], [data?.keysInOrder]);
+  // The common width belongs to one key list: new titles (another language) are measured afresh.
+  const [measured, setMeasured] = useState({ keys, width: 0 });
+  const cellWidth = measured.keys === keys ? measured.width : 0;
+  const widest = useRef({ keys, width: 0 });
 
   const measure = (event: LayoutChangeEvent) => {
-    const measured = Math.ceil(event.nativeEvent.layout.width);
-    if (cellWidth === 0 && measured > widest.current) widest.current = measured;
+    if (widest.current.keys !== keys) widest.current = { keys, width: 0 };
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    if (cellWidth === 0 && width > widest.current.width) widest.current.width = width;
   };
   const settle = () => {
-    if (cellWidth === 0 && widest.current > 0) setCellWidth(widest.current);
+    if (cellWidth === 0 && widest.current.keys === keys && widest.current.width > 0) {
+      setMeasured({ keys, width: widest.current.width });
+    }
   };
 
   const rows: (typeof keys)[] = [];

@@ -1,17 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TABLET_WIDTH } from '../../app/AppStyles';
 import { backgroundImages } from '../../app/images';
-import { calcPersonalDates, formatDateToHeader, getNextDay, type CalcProfile } from '../../engine';
+import {
+  calcPersonalDates,
+  formatDateToHeader,
+  getNextDay,
+  type CalcProfile,
+  type PersonalDates,
+} from '../../engine';
 import { logLine } from '../../log';
 import { createHoroscope, createNumHtml, createPersReport, createPsyHtml } from '../../reports';
 import { getLanguage, getPersonalNumbersReport, getState } from '../../state/selectors';
 import { reportsActions } from '../../state/slices/reports';
 import { userActions } from '../../state/slices/user';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
 import type { LanguageCode } from '../../texts/types';
 import { buildKeysInOrder, computeProfile } from './calcProfile';
@@ -57,38 +63,112 @@ function Backdrop({ width }: { width: number }) {
   );
 }
 
+interface PersonalDatesState {
+  personalDates?: PersonalDates;
+  horoscope: string[];
+  section?: string;
+}
+
+/** The personal numbers of the selected date, the horoscope paragraphs and the personal-dates section. */
+function personalDatesFor(
+  birthday: string,
+  selected: string,
+  dateFormat: string,
+  language: LanguageCode,
+  t: (key: string) => string,
+): PersonalDatesState {
+  if (!birthday) return { horoscope: [] };
+  try {
+    const personalDates = calcPersonalDates(birthday, selected);
+    const horoscope = createHoroscope(personalDates.personalDay, language);
+    const nextDay = getNextDay(selected);
+    const personalNextDay = calcPersonalDates(birthday, nextDay).personalDay;
+    const section = createPersReport(
+      { ...personalDates, personalNextDay },
+      formatDateToHeader(selected, dateFormat) ?? '',
+      formatDateToHeader(nextDay, dateFormat) ?? '',
+      language,
+      t,
+    );
+    return { personalDates, horoscope, section };
+  } catch (error) {
+    logLine('Personal dates could not be computed:', error);
+    return { horoscope: [] };
+  }
+}
+
 export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const user = useSelector(getState);
   const language = useSelector(getLanguage) as LanguageCode;
   const personalNumbersReport = useSelector(getPersonalNumbersReport);
   const { t } = useTranslation('Dashboard');
   const { width } = useWindowDimensions();
-  const widthRef = useRef(width);
-  widthRef.current = width;
   const enqueue = useBuildQueue();
 
   // The first selected date is today's calendar date on the device (at noon UTC, the picker's form),
   // not the current instant in UTC, which can be another day west or east of Greenwich.
   const [yourDate, setYourDate] = useState(() => ({ date: todayAtNoonUtc() }));
-  const [calcProfile, setCalcProfile] = useState<CalcProfile | undefined>(undefined);
-  const calcRef = useRef<CalcProfile | undefined>(undefined);
-  const [horoscope, setHoroscope] = useState<string[]>([]);
-  const sectionRef = useRef(personalNumbersReport);
-  sectionRef.current = personalNumbersReport;
+  const {
+    userFullName,
+    userShortName,
+    userBirthday,
+    isChaldeanCalculator,
+    displayFullName,
+    displayShortName,
+    dateFormat,
+  } = user;
 
-  const merge = useCallback((fields: Partial<CalcProfile>) => {
-    const next = { ...(calcRef.current ?? {}), ...fields } as CalcProfile;
-    calcRef.current = next;
-    setCalcProfile(next);
-  }, []);
+  // 1. The key list follows the language.
+  const keysInOrder = useMemo(() => buildKeysInOrder(t), [t]);
 
+  // 2. Personal dates and what is written from them follow the date, the birthday and the language.
+  const personal = useMemo(
+    () => personalDatesFor(userBirthday, yourDate.date, dateFormat, language, t),
+    // the date pattern is read as it stands when one of these changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [yourDate, userBirthday, language, t],
+  );
+
+  // 3. The computed profile follows the profile, the letter system, the language and the key list.
+  const profileRecord = useMemo(() => {
+    if (!userFullName && !userBirthday) return undefined;
+    try {
+      return computeProfile(
+        {
+          userFullName,
+          userShortName,
+          userBirthday,
+          isChaldeanCalculator,
+          displayFullName,
+          displayShortName,
+        },
+        keysInOrder,
+      );
+    } catch (error) {
+      // A stored birth date in neither form: nothing to show.
+      logLine('Profile could not be computed:', error);
+      return null;
+    }
+    // the display names are copied as they stand when one of these changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userFullName, userShortName, userBirthday, isChaldeanCalculator, language, keysInOrder]);
+
+  const calcProfile = useMemo<CalcProfile | undefined>(() => {
+    if (!profileRecord)
+      return personal.personalDates ? ({ personalDates: personal.personalDates } as CalcProfile) : undefined;
+    return { ...profileRecord, personalDates: personal.personalDates };
+  }, [profileRecord, personal.personalDates]);
+
+  // Page builds read the latest section and the window width at the moment they run.
   const fetchAndDispatchNumReport = useCallback(
     (record: CalcProfile | undefined) => {
       enqueue(() => {
         try {
           if (record?.numerology) {
-            const page = createNumHtml(record, sectionRef.current, language, t, widthRef.current);
+            const section = store.getState().reports.personalNumbersReport;
+            const page = createNumHtml(record, section, language, t, Dimensions.get('window').width);
             dispatch(reportsActions.setNumerologyReport(page));
           }
         } finally {
@@ -96,91 +176,53 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
         }
       });
     },
-    [enqueue, language, t, dispatch],
+    [enqueue, store, language, t, dispatch],
   );
 
   const fetchAndDispatchPsyReport = useCallback(
     (record: CalcProfile | undefined) => {
       enqueue(() => {
-        if (record?.psychoMatrix)
+        if (record?.psychoMatrix) {
           dispatch(
-            reportsActions.setPsychoMatrixReport(createPsyHtml(record, language, t, widthRef.current)),
+            reportsActions.setPsychoMatrixReport(
+              createPsyHtml(record, language, t, Dimensions.get('window').width),
+            ),
           );
+        }
       });
     },
     [enqueue, language, t, dispatch],
   );
 
-  // 1. The key list follows the language.
-  const keysInOrder = useMemo(() => buildKeysInOrder(t), [t, language]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // 2. Personal dates, the horoscope paragraphs and the personal-dates section.
   useEffect(() => {
-    const birthday = user.userBirthday;
-    if (!birthday) return;
-    try {
-      const personalDates = calcPersonalDates(birthday, yourDate.date);
-      setHoroscope(createHoroscope(personalDates.personalDay, language));
-      merge({ personalDates });
-      const nextDay = getNextDay(yourDate.date);
-      const personalNextDay = calcPersonalDates(birthday, nextDay).personalDay;
-      const section = createPersReport(
-        { ...personalDates, personalNextDay },
-        formatDateToHeader(yourDate.date, user.dateFormat) ?? '',
-        formatDateToHeader(nextDay, user.dateFormat) ?? '',
-        language,
-        t,
-      );
-      dispatch(reportsActions.setPersonalNumbersReport(section));
-    } catch (error) {
-      logLine('Personal dates could not be computed:', error);
-    }
-  }, [yourDate, user.userBirthday, language]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (personal.section !== undefined) dispatch(reportsActions.setPersonalNumbersReport(personal.section));
+  }, [personal, dispatch]);
 
-  // 3. The computed profile and both pages.
+  const latestProfile = useRef(calcProfile);
   useEffect(() => {
-    if (!user.userFullName && !user.userBirthday) return;
-    let record: CalcProfile;
-    try {
-      record = computeProfile(user, keysInOrder);
-    } catch (error) {
-      // A stored birth date in neither form: nothing to show, and the overlay must not hang.
-      logLine('Profile could not be computed:', error);
-      dispatch(userActions.setIsLoading(false));
-      return;
-    }
-    merge({
-      birthday: record.birthday,
-      fullName: record.fullName,
-      displayFullName: record.displayFullName,
-      isChaldeanCalculator: record.isChaldeanCalculator,
-      shortName: record.shortName,
-      displayShortName: record.displayShortName,
-      day: record.day,
-      numerology: record.numerology,
-      psychoMatrix: record.psychoMatrix,
-      nameCalc: record.nameCalc,
-    });
-    fetchAndDispatchNumReport(calcRef.current);
-    fetchAndDispatchPsyReport(calcRef.current);
-  }, [
-    user.userFullName,
-    user.userShortName,
-    user.userBirthday,
-    user.isChaldeanCalculator,
-    language,
-    keysInOrder,
-  ]); // eslint-disable-line react-hooks/exhaustive-deps
+    latestProfile.current = calcProfile;
+  }, [calcProfile]);
+
+  useEffect(() => {
+    if (profileRecord === null) dispatch(userActions.setIsLoading(false));
+    if (!profileRecord) return;
+    fetchAndDispatchNumReport(profileRecord);
+    fetchAndDispatchPsyReport(profileRecord);
+    // both pages follow the computed profile only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileRecord]);
 
   // 4. The numerology page embeds the latest personal-dates section.
   useEffect(() => {
-    fetchAndDispatchNumReport(calcRef.current);
-  }, [personalNumbersReport, yourDate, language]); // eslint-disable-line react-hooks/exhaustive-deps
+    fetchAndDispatchNumReport(latestProfile.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [personalNumbersReport, yourDate, language]);
 
   const handleReportView = (route: 'Report' | 'Journey', anchor: string) =>
     navigation.navigate(route, { anchor });
 
   const groups = calcProfile?.numerology ? getNumDataToRender(calcProfile.numerology, t) : [];
+  const horoscope = personal.horoscope;
 
   return (
     <View style={dashboardStyles.screen} testID="dashboard">
@@ -193,7 +235,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
             personalDates={calcProfile.personalDates}
             yourDate={yourDate}
             onSubmit={setYourDate}
-            dateFormat={user.dateFormat}
+            dateFormat={dateFormat}
             lang={language}
           />
           <Horoscope text={horoscope} />

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { Button, Switch, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -56,7 +56,7 @@ export function UserDataForm({
   const { t: tDashboard } = useTranslation('Dashboard');
   // The messages follow the language; the rules are the same.
   const resolver = useMemo(() => yupResolver(profileSchema(t)), [t, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
-  const { control, setValue, getValues, trigger, reset, watch, formState } = useForm<ProfileFormValues>({
+  const { control, setValue, getValues, trigger, reset, formState } = useForm<ProfileFormValues>({
     defaultValues: userDocument,
     resolver: resolver as never,
     mode: 'onChange',
@@ -74,7 +74,7 @@ export function UserDataForm({
     if (changed) reset(userDocument);
   }, [userDocument, reset]);
 
-  const values = watch();
+  const values = useWatch({ control }) as ProfileFormValues;
   const errors = formState.errors;
   const canStart =
     !errors.fullName && !errors.shortName && Boolean(values.fullName && values.shortName && values.birthday);

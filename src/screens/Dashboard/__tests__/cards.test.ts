@@ -27,7 +27,8 @@ describe('number cards', () => {
   const profile = computeProfile(user(), buildKeysInOrder(english));
   const groups = getNumDataToRender(profile.numerology!, english);
   const shown = (id: string) => {
-    for (const group of groups) for (const row of group.content.values()) if (row.id === id) return rowText(row);
+    for (const group of groups)
+      for (const row of group.content.values()) if (row.id === id) return rowText(row);
     throw new Error(`no row ${id}`);
   };
 
@@ -44,13 +45,18 @@ describe('number cards', () => {
   });
 
   test.each(Object.keys(resources))('%s: the labels of each card are distinct', (language) => {
-    const table = resources[language as keyof typeof resources].Dashboard as Record<string, Record<string, string> | string>;
+    const table = resources[language as keyof typeof resources].Dashboard as Record<
+      string,
+      Record<string, string> | string
+    >;
     const t = (key: string) => {
       const [group, name] = key.split('.') as [string, string];
       return (table[group] as Record<string, string>)[name] ?? key;
     };
     for (const group of getNumDataToRender(profile.numerology!, t)) {
-      expect(group.content.size).toBe(group.title === t('numData.titleBridges') ? 2 : group.title === t('numData.lifeLife') ? 5 : 6);
+      expect(group.content.size).toBe(
+        group.title === t('numData.titleBridges') ? 2 : group.title === t('numData.lifeLife') ? 5 : 6,
+      );
     }
   });
 });
@@ -59,7 +65,25 @@ test('the psycho-matrix grid of 12 May 1990, four to a row', () => {
   const profile = computeProfile(user(), buildKeysInOrder(english));
   const matrix = profile.psychoMatrix!;
   const texts = matrix.keysInOrder.map((key) => cellText(key.name, matrix[key.name]));
-  expect(texts).toEqual(['11', '-', '77', 'x4', '222', '55', '-', 'x5', '-', '-', '999', 'x3', 'x5', 'x2', 'x5', 'x7', 'x4']);
+  expect(texts).toEqual([
+    '11',
+    '-',
+    '77',
+    'x4',
+    '222',
+    '55',
+    '-',
+    'x5',
+    '-',
+    '-',
+    '999',
+    'x3',
+    'x5',
+    'x2',
+    'x5',
+    'x7',
+    'x4',
+  ]);
   expect(matrix.keysInOrder[7]).toEqual({ name: 'forming', title: 'F. forming' });
 });
 

@@ -34,14 +34,24 @@ test.each([
   ['DD/MM/YYYY', ['wheel-day', 'wheel-month', 'wheel-year']],
   ['YYYY-MM-DD', ['wheel-day', 'wheel-month', 'wheel-year']],
 ])('%s orders the wheels', (dateFormat, order) => {
-  render(<CustomDatePicker dateFormat={dateFormat} t={(k) => k} onCancel={jest.fn()} onConfirm={jest.fn()} />);
+  render(
+    <CustomDatePicker dateFormat={dateFormat} t={(k) => k} onCancel={jest.fn()} onConfirm={jest.fn()} />,
+  );
   const ids = screen.getAllByTestId(/^wheel-/).map((node) => node.props.testID);
   expect(ids).toEqual(order);
 });
 
 test('Confirm without a change answers the starting day at noon UTC', () => {
   const onConfirm = jest.fn();
-  render(<CustomDatePicker date="Sat May 12 1990" dateFormat="MM/DD/YYYY" t={(k) => k} onCancel={jest.fn()} onConfirm={onConfirm} />);
+  render(
+    <CustomDatePicker
+      date="Sat May 12 1990"
+      dateFormat="MM/DD/YYYY"
+      t={(k) => k}
+      onCancel={jest.fn()}
+      onConfirm={onConfirm}
+    />,
+  );
   fireEvent.press(screen.getByTestId('date-confirm'));
   expect(onConfirm).toHaveBeenCalledWith('1990-05-12T12:00:00.000Z');
 });

@@ -31,7 +31,10 @@ const empty: ProfileFormValues = {
   isChaldeanCalculator: false,
 };
 
-async function renderForm(values: Partial<ProfileFormValues> = {}, props: { userId?: string; dateFormat?: string } = {}) {
+async function renderForm(
+  values: Partial<ProfileFormValues> = {},
+  props: { userId?: string; dateFormat?: string } = {},
+) {
   const onSubmit = jest.fn();
   const cancel = jest.fn();
   await renderWithStore(
@@ -58,14 +61,15 @@ const type = async (field: 'fullName' | 'shortName', text: string) => {
   });
 };
 
-const message = (field: string) => screen.queryByTestId(`error-${field}`)?.props.children as string | undefined;
+const message = (field: string) =>
+  screen.queryByTestId(`error-${field}`)?.props.children as string | undefined;
 
 describe('validation', () => {
   test.each([
     ['Anne-Marie', '* Full name can only contain letters, ! and ^  '],
     ["O'Neil", '* Full name can only contain letters, ! and ^  '],
     ['Ø', 'The Full name needs to be at least 2 char '],
-    ['   ', '* Full name can\'t be empty '],
+    ['   ', "* Full name can't be empty "],
     ['a'.repeat(101), "The Full name can't exceed 100 char "],
     ['a'.repeat(100), undefined],
     ['Björn', undefined],
