@@ -1,19 +1,32 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-/** The one custom toast: a rounded bubble with a bold title over the message. */
+interface CustomToastProps {
+  title?: string;
+  message?: ReactNode;
+}
+
+/** The one custom toast: a rounded bubble with a bold title over the caller's message (text or a view). */
 export const toastConfig: ToastConfig = {
-  custom_toast: ({ text1, props }) => (
-    <View style={styles.bubble} testID="custom-toast">
-      <Text style={styles.title}>{(props as { title?: string } | undefined)?.title ?? ''}</Text>
-      {text1 ? <Text style={styles.message}>{text1}</Text> : null}
-    </View>
-  ),
+  custom_toast: ({ props }) => {
+    const { title = '', message } = (props ?? {}) as CustomToastProps;
+    return (
+      <View style={styles.bubble} testID="custom-toast">
+        <Text style={styles.title}>{title}</Text>
+        {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
+      </View>
+    );
+  },
 };
 
-export function showCustomToast(message: string, title: string): void {
-  Toast.show({ type: 'custom_toast', text1: message, props: { title } });
+export function showCustomToast(message: ReactNode, title: string): void {
+  Toast.show({ type: 'custom_toast', position: 'top', props: { title, message } });
 }
+
+export const toastStyles = StyleSheet.create({
+  greyLines: { fontSize: 14, color: 'grey' },
+});
 
 const styles = StyleSheet.create({
   bubble: {

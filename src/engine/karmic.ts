@@ -15,9 +15,14 @@ export function isCarmicNumber(n: number): void {
 
 export function carmicDebts(): string {
   if (carmicNumbers.length === 0) return '-';
-  const distinct = [...new Set(carmicNumbers.map(String))].sort();
+  // At most eight numbers per profile: a plain list finds the distinct ones faster than a set.
+  const distinct: string[] = [];
+  for (const n of carmicNumbers) {
+    const text = String(n);
+    if (!distinct.includes(text)) distinct.push(text);
+  }
   carmicNumbers.length = 0;
-  return distinct.join(', ');
+  return distinct.sort().join(', ');
 }
 
 export function clearCarmicNumbers(): void {

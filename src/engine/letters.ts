@@ -27,6 +27,19 @@ for (const [value, letters] of chaldeanLetters) {
   }
 }
 
+// The same tables with 0 for everything that is no letter, for the scanners that only take letters.
+const pythagoreanDigits = Uint8Array.from(pythagoreanByCode, (v) => Math.max(v, 0));
+const chaldeanDigits = Uint8Array.from(chaldeanByCode);
+
+/**
+ * The value of a letter by character code, 0 for any other character: the positive results of
+ * `letterValue`, which nothing beyond ASCII has.
+ */
+export function letterDigit(code: number, isChaldean?: boolean): number {
+  if (!(code < 128)) return 0;
+  return (isChaldean ? chaldeanDigits : pythagoreanDigits)[code]!;
+}
+
 /**
  * The value of one character: Pythagorean unless `isChaldean`. A result that is absent or not above 0
  * means the character is no letter (blank −64, "!" −63, "^" −2 in the Pythagorean system).

@@ -2,16 +2,26 @@ import { isMasterNumber, reduceKeepingMasters } from './digits';
 import { isLetterCode, isVowelCode, letterValue } from './letters';
 import type { CleanedName, NameCalc, RowCell, SumToken } from './types';
 
+const CODE_CONSONANT_MARK = 33; // !
+const CODE_VOWEL_MARK = 94; // ^
+
+function isMarkerCode(code: number): boolean {
+  return code === CODE_CONSONANT_MARK || code === CODE_VOWEL_MARK;
+}
+
 export function removeSymbolsAndGetIndexes(name: string | undefined | null): CleanedName {
   if (!name) return { cleanedString: '', indexes: [] };
+  // Copied in pieces between the markers: most names have none and come back unchanged.
   let cleanedString = '';
   const indexes: number[] = [];
+  let start = 0;
   for (let i = 0; i < name.length; i++) {
-    const char = name.charAt(i);
-    if (char === '!' || char === '^') indexes.push(i);
-    else cleanedString += char;
+    if (!isMarkerCode(name.charCodeAt(i))) continue;
+    indexes.push(i);
+    cleanedString += name.slice(start, i);
+    start = i + 1;
   }
-  return { cleanedString, indexes };
+  return { cleanedString: cleanedString + name.slice(start), indexes };
 }
 
 /** Positions of the letters that count as vowels and as consonants; the character before decides a marker. */
@@ -57,8 +67,8 @@ const CONSONANT = 2;
 /** Class of the character at hand, decided with the character before it. */
 function letterClass(code: number, before: number): number {
   if (!isLetterCode(code)) return NONE;
-  if (before === 94) return VOWEL; // ^
-  if (before === 33) return CONSONANT; // !
+  if (before === CODE_VOWEL_MARK) return VOWEL;
+  if (before === CODE_CONSONANT_MARK) return CONSONANT;
   return isVowelCode(code) ? VOWEL : CONSONANT;
 }
 
@@ -135,15 +145,25 @@ export function nameCalculation(
   };
 }
 
+/** The vowel and consonant rows of a name, markers dropped: `transformSentence` less `removeByIndexes`. */
 function rowsOf(name: string | undefined | null, isChaldean?: boolean) {
   const cleaned = removeSymbolsAndGetIndexes(name);
-  if (!name) return { cleaned, vowels: [] as RowCell[], consonants: [] as RowCell[] };
-  const { vowels, consonants } = transformSentence(name, isChaldean);
-  return {
-    cleaned,
-    vowels: removeByIndexes(vowels, cleaned.indexes),
-    consonants: removeByIndexes(consonants, cleaned.indexes),
-  };
+  const vowels: RowCell[] = [];
+  const consonants: RowCell[] = [];
+  if (!name) return { cleaned, vowels, consonants };
+  let before = 0;
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    if (!isMarkerCode(code)) {
+      const value = letterValue(code, isChaldean);
+      const cell: RowCell = value !== undefined && value > 0 ? value : ' ';
+      const kind = letterClass(code, before);
+      vowels.push(kind === VOWEL ? cell : ' ');
+      consonants.push(kind === CONSONANT ? cell : ' ');
+    }
+    before = code;
+  }
+  return { cleaned, vowels, consonants };
 }
 
 export function getTableFromName(fullName: string, shortName: string, isChaldean?: boolean): NameCalc {

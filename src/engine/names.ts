@@ -1,6 +1,6 @@
-import { digitSum, getSum, reduceKeepingMasters } from './digits';
+import { digitSum, isMasterNumber, reduceKeepingMasters } from './digits';
 import { isCarmicNumber } from './karmic';
-import { isAlphabeticCharacter, isLetterCode, isVowelCode, letterValue } from './letters';
+import { isAlphabeticCharacter, isLetterCode, isVowelCode, letterDigit, letterValue } from './letters';
 import type { NumberValue } from './types';
 
 const CODE_CONSONANT_MARK = 33; // !
@@ -116,16 +116,19 @@ const CONSONANTS = 2;
  */
 function nameNumber(name: string, letters: number, isChaldean?: boolean): number {
   let total = 0;
-  // The word read so far: its digit string as a number (exact up to 15 digits), its length, its digit sum.
-  let number = 0;
+  // The word so far: its first two digits as a number, its number of digits and its digit sum.
+  let leading = 0;
   let length = 0;
   let sum = 0;
   let marker = 0;
   for (let i = 0; i <= name.length; i++) {
     const code = i < name.length ? name.charCodeAt(i) : 32;
     if (code === 32) {
-      total += reduceKeepingMasters(length <= EXACT_DIGITS ? number : sum);
-      number = length = sum = marker = 0;
+      // Letter values are 1 to 9, so the digit string has no leading zero: read as one number it is a
+      // master number only as 11, 22 or 33, and any other string of two digits or more starts with a digit
+      // sum, which is `sum`. This stays exact for a word of any length.
+      total += length === 2 && isMasterNumber(leading) ? leading : reduceKeepingMasters(sum);
+      leading = length = sum = marker = 0;
       continue;
     }
     if (letters !== ALL_LETTERS) {
@@ -138,10 +141,9 @@ function nameNumber(name: string, letters: number, isChaldean?: boolean): number
       marker = 0;
       if (!isLetter || vowel !== (letters === VOWELS)) continue;
     }
-    // Every letter has a value of 1 to 9, so a digit string never has a leading zero.
-    const value = letterValue(code, isChaldean);
-    if (value === undefined || value <= 0) continue;
-    if (length < EXACT_DIGITS) number = number * 10 + value;
+    const value = letterDigit(code, isChaldean);
+    if (value === 0) continue;
+    if (length < 2) leading = leading * 10 + value;
     length++;
     sum += value;
   }
@@ -176,8 +178,8 @@ function letterValueCounts(fullName: string, isChaldean?: boolean): readonly num
   if (fullName === countsName && chaldean === countsChaldean) return lastCounts;
   const counts = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
   for (let i = 0; i < fullName.length; i++) {
-    const value = letterValue(fullName.charCodeAt(i), chaldean);
-    if (value !== undefined && value > 0) counts[value]!++;
+    const value = letterDigit(fullName.charCodeAt(i), chaldean);
+    if (value > 0) counts[value]!++;
   }
   countsName = fullName;
   countsChaldean = chaldean;
@@ -185,12 +187,23 @@ function letterValueCounts(fullName: string, isChaldean?: boolean): readonly num
   return counts;
 }
 
+/** Every set of the digits 1 to 9 (bit d − 1 for digit d) as the text the cards show, such as "2, 7, 8". */
+const digitListTexts: readonly string[] = Array.from({ length: 512 }, (_, set) => {
+  const digits: string[] = [];
+  for (let d = 1; d <= 9; d++) if (set & (1 << (d - 1))) digits.push(DIGIT_TEXT[d]!);
+  return digits.join(', ');
+});
+
+/** The digits 1 to 9 whose count passes the test, as their list text. */
+function digitsWhere(counts: readonly number[], test: (count: number) => boolean): string {
+  let set = 0;
+  for (let d = 1; d <= 9; d++) if (test(counts[d]!)) set |= 1 << (d - 1);
+  return digitListTexts[set]!;
+}
+
 export function karmicLessons(fullName: string, isChaldean?: boolean): NumberValue {
   if (!fullName) return { num: '' };
-  const counts = letterValueCounts(fullName, isChaldean);
-  const missing: string[] = [];
-  for (let d = 1; d <= 9; d++) if (counts[d] === 0) missing.push(DIGIT_TEXT[d]!);
-  return { num: missing.join(', ') };
+  return { num: digitsWhere(letterValueCounts(fullName, isChaldean), (count) => count === 0) };
 }
 
 export function hiddenPassion(fullName: string, isChaldean?: boolean): NumberValue {
@@ -198,9 +211,7 @@ export function hiddenPassion(fullName: string, isChaldean?: boolean): NumberVal
   let highest = 0;
   for (let d = 1; d <= 9; d++) if (counts[d]! > highest) highest = counts[d]!;
   if (highest === 0) return { num: '' };
-  const most: string[] = [];
-  for (let d = 1; d <= 9; d++) if (counts[d] === highest) most.push(DIGIT_TEXT[d]!);
-  return { num: most.join(', ') };
+  return { num: digitsWhere(counts, (count) => count === highest) };
 }
 
 export function subconsciousConfidence(fullName: string, isChaldean?: boolean): NumberValue {
@@ -210,18 +221,19 @@ export function subconsciousConfidence(fullName: string, isChaldean?: boolean): 
   return { num: distinct };
 }
 
+// `Number(getSum(n))` is the digit sum itself; the text in between is not needed.
 export function lifePathMinusExpressionBridge(
   lifePathNum: number | string,
   expressionNum: number | string,
 ): NumberValue {
-  return { num: Math.abs(Number(getSum(lifePathNum)) - Number(getSum(expressionNum))) };
+  return { num: Math.abs(digitSum(lifePathNum) - digitSum(expressionNum)) };
 }
 
 export function heartsDesireMinusPersonalityBridge(
   heartDesireNum: number | string,
   personalityNum: number | string,
 ): NumberValue {
-  return { num: Math.abs(Number(getSum(heartDesireNum)) - Number(getSum(personalityNum))) };
+  return { num: Math.abs(digitSum(heartDesireNum) - digitSum(personalityNum)) };
 }
 
 export { isAlphabeticCharacter };

@@ -28,9 +28,15 @@ function rationalThoughtNumber(
   flag?: boolean,
   isChaldean?: boolean,
 ): NumberValue {
-  const firstWord = fullName.trim().split(' ')[0] ?? '';
-  const first = numerology.expression(firstWord, flag, isChaldean);
+  const first = numerology.expression(firstWordOf(fullName), flag, isChaldean);
   return { num: reduceKeepingMasters(Number(first.num) + Number(birthdayMasterNum)) };
+}
+
+/** The text before the first blank of the trimmed name. */
+function firstWordOf(fullName: string): string {
+  const trimmed = fullName.trim();
+  const blank = trimmed.indexOf(' ');
+  return blank < 0 ? trimmed : trimmed.slice(0, blank);
 }
 
 /** Balance always takes Pythagorean values, whatever the profile's letter system. */

@@ -1,20 +1,21 @@
-import { datePartsToNumbers, parseDateString } from './dates';
+import { datePartsToNumbers, readDateParts } from './dates';
 import { digitSum, reduceToDigit } from './digits';
 import type { CalendarColumn, PersonalDates, TransitLetter, Translate } from './types';
 
-const monthKeys = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+// The translator keys of the month labels, January first.
+const monthLabelKeys = [
+  'cal.Jan',
+  'cal.Feb',
+  'cal.Mar',
+  'cal.Apr',
+  'cal.May',
+  'cal.Jun',
+  'cal.Jul',
+  'cal.Aug',
+  'cal.Sep',
+  'cal.Oct',
+  'cal.Nov',
+  'cal.Dec',
 ] as const;
 
 interface CalendarDate {
@@ -24,15 +25,16 @@ interface CalendarDate {
 }
 
 function readCalendarDate(date: string): CalendarDate {
-  const parts = parseDateString(date);
+  const parts = readDateParts(date);
   if (!parts) return { year: NaN, month: NaN, day: NaN };
   return datePartsToNumbers(parts);
 }
 
 /** Digit sum of the birth month and day texts written together ("05" "12" → 0512 → 8). */
 function birthBase(birthDate: string): number {
-  const parts = parseDateString(birthDate);
-  return reduceToDigit(digitSum(`${parts?.month ?? ''}${parts?.day ?? ''}`));
+  const parts = readDateParts(birthDate);
+  // The digit sum of two texts written together is the sum of their digit sums.
+  return reduceToDigit(digitSum(parts?.month ?? '') + digitSum(parts?.day ?? ''));
 }
 
 function personalYearOf(base: number, year: number): number {
@@ -114,20 +116,22 @@ export function setDate(base: CalendarDate, change: { month?: number; year?: num
 }
 
 export function generateDateArray(birthDate: string, selectedDate: string, t: Translate): CalendarColumn[] {
-  const labels = monthKeys.map((key) => t(`cal.${key}`));
+  const labels: string[] = [];
+  for (const key of monthLabelKeys) labels.push(t(key));
   const base = birthBase(birthDate);
   const selected = readCalendarDate(selectedDate);
-  const firstOfMonth = getFirstDayOfMonth(selected);
   const columns: CalendarColumn[] = [];
   let day = addDays(selected, 0);
   for (let k = 0; k < 12; k++) {
     if (k > 0) day = nextDay(day);
     const monthIndex = (selected.month - 1 + k) % 12;
-    const month = k === 0 ? firstOfMonth : setDate(firstOfMonth, { month: monthIndex + 1 });
+    // As `setDate` moves the first of the selected month: a month not after it lies in the next year.
+    const month = k === 0 ? selected.month : monthIndex + 1;
+    const monthYear = k === 0 || !(month <= selected.month) ? selected.year : selected.year + 1;
     const year = selected.year + k;
     columns.push({
       day: { date: String(day.day), value: personalDayOf(base, day) },
-      month: { date: labels[monthIndex] ?? '', value: personalMonthOf(base, month.year, month.month) },
+      month: { date: labels[monthIndex] ?? '', value: personalMonthOf(base, monthYear, month) },
       year: { date: String(year), value: personalYearOf(base, year) },
     });
   }

@@ -1,5 +1,5 @@
-import { parseDateString } from './dates';
-import { getSum } from './digits';
+import { readDateParts } from './dates';
+import { digitSum } from './digits';
 import type {
   CalcProfile,
   CellName,
@@ -107,24 +107,45 @@ function countDigitsOf(text: string, counts: number[]): void {
   }
 }
 
+function countDigitsOfNumber(n: number, counts: number[]): void {
+  let rest = n;
+  do {
+    counts[rest % 10]!++;
+    rest = Math.floor(rest / 10);
+  } while (rest > 0);
+}
+
+/** The first digit of the day written without its leading zero ("05" gives 5, "12" gives 1). */
+function firstDigitOfDay(day: string): number {
+  return Number(String(Number(day)).charAt(0)) || 0;
+}
+
+/** How often each digit occurs in the day, month and year texts and the four working numbers. */
+function birthDigitCounts(birthday: string): number[] {
+  const parts = readDateParts(birthday);
+  const day = parts?.day ?? '';
+  const month = parts?.month ?? '';
+  const year = parts?.year ?? '';
+  // The working numbers are whole numbers from 0 up, so their digits can be counted without texts.
+  const first = digitSum(day) + digitSum(month) + digitSum(year);
+  const third = Math.abs(first - 2 * firstDigitOfDay(day));
+  const counts = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  countDigitsOf(day, counts);
+  countDigitsOf(month, counts);
+  countDigitsOf(year, counts);
+  countDigitsOfNumber(first, counts);
+  countDigitsOfNumber(digitSum(first), counts);
+  countDigitsOfNumber(third, counts);
+  countDigitsOfNumber(digitSum(third), counts);
+  return counts;
+}
+
 export function calculations(
   birthday: string,
   digitNames?: Readonly<Record<number, CellName>>,
 ): PsychoMatrixCells | Record<string, never> {
   if (!digitNames) return {};
-  const parts = parseDateString(birthday);
-  const day = parts?.day ?? '';
-  const month = parts?.month ?? '';
-  const year = parts?.year ?? '';
-  const first = Number(getSum(day + month)) + Number(getSum(year));
-  const second = getSum(first);
-  const dayFirstDigit = Number(String(Number(day)).charAt(0)) || 0;
-  const third = Math.abs(first - 2 * dayFirstDigit);
-  const fourth = getSum(third);
-  const counts = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-  for (const text of [day, month, year, String(first), second, String(third), fourth])
-    countDigitsOf(text, counts);
-  return countsToCells(counts, digitNames);
+  return countsToCells(birthDigitCounts(birthday), digitNames);
 }
 
 function isStandardOrder(keysInOrder: readonly PsychoMatrixKey[]): boolean {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { Settings } from '../../screens/Settings';
 import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../state/selectors';
 import { AppStyles } from '../AppStyles';
 import { DashboardTabIcon, DocumentTabIcon, HistoryTabIcon, RouteTabIcon } from '../icons';
-import { backgroundImages } from '../images';
+import { Ellipses } from '../Decorations';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -34,19 +34,6 @@ export function tabEnabling(
 }
 
 type IconComponent = ComponentType<{ color: string }>;
-
-function Backdrop() {
-  const { width } = useWindowDimensions();
-  const side = width * 0.3;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image
-        source={backgroundImages.ellipseBottom}
-        style={{ position: 'absolute', right: 0, bottom: 0, width: side, height: side }}
-      />
-    </View>
-  );
-}
 
 export function Tabs() {
   const { t } = useTranslation('Nav');
@@ -75,7 +62,7 @@ export function Tabs() {
 
   return (
     <View style={styles.container}>
-      <Backdrop />
+      <Ellipses top={false} belowBottom={0} />
       <Tab.Navigator
         initialRouteName="Dashboard"
         backBehavior="history"

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TABLET_WIDTH } from '../../app/AppStyles';
-import { backgroundImages } from '../../app/images';
+import { BackgroundPicture, Ellipses } from '../../app/Decorations';
 import {
   calcPersonalDates,
   formatDateToHeader,
@@ -43,22 +42,11 @@ function useBuildQueue() {
   }, []);
 }
 
-function Backdrop({ width }: { width: number }) {
+function Backdrop() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image
-        source={width < TABLET_WIDTH ? backgroundImages.bgImage : backgroundImages.bgImageLg}
-        style={{ position: 'absolute', top: 0, left: 0, width, height: width }}
-        resizeMode="contain"
-      />
-      <Image
-        source={backgroundImages.ellipseTop}
-        style={{ position: 'absolute', top: 0, left: 0, width: width * 0.35, height: width * 0.35 }}
-      />
-      <Image
-        source={backgroundImages.ellipseBottom}
-        style={{ position: 'absolute', right: 0, bottom: -90, width: width * 0.3, height: width * 0.3 }}
-      />
+      <BackgroundPicture />
+      <Ellipses />
     </View>
   );
 }
@@ -104,7 +92,6 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const language = useSelector(getLanguage) as LanguageCode;
   const personalNumbersReport = useSelector(getPersonalNumbersReport);
   const { t } = useTranslation('Dashboard');
-  const { width } = useWindowDimensions();
   const enqueue = useBuildQueue();
 
   // The first selected date is today's calendar date on the device (at noon UTC, the picker's form),
@@ -226,7 +213,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
 
   return (
     <View style={dashboardStyles.screen} testID="dashboard">
-      <Backdrop width={width} />
+      <Backdrop />
       {calcProfile ? (
         <ScrollView contentContainerStyle={dashboardStyles.area}>
           <PersonalYearWidget

@@ -21,7 +21,7 @@ import { getUserEmail, getUserId } from '../../state/selectors';
 import { modalActions } from '../../state/slices/modal';
 import { settingsActions } from '../../state/slices/settings';
 import type { AppDispatch, RootState } from '../../state/store';
-import { showAlert } from '../SignIn/alert';
+import { showAlert } from '../../app/alert';
 import { Icon } from './icons';
 import { KeyboardAwareScrollViewWrap } from './KeyboardAwareScrollViewWrap';
 import { emptyReaction, feedbackReactions, type SelectedReaction } from './reactions';

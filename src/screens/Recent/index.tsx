@@ -1,12 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { backgroundImages } from '../../app/images';
-import { showCustomToast } from '../../app/Toast';
+import { Ellipses } from '../../app/Decorations';
+import { logLine } from '../../log';
+import { showCustomToast, toastStyles } from '../../app/Toast';
 import { formatDate } from '../../engine';
 import { changeCurrentDocument, deleteDocument } from '../../state/profiles';
 import { getAllDocuments, getLanguage } from '../../state/selectors';
@@ -25,10 +26,15 @@ export function shareText({ birthday, fullName }: Pick<ProfileDocument, 'birthda
 }
 
 export function copyToClipboard(document: Pick<ProfileDocument, 'birthday' | 'fullName'>): void {
-  // A clipboard that refuses is not worth a message.
-  Clipboard.setStringAsync(shareText(document)).catch(() => undefined);
-  if (Platform.OS === 'ios') {
-    showCustomToast(`${document.birthday}\n${document.fullName}`, 'Copied to clipboard:');
+  Clipboard.setStringAsync(shareText(document)).catch((error: unknown) =>
+    logLine('Copy to clipboard failed:', error),
+  );
+  // Android says nothing; the browser, which has no system notice either, shows the toast as iOS does.
+  if (Platform.OS !== 'android') {
+    showCustomToast(
+      <Text style={toastStyles.greyLines}>{`${document.birthday}\n${document.fullName}`}</Text>,
+      'Copied to clipboard:',
+    );
   }
 }
 
@@ -132,14 +138,7 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
 
   return (
     <View style={styles.container} testID="recent-screen">
-      <Image
-        source={backgroundImages.ellipseTop}
-        style={[styles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
-      />
-      <Image
-        source={backgroundImages.ellipseBottom}
-        style={[styles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
-      />
+      <Ellipses />
       <Text style={styles.title}>{t('recent')}</Text>
       <FlatList
         data={others}

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppStyles } from '../../app/AppStyles';
-import { backgroundImages } from '../../app/images';
+import { Ellipses } from '../../app/Decorations';
 import { getNumerologyReport, getPsychoMatrixReport } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { ReportWebView } from './ReportWebView';
@@ -43,14 +43,7 @@ function ReportView({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Image
-        source={backgroundImages.ellipseTop}
-        style={[styles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
-      />
-      <Image
-        source={backgroundImages.ellipseBottom}
-        style={[styles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
-      />
+      <Ellipses />
       <View style={[styles.frame, { width: width * 0.9 }]}>
         <ReportWebView ref={view} html={html} onLoad={handleLoad} testID={`${testID}-page`} />
       </View>
@@ -68,8 +61,6 @@ export function Journey({ route }: RouteProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppStyles.colour.backgroundColor, alignItems: 'center' },
-  ellipseTop: { position: 'absolute', top: 0, left: 0 },
-  ellipseBottom: { position: 'absolute', right: 0, bottom: -90 },
   frame: {
     flex: 1,
     marginTop: 20,

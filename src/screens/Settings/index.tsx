@@ -1,21 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import {
-  Image,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppStyles } from '../../app/AppStyles';
-import { backgroundImages } from '../../app/images';
+import { Ellipses } from '../../app/Decorations';
 import { LanguageSelect } from '../../i18n/LanguageSelect';
 import { logLine, logWarning } from '../../log';
 import { config, getBackends } from '../../services';
@@ -91,14 +82,7 @@ export function Settings({ navigation }: { navigation: NavigationHandle }) {
 
   return (
     <View style={styles.container} testID="settings-screen">
-      <Image
-        source={backgroundImages.ellipseTop}
-        style={[styles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
-      />
-      <Image
-        source={backgroundImages.ellipseBottom}
-        style={[styles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
-      />
+      <Ellipses />
       <ScrollView
         style={[styles.card, { width: cardWidth(width) }]}
         contentContainerStyle={styles.content}

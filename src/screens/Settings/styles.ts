@@ -11,8 +11,6 @@ export function cardWidth(windowWidth: number): number {
 
 export const settingsStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: AppStyles.colour.backgroundColor },
-  ellipseTop: { position: 'absolute', top: 0, left: 0 },
-  ellipseBottom: { position: 'absolute', right: 0, bottom: -90 },
   card: {
     flexGrow: 0,
     marginTop: 16,

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { useKeyboardHeight } from '../../app/useKeyboardHeight';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -25,7 +26,7 @@ import type { AppDispatch } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
 import { FormBackground } from '../UserDataInput';
 import { signInStyles } from '../UserDataInput/styles';
-import { showAlert } from './alert';
+import { showAlert } from '../../app/alert';
 import { SwipeDownIcon } from './icons';
 import { signInScreenStyles as styles } from './styles';
 import { UserAuthForm, type AuthFormValues } from './UserAuthForm';
@@ -61,18 +62,7 @@ export function SignInScreen({ navigation }: { navigation: NavigationHandle }) {
   const { t } = useTranslation('Auth');
   const dispatch = useDispatch<AppDispatch>();
   const userFullName = useSelector(getUserFullName);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardHeight = useKeyboardHeight();
 
   // Leaving without an account: back to the dashboard when the device has a profile.
   const swipeDown = useMemo(

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useKeyboardHeight } from '../../app/useKeyboardHeight';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TABLET_WIDTH } from '../../app/AppStyles';
 import { DialogScroll } from '../../app/DialogScroll';
-import { backgroundImages } from '../../app/images';
+import { BackgroundPicture, Ellipses } from '../../app/Decorations';
 import { addNewDocument } from '../../state/profiles';
 import { getState } from '../../state/selectors';
 import { userActions } from '../../state/slices/user';
@@ -28,22 +27,10 @@ export const LOADING_DELAY_MS = 10;
 
 /** The screen background shared with the sign-in screen. */
 export function FormBackground() {
-  const { width } = useWindowDimensions();
   return (
     <>
-      <Image
-        source={width < TABLET_WIDTH ? backgroundImages.bgImage : backgroundImages.bgImageLg}
-        style={[signInStyles.picture, { width, height: width }]}
-        resizeMode="contain"
-      />
-      <Image
-        source={backgroundImages.ellipseTop}
-        style={[signInStyles.ellipseTop, { width: width * 0.35, height: width * 0.35 }]}
-      />
-      <Image
-        source={backgroundImages.ellipseBottom}
-        style={[signInStyles.ellipseBottom, { width: width * 0.3, height: width * 0.3 }]}
-      />
+      <BackgroundPicture />
+      <Ellipses belowBottom={0} />
     </>
   );
 }
@@ -57,18 +44,7 @@ export function UserDataInputScreen({ navigation }: { navigation: NavigationHand
   const user = useSelector(getState);
   const { width } = useWindowDimensions();
   const [helpOpen, setHelpOpen] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardHeight = useKeyboardHeight();
 
   const userDocument = useMemo<ProfileFormValues>(
     () => ({

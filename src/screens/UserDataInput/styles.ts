@@ -5,9 +5,6 @@ import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
 /** The background that the profile form and the sign-in screen share. */
 export const signInStyles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: AppStyles.colour.backgroundColor },
-  picture: { position: 'absolute', top: 0, left: 0 },
-  ellipseTop: { position: 'absolute', top: 0, left: 0 },
-  ellipseBottom: { position: 'absolute', bottom: 0, right: 0 },
 });
 
 export const userDataFormStyles = StyleSheet.create({
