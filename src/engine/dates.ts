@@ -1,3 +1,4 @@
+import { RecentTwo } from './recent';
 import type { DateParts } from './types';
 
 const monthNumbers: Readonly<Record<string, string>> = {
@@ -97,27 +98,14 @@ export function parseDateString(date: unknown): DateParts | undefined {
   return parts && { year: parts.year, month: parts.month, day: parts.day };
 }
 
-// The birth date and the selected date are read by turns, each a dozen times per profile: keep both.
-let newestText: string | undefined;
-let newestParts: DateParts | undefined;
-let olderText: string | undefined;
-let olderParts: DateParts | undefined;
+const recentDates = new RecentTwo((date: string) =>
+  hasIsoStart(date) ? isoParts(date) : dateStringParts(date),
+);
 
 /** The engine's own reader: the parts of a date string, shared between calls and so never to be changed. */
 export function readDateParts(date: unknown): Readonly<DateParts> | undefined {
   if (typeof date !== 'string') return undefined;
-  if (date === newestText && newestParts) return newestParts;
-  const parts =
-    date === olderText && olderParts
-      ? olderParts
-      : hasIsoStart(date)
-        ? isoParts(date)
-        : dateStringParts(date);
-  olderText = newestText;
-  olderParts = newestParts;
-  newestText = date;
-  newestParts = parts;
-  return parts;
+  return recentDates.get(date);
 }
 
 const CODE_0 = 48;
@@ -154,10 +142,16 @@ function isoParts(date: string): DateParts {
 
 /** Weekday, month abbreviation, day and year, separated by single blanks. */
 function dateStringParts(date: string): DateParts {
-  const pieces = date.split(' ');
-  if (pieces.length !== 4) throw new Error(INVALID_DATE_FORMAT);
-  const [, monthName, day, year] = pieces as [string, string, string, string];
-  return { year, month: monthNumbers[monthName], day: day.padStart(2, '0') };
+  // Cut at the blanks found one by one: `split` costs several times as much. Four pieces are three blanks.
+  const afterWeekday = date.indexOf(' ');
+  const afterMonth = afterWeekday < 0 ? -1 : date.indexOf(' ', afterWeekday + 1);
+  const afterDay = afterMonth < 0 ? -1 : date.indexOf(' ', afterMonth + 1);
+  if (afterDay < 0 || date.includes(' ', afterDay + 1)) throw new Error(INVALID_DATE_FORMAT);
+  return {
+    year: date.slice(afterDay + 1),
+    month: monthNumbers[date.slice(afterWeekday + 1, afterMonth)],
+    day: date.slice(afterMonth + 1, afterDay).padStart(2, '0'),
+  };
 }
 
 /** The date in a display pattern of the tokens DD, MM and YYYY. */
@@ -197,5 +191,25 @@ export function parseDate(date: string): Date | undefined {
 
 /** Calendar parts as integers; a missing month reads as 0. */
 export function datePartsToNumbers(parts: DateParts): { year: number; month: number; day: number } {
-  return { year: Number(parts.year), month: Number(parts.month ?? 0), day: Number(parts.day) };
+  return {
+    year: digitsValue(parts.year) ?? Number(parts.year),
+    month: digitsValue(parts.month) ?? Number(parts.month ?? 0),
+    day: digitsValue(parts.day) ?? Number(parts.day),
+  };
+}
+
+/**
+ * The value of a text of 1 to 9 ASCII digits, which `Number` and `parseInt` read alike; nothing for any
+ * other text. Date parts are such texts, and reading them by hand is several times faster; nine digits
+ * keep the value a small integer, which the calendar arithmetic after it relies on for speed.
+ */
+export function digitsValue(text: unknown): number | undefined {
+  if (typeof text !== 'string' || text.length === 0 || text.length > 9) return undefined;
+  let value = 0;
+  for (let i = 0; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - CODE_0;
+    if (digit < 0 || digit > 9) return undefined;
+    value = (value * 10 + digit) | 0;
+  }
+  return value;
 }

@@ -69,6 +69,8 @@ export function getSum(value: Digits): string {
 export function reduceToDigit(n: number): number {
   // Repeated digit sums of a positive integer end at its digital root.
   if (n <= 9) return n;
+  // The 32-bit case on its own: a remainder of integers is cheap, one of doubles is a library call.
+  if ((n | 0) === n) return 1 + (((n | 0) - 1) % 9);
   return Number.isSafeInteger(n) ? 1 + ((n - 1) % 9) : reduceToDigit(digitSum(n));
 }
 

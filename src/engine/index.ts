@@ -60,4 +60,11 @@ export {
   nameCalculation,
   getSumFromArray,
 } from './nameCalc';
-export { calcPersonalDates, getNextDay, generateDateArray, getArrayFromName, TRANSIT_AGES } from './personal';
+export {
+  calcPersonalDates,
+  getNextDay,
+  generateDateArray,
+  getArrayFromName,
+  transitLettersOfRuns,
+  TRANSIT_AGES,
+} from './personal';

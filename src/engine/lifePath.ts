@@ -1,4 +1,4 @@
-import { readDateParts } from './dates';
+import { digitsValue, readDateParts } from './dates';
 import {
   getSingleDigitSum,
   getSingleDigitSumMaster,
@@ -16,11 +16,11 @@ export interface ReducedDate {
 
 function readDate(birthDate: string) {
   const parts = readDateParts(birthDate);
-  return {
-    year: parseInt(parts?.year ?? '', 10),
-    month: parseInt(parts?.month ?? '', 10),
-    day: parseInt(parts?.day ?? '', 10),
-  };
+  return { year: integerOf(parts?.year), month: integerOf(parts?.month), day: integerOf(parts?.day) };
+}
+
+function integerOf(text: string | undefined): number {
+  return digitsValue(text) ?? parseInt(text ?? '', 10);
 }
 
 export function getDigitsFromBirthdayMaster(birthDate: string): ReducedDate {

@@ -1,5 +1,5 @@
 import { isMasterNumber, reduceKeepingMasters } from './digits';
-import { isLetterCode, isVowelCode, letterValue } from './letters';
+import { isLetterCode, isVowelCode, letterDigit } from './letters';
 import type { CleanedName, NameCalc, RowCell, SumToken } from './types';
 
 const CODE_CONSONANT_MARK = 33; // !
@@ -49,8 +49,7 @@ export function transformSentence(
   let before = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    const value = letterValue(code, isChaldean);
-    const cell: RowCell = value !== undefined && value > 0 ? value : ' ';
+    const cell: RowCell = letterDigit(code, isChaldean) || ' ';
     allLetters.push(cell);
     const kind = letterClass(code, before);
     vowels.push(kind === VOWEL ? cell : ' ');
@@ -129,8 +128,8 @@ export function nameCalculation(
       before = 0;
       continue;
     }
-    const value = letterValue(code, isChaldean);
-    if (value !== undefined && value > 0) {
+    const value = letterDigit(code, isChaldean);
+    if (value > 0) {
       all += value;
       const kind = letterClass(code, before);
       if (kind === VOWEL) vowels += value;
@@ -155,8 +154,7 @@ function rowsOf(name: string | undefined | null, isChaldean?: boolean) {
   for (let i = 0; i < name.length; i++) {
     const code = name.charCodeAt(i);
     if (!isMarkerCode(code)) {
-      const value = letterValue(code, isChaldean);
-      const cell: RowCell = value !== undefined && value > 0 ? value : ' ';
+      const cell: RowCell = letterDigit(code, isChaldean) || ' ';
       const kind = letterClass(code, before);
       vowels.push(kind === VOWEL ? cell : ' ');
       consonants.push(kind === CONSONANT ? cell : ' ');

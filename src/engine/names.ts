@@ -1,6 +1,7 @@
 import { digitSum, isMasterNumber, reduceKeepingMasters } from './digits';
 import { isCarmicNumber } from './karmic';
-import { isAlphabeticCharacter, isLetterCode, isVowelCode, letterDigit, letterValue } from './letters';
+import { isAlphabeticCharacter, isLetterCode, isVowelCode, letterDigit } from './letters';
+import { RecentTwo } from './recent';
 import type { NumberValue } from './types';
 
 const CODE_CONSONANT_MARK = 33; // !
@@ -65,9 +66,9 @@ export function parseSentence(text: string, isChaldean?: boolean): string[] {
       digits = '';
       continue;
     }
-    const value = letterValue(code, isChaldean);
     // Only letters carry a value; anything else adds no digit.
-    if (value !== undefined && value > 0) digits += DIGIT_TEXT[value];
+    const value = letterDigit(code, isChaldean);
+    if (value > 0) digits += DIGIT_TEXT[value];
   }
   words.push(digits);
   return words;
@@ -105,62 +106,95 @@ function wordValue(digits: string): number {
   return reduceKeepingMasters(digitSum(significant));
 }
 
-const ALL_LETTERS = 0;
-const VOWELS = 1;
-const CONSONANTS = 2;
+/** A name's word values summed over its words, for all its letters, its vowels and its consonants. */
+interface ClassTotals {
+  all: number;
+  vowels: number;
+  consonants: number;
+}
+
+/** The total of one letter class, each word's digit string valued as it is read, without building it. */
+class ClassTotal {
+  total = 0;
+  // The word so far: the first two digits of its digit string as a number, its length and its digit sum.
+  private leading = 0;
+  private length = 0;
+  private sum = 0;
+
+  addDigit(value: number): void {
+    if (this.length < 2) this.leading = this.leading * 10 + value;
+    this.length++;
+    this.sum += value;
+  }
+
+  endWord(): void {
+    // Letter values are 1 to 9, so the digit string has no leading zero: read as one number it is a master
+    // number only as 11, 22 or 33, and any other string of two digits or more starts with a digit sum,
+    // which is `sum`. This stays exact for a word of any length.
+    this.total +=
+      this.length === 2 && isMasterNumber(this.leading) ? this.leading : reduceKeepingMasters(this.sum);
+    this.leading = this.length = this.sum = 0;
+  }
+}
 
 /**
- * The name number of one letter class, as `sumDigitsToOneDigit(parseSentence(...))` of the name (or of
- * its vowels or consonants) gives it, read straight from the character codes: a name is a few dozen
- * characters, and building and re-reading the digit strings is most of the cost.
+ * The totals that `sumDigitsToOneDigit(parseSentence(...))` reduces for the name, its `getVowels` and its
+ * `getConsonants`, from one pass over the character codes: building and re-reading the digit strings
+ * was most of the cost of a name number.
  */
-function nameNumber(name: string, letters: number, isChaldean?: boolean): number {
-  let total = 0;
-  // The word so far: its first two digits as a number, its number of digits and its digit sum.
-  let leading = 0;
-  let length = 0;
-  let sum = 0;
+function scanClassTotals(name: string, isChaldean: boolean): ClassTotals {
+  const all = new ClassTotal();
+  const vowels = new ClassTotal();
+  const consonants = new ClassTotal();
   let marker = 0;
   for (let i = 0; i <= name.length; i++) {
     const code = i < name.length ? name.charCodeAt(i) : 32;
     if (code === 32) {
-      // Letter values are 1 to 9, so the digit string has no leading zero: read as one number it is a
-      // master number only as 11, 22 or 33, and any other string of two digits or more starts with a digit
-      // sum, which is `sum`. This stays exact for a word of any length.
-      total += length === 2 && isMasterNumber(leading) ? leading : reduceKeepingMasters(sum);
-      leading = length = sum = marker = 0;
+      all.endWord();
+      vowels.endWord();
+      consonants.endWord();
+      marker = 0;
       continue;
     }
-    if (letters !== ALL_LETTERS) {
-      if (code === CODE_CONSONANT_MARK || code === CODE_VOWEL_MARK) {
-        marker = code;
-        continue;
-      }
-      const isLetter = isLetterCode(code);
-      const vowel = marker === CODE_VOWEL_MARK || (marker !== CODE_CONSONANT_MARK && isVowelCode(code));
-      marker = 0;
-      if (!isLetter || vowel !== (letters === VOWELS)) continue;
+    if (code === CODE_CONSONANT_MARK || code === CODE_VOWEL_MARK) {
+      marker = code;
+      continue;
     }
+    // Only the letters A to Z and a to z have a value; any other character also ends a marker's reach.
     const value = letterDigit(code, isChaldean);
+    const before = marker;
+    marker = 0;
     if (value === 0) continue;
-    if (length < 2) leading = leading * 10 + value;
-    length++;
-    sum += value;
+    all.addDigit(value);
+    const vowel = before === CODE_VOWEL_MARK || (before !== CODE_CONSONANT_MARK && isVowelCode(code));
+    (vowel ? vowels : consonants).addDigit(value);
   }
-  return nameNumberOfTotal(total);
+  return { all: all.total, vowels: vowels.total, consonants: consonants.total };
+}
+
+// The record asks for the three numbers of the full name and of the short name by turns.
+const recentTotals = [
+  new RecentTwo((name: string) => scanClassTotals(name, false)),
+  new RecentTwo((name: string) => scanClassTotals(name, true)),
+];
+
+function classTotals(name: string, isChaldean?: boolean): ClassTotals {
+  // Anything but a text is read as before (and fails as before) rather than looked up.
+  if (typeof name !== 'string') return scanClassTotals(name, Boolean(isChaldean));
+  return recentTotals[isChaldean ? 1 : 0]!.get(name);
 }
 
 export function expression(name: string, _flag?: boolean, isChaldean?: boolean): NumberValue {
   // Dropping the non-letters first changes nothing here: they carry no value.
-  return { num: nameNumber(name, ALL_LETTERS, isChaldean) };
+  return { num: nameNumberOfTotal(classTotals(name, isChaldean).all) };
 }
 
 export function heartDesireNumber(name: string, _flag?: boolean, isChaldean?: boolean): NumberValue {
-  return { num: nameNumber(name, VOWELS, isChaldean) };
+  return { num: nameNumberOfTotal(classTotals(name, isChaldean).vowels) };
 }
 
 export function personality(name: string, _flag?: boolean, isChaldean?: boolean): NumberValue {
-  return { num: nameNumber(name, CONSONANTS, isChaldean) };
+  return { num: nameNumberOfTotal(classTotals(name, isChaldean).consonants) };
 }
 
 export function maturity(lifePathMasterNum: number | string, expressionNum: number | string): NumberValue {

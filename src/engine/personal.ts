@@ -164,12 +164,22 @@ export function getArrayFromName(
   if (!letters || letters.length === 0) return [];
   const runs: TransitLetter[] = [];
   for (const record of letters) runs.push(transitLetterOf(record));
-  const result: TransitLetter[] = [];
+  return transitLettersOfRuns(runs);
+}
+
+/**
+ * `getArrayFromName` for a caller that holds the word's letters as transit letters already, which spares
+ * reading a single-key record for every letter. A value that is not a positive whole number never ends
+ * its run.
+ */
+export function transitLettersOfRuns(runs: readonly TransitLetter[]): TransitLetter[] {
+  if (runs.length === 0) return [];
+  const result = new Array<TransitLetter>(TRANSIT_AGES);
   let index = 0;
   let count = 0;
-  while (result.length < TRANSIT_AGES) {
+  for (let age = 0; age < TRANSIT_AGES; age++) {
     const current = runs[index]!;
-    result.push(current);
+    result[age] = current;
     count++;
     if (count === current.value) {
       index = (index + 1) % runs.length;

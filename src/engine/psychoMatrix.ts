@@ -163,13 +163,15 @@ export function calculateAllPsychoMatrix(
   digitNames?: Readonly<Record<number, CellName>>,
 ): void {
   if (!profile.birthday || keysInOrder.length === 0 || !digitNames) return;
-  const cells = calculations(profile.birthday, digitNames) as PsychoMatrixCells;
+  const counts = birthDigitCounts(profile.birthday);
+  const cells = countsToCells(counts, digitNames);
   if (
     digitNames === psychoMatrixDigitNames &&
     (keysInOrder === lastCheckedKeys || isStandardOrder(keysInOrder))
   ) {
     lastCheckedKeys = keysInOrder;
-    const n = (name: CellName) => cells[name].length;
+    // A cell holds its digit once for each occurrence, so a line counts the occurrences of three digits.
+    const line = (a: number, b: number, c: number) => counts[a]! + counts[b]! + counts[c]!;
     // Written out field by field: a spread followed by more fields is very slow in V8.
     profile.psychoMatrix = {
       character: cells.character,
@@ -181,14 +183,14 @@ export function calculateAllPsychoMatrix(
       luck: cells.luck,
       duty: cells.duty,
       memory: cells.memory,
-      purposeful: n('character') + n('health') + n('luck'),
-      forming: n('energy') + n('intuition') + n('duty'),
-      stability: n('interest') + n('labour') + n('memory'),
-      appraisal: n('character') + n('energy') + n('interest'),
-      finance: n('health') + n('intuition') + n('labour'),
-      talent: n('luck') + n('duty') + n('memory'),
-      spirituality: n('character') + n('intuition') + n('memory'),
-      sexualLife: n('interest') + n('intuition') + n('luck'),
+      purposeful: line(1, 4, 7),
+      forming: line(2, 5, 8),
+      stability: line(3, 6, 9),
+      appraisal: line(1, 2, 3),
+      finance: line(4, 5, 6),
+      talent: line(7, 8, 9),
+      spirituality: line(1, 5, 9),
+      sexualLife: line(3, 5, 7),
       keysInOrder,
     };
     return;

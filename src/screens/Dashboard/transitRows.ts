@@ -1,9 +1,9 @@
 import {
   getAlphabeticalOrder,
-  getArrayFromName,
   getSum,
   parseDateString,
   removeSymbolsAndGetIndexes,
+  transitLettersOfRuns,
   type TransitLetter,
 } from '../../engine';
 
@@ -20,25 +20,34 @@ export interface TransitRow {
 /** Essence numbers that keep their two digits. */
 const keptSums = new Set([11, 16, 19, 22]);
 
-// One shared record per character and letter system: the records are only read, and building a
-// single-key object for every letter of every name is the costly part of this card.
-const letterRecords = [new Map<string, Record<string, number>>(), new Map<string, Record<string, number>>()];
+// One shared transit letter per character and letter system: the entries are only read, and building a
+// letter for every character of every name is the costly part of this card.
+const transitLetters = [new Map<string, TransitLetter>(), new Map<string, TransitLetter>()];
 
-function letterRecord(char: string, isChaldean?: boolean): Record<string, number> {
-  const cache = letterRecords[isChaldean ? 1 : 0]!;
-  let record = cache.get(char);
-  if (!record) {
-    record = {};
-    record[char.toUpperCase()] = getAlphabeticalOrder(char, isChaldean) ?? 0;
-    cache.set(char, record);
+/** The upper-case letter and its value; what the single-key letter record of `getArrayFromName` holds. */
+function transitLetter(char: string, isChaldean?: boolean): TransitLetter {
+  const cache = transitLetters[isChaldean ? 1 : 0]!;
+  let letter = cache.get(char);
+  if (!letter) {
+    letter = { letter: char.toUpperCase(), value: getAlphabeticalOrder(char, isChaldean) ?? 0 };
+    cache.set(char, letter);
   }
-  return record;
+  return letter;
 }
 
-function letterList(word: string, isChaldean?: boolean): Record<string, number>[] {
-  const list: Record<string, number>[] = [];
-  for (const char of word) list.push(letterRecord(char, isChaldean));
-  return list;
+function letterRuns(word: string, isChaldean?: boolean): TransitLetter[] {
+  const runs: TransitLetter[] = [];
+  for (const char of word) runs.push(transitLetter(char, isChaldean));
+  return runs;
+}
+
+const CODE_SPACE = 32;
+
+/** White space as `\s` matches it; the regular expression is asked only beyond ASCII. */
+function isWhiteSpaceAt(text: string, i: number): boolean {
+  const code = text.charCodeAt(i);
+  if (code < 128) return code === CODE_SPACE || (code >= 9 && code <= 13);
+  return /\s/.test(text.charAt(i));
 }
 
 /** Words of a name split at runs of white space, with no empty words. */
@@ -46,7 +55,7 @@ function splitWords(text: string): string[] {
   const words: string[] = [];
   let start = -1;
   for (let i = 0; i <= text.length; i++) {
-    const white = i === text.length || /\s/.test(text.charAt(i));
+    const white = i === text.length || isWhiteSpaceAt(text, i);
     if (white) {
       if (start >= 0) words.push(text.slice(start, i));
       start = -1;
@@ -66,11 +75,14 @@ export function transitSequences(
   const first = words[0] ?? '';
   const last = words.length > 1 ? words[words.length - 1]! : first;
   const middle = words.length > 2 ? words.slice(1, -1).join('') : last;
-  return [
-    getArrayFromName(letterList(first, isChaldean)),
-    getArrayFromName(letterList(middle, isChaldean)),
-    getArrayFromName(letterList(last, isChaldean)),
-  ];
+  // With one or two words the middle name is the last one and the last may be the first: build each
+  // distinct sequence once and hand out copies.
+  const firstLetters = transitLettersOfRuns(letterRuns(first, isChaldean));
+  const lastLetters =
+    last === first ? firstLetters.slice() : transitLettersOfRuns(letterRuns(last, isChaldean));
+  const middleLetters =
+    middle === last ? lastLetters.slice() : transitLettersOfRuns(letterRuns(middle, isChaldean));
+  return [firstLetters, middleLetters, lastLetters];
 }
 
 export function transitRows(birthday: string, fullName: string, isChaldean?: boolean): TransitRow[] {

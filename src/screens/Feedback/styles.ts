@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
 
 export const feedbackStyles = StyleSheet.create({
   keyboardWrap: { position: 'relative' },
   close: { position: 'absolute', top: -6, right: 0, zIndex: 1 },
-  closeText: { fontSize: 23, color: '#000', fontFamily: 'SF-Pro' },
+  closeText: { fontSize: 23, color: '#000', fontFamily: FONT_FAMILY },
   title: {
     fontSize: 16,
     fontWeight: '700',
     color: AppStyles.colour.primary,
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
     paddingRight: 30,
   },
   faces: {
@@ -29,16 +29,16 @@ export const feedbackStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     color: 'red',
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
   },
   field: { position: 'relative', marginBottom: 15 },
-  label: { fontSize: 13, color: AppStyles.colour.accent, fontFamily: 'SF-Pro', marginBottom: 4 },
+  label: { fontSize: 13, color: AppStyles.colour.accent, fontFamily: FONT_FAMILY, marginBottom: 4 },
   input: {
     height: 44,
     width: '100%',
     fontSize: 17,
     backgroundColor: AppStyles.colour.backgroundColorInput,
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
   },
   textArea: {
     minHeight: 100,
@@ -46,7 +46,7 @@ export const feedbackStyles = StyleSheet.create({
     width: '100%',
     fontSize: 17,
     backgroundColor: AppStyles.colour.backgroundColorInput,
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
   },
   outline: { borderRadius: 12 },
   error: {
@@ -55,9 +55,14 @@ export const feedbackStyles = StyleSheet.create({
     bottom: -15,
     fontSize: 12,
     color: AppStyles.colour.cancelColor,
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
   },
-  counter: { alignSelf: 'flex-end', color: AppStyles.colour.lightGray, fontSize: 13, fontFamily: 'SF-Pro' },
+  counter: {
+    alignSelf: 'flex-end',
+    color: AppStyles.colour.lightGray,
+    fontSize: 13,
+    fontFamily: FONT_FAMILY,
+  },
   send: {
     alignSelf: 'flex-end',
     marginTop: 12,
@@ -68,5 +73,5 @@ export const feedbackStyles = StyleSheet.create({
     borderColor: AppStyles.colour.accent,
     backgroundColor: AppStyles.colour.accent,
   },
-  sendText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: 'SF-Pro' },
+  sendText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: FONT_FAMILY },
 });

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +19,7 @@ import { CARD_GAP, CARD_HEIGHT, cardWidth, recentStyles as styles } from './styl
 
 /** Long work starts a moment after the overlay is asked for, so that it shows first. */
 const LOADING_DELAY_MS = 10;
+const DRAG_PRESS_MS = 500;
 
 /** The stored forms: the birth date text as kept and the calculation name, markers included. */
 export function shareText({ birthday, fullName }: Pick<ProfileDocument, 'birthday' | 'fullName'>): string {
@@ -36,6 +37,17 @@ export function copyToClipboard(document: Pick<ProfileDocument, 'birthday' | 'fu
       'Copied to clipboard:',
     );
   }
+}
+
+/** In the browser the end of a swipe also reaches the card as a press; that press is not a tap. */
+function createDragGuard() {
+  let last = 0;
+  return {
+    mark: () => {
+      last = Date.now();
+    },
+    justDragged: () => Date.now() - last < DRAG_PRESS_MS,
+  };
 }
 
 function keyOf(record: ProfileDocument): string {
@@ -110,6 +122,10 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
     </View>
   );
 
+  const [dragGuard] = useState(createDragGuard);
+  const markDrag = dragGuard.mark;
+  const pressAfterDrag = dragGuard.justDragged;
+
   const renderItem = ({ item, index }: { item: ProfileDocument; index: number }) => (
     <Swipeable
       ref={(row) => {
@@ -119,6 +135,10 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
       containerStyle={[styles.row, { width: cardWidth(width) }]}
       renderRightActions={() => renderRightActions(item, index)}
       onSwipeableOpen={() => closeRow(index)}
+      onSwipeableOpenStartDrag={markDrag}
+      onSwipeableCloseStartDrag={markDrag}
+      onSwipeableWillOpen={markDrag}
+      onSwipeableWillClose={markDrag}
       friction={2}
       rightThreshold={40}
     >
@@ -126,7 +146,9 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
         testID={`recent-card-${index}`}
         accessibilityRole="button"
         style={styles.card}
-        onPress={() => onSetCurrentDocument(item)}
+        onPress={() => {
+          if (!pressAfterDrag()) onSetCurrentDocument(item);
+        }}
       >
         <Text style={styles.date}>{formatDate(item.birthday, language)}</Text>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, TABLET_WIDTH } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
 
 export const CARD_HEIGHT = 82;
 export const CARD_GAP = 12;
@@ -16,7 +16,7 @@ export const recentStyles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 15,
     color: AppStyles.colour.primary,
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
     marginTop: 16,
     marginBottom: 12,
   },
@@ -31,8 +31,8 @@ export const recentStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 13,
   },
-  date: { fontSize: 14, color: AppStyles.colour.lightTitleGray, fontFamily: 'SF-Pro', marginBottom: 4 },
-  name: { fontSize: 17, color: AppStyles.colour.primary, fontFamily: 'SF-Pro' },
+  date: { fontSize: 14, color: AppStyles.colour.lightTitleGray, fontFamily: FONT_FAMILY, marginBottom: 4 },
+  name: { fontSize: 17, color: AppStyles.colour.primary, fontFamily: FONT_FAMILY },
   actions: {
     height: CARD_HEIGHT,
     flexDirection: 'row',
@@ -45,5 +45,5 @@ export const recentStyles = StyleSheet.create({
   action: { width: 92, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   share: { backgroundColor: AppStyles.colour.accent },
   delete: { backgroundColor: AppStyles.colour.cancelColor },
-  actionText: { color: AppStyles.colour.white, fontSize: 17, fontFamily: 'SF-Pro' },
+  actionText: { color: AppStyles.colour.white, fontSize: 17, fontFamily: FONT_FAMILY },
 });

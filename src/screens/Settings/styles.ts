@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, TABLET_WIDTH } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
 
 /** The log-out icon while nobody is signed in: the accent colour at half opacity. */
 export const DISABLED_ACCENT = 'rgba(45, 171, 222, 0.5)';
@@ -22,10 +22,15 @@ export const settingsStyles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 10, gap: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 22, fontWeight: '700', color: AppStyles.colour.headerTitleFont, fontFamily: 'SF-Pro' },
-  email: { fontSize: 14, color: AppStyles.colour.lightTitleGray, fontFamily: 'SF-Pro', textAlign: 'left' },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    color: AppStyles.colour.headerTitleFont,
+    fontFamily: FONT_FAMILY,
+  },
+  email: { fontSize: 14, color: AppStyles.colour.lightTitleGray, fontFamily: FONT_FAMILY, textAlign: 'left' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  switchLabel: { flexShrink: 1, fontSize: 17, color: '#000', fontFamily: 'SF-Pro' },
+  switchLabel: { flexShrink: 1, fontSize: 17, color: '#000', fontFamily: FONT_FAMILY },
   line: { height: 0.5, opacity: 0.65, backgroundColor: AppStyles.colour.accent },
   button: {
     alignSelf: 'flex-end',
@@ -36,7 +41,12 @@ export const settingsStyles = StyleSheet.create({
     borderColor: AppStyles.colour.accent,
     backgroundColor: AppStyles.colour.accent,
   },
-  buttonText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: 'SF-Pro' },
+  buttonText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: FONT_FAMILY },
   language: { alignSelf: 'flex-end' },
-  version: { fontSize: 14, color: AppStyles.colour.lightTitleGray, textAlign: 'right', fontFamily: 'SF-Pro' },
+  version: {
+    fontSize: 14,
+    color: AppStyles.colour.lightTitleGray,
+    textAlign: 'right',
+    fontFamily: FONT_FAMILY,
+  },
 });

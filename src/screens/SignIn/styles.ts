@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, TABLET_WIDTH } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
 
 /** The card is 90% of the window, and 600 wide in the tablet layout. */
 export function cardWidth(windowWidth: number): number {
@@ -17,24 +17,24 @@ export const authFormStyles = StyleSheet.create({
     paddingVertical: 22,
     gap: 12,
   },
-  title: { fontSize: 30, fontWeight: '900', fontFamily: 'SF-Pro', marginBottom: 4 },
+  title: { fontSize: 30, fontWeight: '900', fontFamily: FONT_FAMILY, marginBottom: 4 },
   input: {
     height: 44,
     fontSize: 17,
     backgroundColor: AppStyles.colour.backgroundColorInput,
-    fontFamily: 'SF-Pro',
+    fontFamily: FONT_FAMILY,
   },
   outline: { borderRadius: 12 },
-  error: { color: AppStyles.colour.cancelColor, fontSize: 12, marginTop: 3, fontFamily: 'SF-Pro' },
+  error: { color: AppStyles.colour.cancelColor, fontSize: 12, marginTop: 3, fontFamily: FONT_FAMILY },
   button: { borderRadius: 38 },
   buttonContent: { paddingVertical: 4 },
   signIn: { backgroundColor: AppStyles.colour.accent },
   create: { backgroundColor: AppStyles.colour.backgroundColorInput },
-  buttonLabel: { fontSize: 16, fontWeight: '700', fontFamily: 'SF-Pro' },
+  buttonLabel: { fontSize: 16, fontWeight: '700', fontFamily: FONT_FAMILY },
   forgot: { alignSelf: 'center' },
-  forgotLabel: { fontSize: 15, fontFamily: 'SF-Pro' },
+  forgotLabel: { fontSize: 15, fontFamily: FONT_FAMILY },
   line: { height: 1, backgroundColor: AppStyles.colour.accent, marginTop: 4 },
-  or: { textAlign: 'center', textTransform: 'uppercase', fontSize: 14, fontFamily: 'SF-Pro' },
+  or: { textAlign: 'center', textTransform: 'uppercase', fontSize: 14, fontFamily: FONT_FAMILY },
   providers: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   provider: {
     width: 50,
@@ -69,5 +69,5 @@ export const signInScreenStyles = StyleSheet.create({
     borderBottomRightRadius: 15,
     borderBottomLeftRadius: 2,
   },
-  hintText: { width: 120, fontSize: 13, color: AppStyles.colour.white, fontFamily: 'SF-Pro' },
+  hintText: { width: 120, fontSize: 13, color: AppStyles.colour.white, fontFamily: FONT_FAMILY },
 });
