@@ -85,14 +85,17 @@ function computeProfile(source: CalcProfile): CalcProfile {
 
 export function runEngineBench(): string[] {
   const profiles = makeProfiles(4000);
-  for (const p of profiles) computeProfile(p); // warm-up
-  let built = 0;
+  for (let i = 0; i < 3; i++) for (const p of profiles) computeProfile(p); // warm-up
+  // Timed round by round, each round all profiles; the median round is the figure, so that a moment in
+  // which the machine is busy elsewhere does not move it.
+  const rates: number[] = [];
   const start = process.hrtime.bigint();
   const budget = 2_000_000_000n;
   while (process.hrtime.bigint() - start < budget) {
+    const roundStart = process.hrtime.bigint();
     for (const p of profiles) computeProfile(p);
-    built += profiles.length;
+    rates.push(profiles.length / (Number(process.hrtime.bigint() - roundStart) / 1e9));
   }
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  return [`engine profiles per second: ${Math.round(built / seconds)}`];
+  rates.sort((a, b) => a - b);
+  return [`engine profiles per second: ${Math.round(rates[Math.floor(rates.length / 2)]!)}`];
 }

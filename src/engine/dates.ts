@@ -98,6 +98,7 @@ export function parseDateString(date: unknown): DateParts | undefined {
   return parts && { year: parts.year, month: parts.month, day: parts.day };
 }
 
+// The birth date and the selected date are read by turns, each many times for one profile.
 const recentDates = new RecentTwo((date: string) =>
   hasIsoStart(date) ? isoParts(date) : dateStringParts(date),
 );
@@ -198,12 +199,25 @@ export function datePartsToNumbers(parts: DateParts): { year: number; month: num
   };
 }
 
+/** Calendar parts as `parseInt` reads them (NaN for a part that is not a number), absent parts included. */
+export function datePartsToIntegers(parts: Readonly<DateParts> | undefined): {
+  year: number;
+  month: number;
+  day: number;
+} {
+  return { year: integerOf(parts?.year), month: integerOf(parts?.month), day: integerOf(parts?.day) };
+}
+
+function integerOf(text: string | undefined): number {
+  return digitsValue(text) ?? parseInt(text ?? '', 10);
+}
+
 /**
  * The value of a text of 1 to 9 ASCII digits, which `Number` and `parseInt` read alike; nothing for any
  * other text. Date parts are such texts, and reading them by hand is several times faster; nine digits
  * keep the value a small integer, which the calendar arithmetic after it relies on for speed.
  */
-export function digitsValue(text: unknown): number | undefined {
+function digitsValue(text: unknown): number | undefined {
   if (typeof text !== 'string' || text.length === 0 || text.length > 9) return undefined;
   let value = 0;
   for (let i = 0; i < text.length; i++) {

@@ -51,6 +51,16 @@ export function getSingleDigitSumMaster(value: Digits): NumberValue {
 }
 
 export function getSingleDigitSum(value: Digits): NumberValue {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 9) {
+    // Summed without reading texts back; the first value summed is still the decimal text.
+    let calc: Digits = String(value);
+    let num = integerDigitSum(value);
+    while (num > 9) {
+      calc = num;
+      num = integerDigitSum(num);
+    }
+    return { num, calc };
+  }
   let num: Digits = String(value);
   let calc: Digits = num;
   while (Number(num) > 9) {

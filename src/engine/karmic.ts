@@ -1,7 +1,10 @@
 // The karmic-debt collector: the one piece of engine state, filled by the name numbers of one
 // calculation and drained by its last field.
 
-const karmicDebtNumbers = new Set([13, 14, 16, 19]);
+/** The karmic-debt numbers: 13, 14, 16 and 19. */
+function isKarmicDebt(n: number): boolean {
+  return n === 13 || n === 14 || n === 16 || n === 19;
+}
 
 export const carmicNumbers: number[] = [];
 
@@ -10,7 +13,7 @@ export function setCarmicNumber(n: number): void {
 }
 
 export function isCarmicNumber(n: number): void {
-  if (karmicDebtNumbers.has(n)) setCarmicNumber(n);
+  if (isKarmicDebt(n)) setCarmicNumber(n);
 }
 
 export function carmicDebts(): string {

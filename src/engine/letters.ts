@@ -32,13 +32,22 @@ const pythagoreanDigits = Uint8Array.from(pythagoreanByCode, (v) => Math.max(v, 
 const chaldeanDigits = Uint8Array.from(chaldeanByCode);
 
 /**
- * The value of a letter by character code, 0 for any other character: the positive results of
- * `letterValue`, which nothing beyond ASCII has.
+ * Letter values by character code, 0 for any other character: the positive results of `letterValue`,
+ * which nothing beyond ASCII has (read past its end, the table gives no value). The name scanners read
+ * it for every character, so they take the table rather than call for each one.
  */
-export function letterDigit(code: number, isChaldean?: boolean): number {
-  if (!(code < 128)) return 0;
-  return (isChaldean ? chaldeanDigits : pythagoreanDigits)[code]!;
+export function letterDigits(isChaldean?: boolean): Readonly<Uint8Array> {
+  return isChaldean ? chaldeanDigits : pythagoreanDigits;
 }
+
+export function letterDigit(code: number, isChaldean?: boolean): number {
+  return letterDigits(isChaldean)[code] ?? 0;
+}
+
+/** 1 at the character codes of a, e, i, o, u and y in either case, else 0. */
+export const vowelCodes: Readonly<Uint8Array> = Uint8Array.from({ length: 128 }, (_, code) =>
+  isLetterCode(code) && isVowelCode(code) ? 1 : 0,
+);
 
 /**
  * The value of one character: Pythagorean unless `isChaldean`. A result that is absent or not above 0

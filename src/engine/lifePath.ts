@@ -1,4 +1,7 @@
-import { digitsValue, readDateParts } from './dates';
+import {
+  datePartsToIntegers as sharedDatePartsToIntegers,
+  readDateParts as sharedReadDateParts,
+} from './dates';
 import {
   getSingleDigitSum,
   getSingleDigitSumMaster,
@@ -8,6 +11,11 @@ import {
 } from './digits';
 import type { Digits, NumberValue } from './types';
 
+// Taken once at load: compiled module by module to CommonJS (as the test and bench runners do), every
+// call to an import passes through an export getter.
+const datePartsToIntegers = sharedDatePartsToIntegers;
+const readDateParts = sharedReadDateParts;
+
 export interface ReducedDate {
   year: NumberValue;
   month: number;
@@ -15,12 +23,7 @@ export interface ReducedDate {
 }
 
 function readDate(birthDate: string) {
-  const parts = readDateParts(birthDate);
-  return { year: integerOf(parts?.year), month: integerOf(parts?.month), day: integerOf(parts?.day) };
-}
-
-function integerOf(text: string | undefined): number {
-  return digitsValue(text) ?? parseInt(text ?? '', 10);
+  return datePartsToIntegers(readDateParts(birthDate));
 }
 
 export function getDigitsFromBirthdayMaster(birthDate: string): ReducedDate {

@@ -1,6 +1,14 @@
-import { isMasterNumber, reduceKeepingMasters } from './digits';
-import { isLetterCode, isVowelCode, letterDigit } from './letters';
+import {
+  isMasterNumber as sharedIsMasterNumber,
+  reduceKeepingMasters as sharedReduceKeepingMasters,
+} from './digits';
+import { isLetterCode, isVowelCode, letterDigit, letterDigits, vowelCodes } from './letters';
 import type { CleanedName, NameCalc, RowCell, SumToken } from './types';
+
+// Taken once at load: compiled module by module to CommonJS (as the test and bench runners do), every
+// call to an import passes through an export getter, and the sum lines make one for every word.
+const isMasterNumber = sharedIsMasterNumber;
+const reduceKeepingMasters = sharedReduceKeepingMasters;
 
 const CODE_CONSONANT_MARK = 33; // !
 const CODE_VOWEL_MARK = 94; // ^
@@ -21,7 +29,8 @@ export function removeSymbolsAndGetIndexes(name: string | undefined | null): Cle
     cleanedString += name.slice(start, i);
     start = i + 1;
   }
-  return { cleanedString: cleanedString + name.slice(start), indexes };
+  if (start < name.length) cleanedString += name.slice(start);
+  return { cleanedString, indexes };
 }
 
 /** Positions of the letters that count as vowels and as consonants; the character before decides a marker. */
@@ -65,10 +74,15 @@ const CONSONANT = 2;
 
 /** Class of the character at hand, decided with the character before it. */
 function letterClass(code: number, before: number): number {
-  if (!isLetterCode(code)) return NONE;
+  return markedClass(isLetterCode(code), isVowelCode(code), before);
+}
+
+/** The class of a character from its kind; a marker right before a letter decides its class. */
+function markedClass(isLetter: boolean, isPlainVowel: boolean, before: number): number {
+  if (!isLetter) return NONE;
   if (before === CODE_VOWEL_MARK) return VOWEL;
   if (before === CODE_CONSONANT_MARK) return CONSONANT;
-  return isVowelCode(code) ? VOWEL : CONSONANT;
+  return isPlainVowel ? VOWEL : CONSONANT;
 }
 
 export function removeByIndexes<T>(list: readonly T[], indexes: readonly number[]): T[] {
@@ -88,99 +102,126 @@ export function getSumFromArray(values: readonly number[]): number {
   return sum;
 }
 
-/** The sum line of one kind: each word's value (with "/" and its sum when they differ), then the total. */
-function sumTokens(wordSums: readonly number[]): SumToken[] {
-  const tokens: SumToken[] = ['='];
-  let total = 0;
-  for (let w = 0; w < wordSums.length; w++) {
-    const sum = wordSums[w]!;
-    const value = reduceKeepingMasters(sum);
-    total += value;
-    tokens.push(value);
-    if (value !== sum) tokens.push(`/${sum}`);
-    tokens.push(w < wordSums.length - 1 ? '+' : '=');
+// Word sums are small and recur, so their "/sum" tokens are kept rather than built again.
+const slashTokens: string[] = [];
+
+function slashToken(sum: number): string {
+  return (slashTokens[sum] ??= `/${sum}`);
+}
+
+/**
+ * One token sequence, built word by word: each word's value (with "/" and its sum when they differ), then
+ * the total and, when it is reduced, "=" and the reduced total.
+ */
+class SumLine {
+  private readonly tokens: SumToken[] = ['='];
+  private total = 0;
+  private wordSum = 0;
+
+  add(value: number): void {
+    this.wordSum += value;
   }
-  tokens.push(total);
-  if (total > 9 && !isMasterNumber(total)) tokens.push('=', reduceKeepingMasters(total));
-  return tokens;
+
+  endWord(last: boolean): void {
+    const sum = this.wordSum;
+    const value = reduceKeepingMasters(sum);
+    this.total += value;
+    this.tokens.push(value);
+    if (value !== sum) this.tokens.push(slashToken(sum));
+    this.tokens.push(last ? '=' : '+');
+    this.wordSum = 0;
+  }
+
+  finish(): SumToken[] {
+    const { tokens, total } = this;
+    tokens.push(total);
+    if (total > 9 && !isMasterNumber(total)) tokens.push('=', reduceKeepingMasters(total));
+    return tokens;
+  }
+}
+
+interface RowsAndSums {
+  vowels: RowCell[];
+  consonants: RowCell[];
+  sumVowels: SumToken[];
+  sumAllLetters: SumToken[];
+  sumConsonants: SumToken[];
+}
+
+/**
+ * The value rows of a name without the markers' columns (`transformSentence` less `removeByIndexes`) and
+ * its three token sequences (the letter sums of each word taken alone), in one pass over the name.
+ */
+function readRowsAndSums(name: string, isChaldean?: boolean): RowsAndSums {
+  const vowels: RowCell[] = [];
+  const consonants: RowCell[] = [];
+  const vowelLine = new SumLine();
+  const allLine = new SumLine();
+  const consonantLine = new SumLine();
+  // Taken once: they are read for every character.
+  const digits = letterDigits(isChaldean);
+  const vowelAt = vowelCodes;
+  let before = 0;
+  // One step past the end, where a blank closes the last word.
+  for (let i = 0; i <= name.length; i++) {
+    const end = i === name.length;
+    const code = end ? 32 : name.charCodeAt(i);
+    if (code === 32) {
+      vowelLine.endWord(end);
+      allLine.endWord(end);
+      consonantLine.endWord(end);
+      if (end) break;
+    }
+    if (!isMarkerCode(code)) {
+      // Only letters have a value, and every letter has one.
+      const value = digits[code] ?? 0;
+      const kind = markedClass(value > 0, vowelAt[code] === 1, before);
+      vowels.push(kind === VOWEL ? value : ' ');
+      consonants.push(kind === CONSONANT ? value : ' ');
+      allLine.add(value);
+      if (kind === VOWEL) vowelLine.add(value);
+      else if (kind === CONSONANT) consonantLine.add(value);
+    }
+    before = code;
+  }
+  return {
+    vowels,
+    consonants,
+    sumVowels: vowelLine.finish(),
+    sumAllLetters: allLine.finish(),
+    sumConsonants: consonantLine.finish(),
+  };
+}
+
+function noRowsAndSums(): RowsAndSums {
+  return { vowels: [], consonants: [], sumVowels: [], sumAllLetters: [], sumConsonants: [] };
 }
 
 export function nameCalculation(
   name: string | undefined | null,
   isChaldean?: boolean,
 ): { sumVowels: SumToken[]; sumAllLetters: SumToken[]; sumConsonants: SumToken[] } {
-  if (!name) return { sumVowels: [], sumAllLetters: [], sumConsonants: [] };
-  // Letter sums per word, the word taken alone (a marker acts only within its word).
-  const vowelSums: number[] = [];
-  const allSums: number[] = [];
-  const consonantSums: number[] = [];
-  let vowels = 0;
-  let all = 0;
-  let consonants = 0;
-  let before = 0;
-  for (let i = 0; i <= name.length; i++) {
-    const code = i < name.length ? name.charCodeAt(i) : 32;
-    if (code === 32) {
-      vowelSums.push(vowels);
-      allSums.push(all);
-      consonantSums.push(consonants);
-      vowels = all = consonants = 0;
-      before = 0;
-      continue;
-    }
-    const value = letterDigit(code, isChaldean);
-    if (value > 0) {
-      all += value;
-      const kind = letterClass(code, before);
-      if (kind === VOWEL) vowels += value;
-      else if (kind === CONSONANT) consonants += value;
-    }
-    before = code;
-  }
-  return {
-    sumVowels: sumTokens(vowelSums),
-    sumAllLetters: sumTokens(allSums),
-    sumConsonants: sumTokens(consonantSums),
-  };
-}
-
-/** The vowel and consonant rows of a name, markers dropped: `transformSentence` less `removeByIndexes`. */
-function rowsOf(name: string | undefined | null, isChaldean?: boolean) {
-  const cleaned = removeSymbolsAndGetIndexes(name);
-  const vowels: RowCell[] = [];
-  const consonants: RowCell[] = [];
-  if (!name) return { cleaned, vowels, consonants };
-  let before = 0;
-  for (let i = 0; i < name.length; i++) {
-    const code = name.charCodeAt(i);
-    if (!isMarkerCode(code)) {
-      const cell: RowCell = letterDigit(code, isChaldean) || ' ';
-      const kind = letterClass(code, before);
-      vowels.push(kind === VOWEL ? cell : ' ');
-      consonants.push(kind === CONSONANT ? cell : ' ');
-    }
-    before = code;
-  }
-  return { cleaned, vowels, consonants };
+  const { sumVowels, sumAllLetters, sumConsonants } = name
+    ? readRowsAndSums(name, isChaldean)
+    : noRowsAndSums();
+  return { sumVowels, sumAllLetters, sumConsonants };
 }
 
 export function getTableFromName(fullName: string, shortName: string, isChaldean?: boolean): NameCalc {
-  const full = rowsOf(fullName, isChaldean);
-  const short = rowsOf(shortName, isChaldean);
-  const fullSums = nameCalculation(fullName, isChaldean);
-  const shortSums = nameCalculation(shortName, isChaldean);
+  const full = fullName ? readRowsAndSums(fullName, isChaldean) : noRowsAndSums();
+  const short = shortName ? readRowsAndSums(shortName, isChaldean) : noRowsAndSums();
   return {
-    cleanedFullName: full.cleaned,
-    cleanedShortName: short.cleaned,
+    cleanedFullName: removeSymbolsAndGetIndexes(fullName),
+    cleanedShortName: removeSymbolsAndGetIndexes(shortName),
     vowels: full.vowels,
     consonants: full.consonants,
     vowelsShort: short.vowels,
     consonantsShort: short.consonants,
-    sumVowels: fullSums.sumVowels,
-    sumAllLetters: fullSums.sumAllLetters,
-    sumConsonants: fullSums.sumConsonants,
-    sumVowelsShort: shortSums.sumVowels,
-    sumAllLettersShort: shortSums.sumAllLetters,
-    sumConsonantsShort: shortSums.sumConsonants,
+    sumVowels: full.sumVowels,
+    sumAllLetters: full.sumAllLetters,
+    sumConsonants: full.sumConsonants,
+    sumVowelsShort: short.sumVowels,
+    sumAllLettersShort: short.sumAllLetters,
+    sumConsonantsShort: short.sumConsonants,
   };
 }

@@ -1,8 +1,26 @@
-import { digitSum, isMasterNumber, reduceKeepingMasters } from './digits';
-import { isCarmicNumber } from './karmic';
-import { isAlphabeticCharacter, isLetterCode, isVowelCode, letterDigit } from './letters';
+import {
+  digitSum as sharedDigitSum,
+  isMasterNumber as sharedIsMasterNumber,
+  reduceKeepingMasters as sharedReduceKeepingMasters,
+} from './digits';
+import { isCarmicNumber as sharedIsCarmicNumber } from './karmic';
+import {
+  isAlphabeticCharacter,
+  isLetterCode,
+  isVowelCode,
+  letterDigit,
+  letterDigits,
+  vowelCodes,
+} from './letters';
 import { RecentTwo } from './recent';
 import type { NumberValue } from './types';
+
+// Taken once at load: compiled module by module to CommonJS (as the test and bench runners do), every
+// call to an import passes through an export getter, and the name numbers make one for every word.
+const digitSum = sharedDigitSum;
+const isMasterNumber = sharedIsMasterNumber;
+const reduceKeepingMasters = sharedReduceKeepingMasters;
+const isCarmicNumber = sharedIsCarmicNumber;
 
 const CODE_CONSONANT_MARK = 33; // !
 const CODE_VOWEL_MARK = 94; // ^
@@ -37,22 +55,14 @@ export function getConsonants(name: string): string {
 }
 
 export function getInitials(name: string): string {
+  const words = name.split(' ');
   let initials = '';
-  let start = 0;
-  for (;;) {
-    const blank = name.indexOf(' ', start);
-    const end = blank < 0 ? name.length : blank;
-    initials += initialOf(name, start, end);
-    if (blank < 0) return initials;
-    start = blank + 1;
+  for (const word of words) {
+    // A word that starts with a marker gives the letter after it.
+    const first = word.charAt(0);
+    initials += isAlphabeticCharacter(first) ? first : word.charAt(1);
   }
-}
-
-/** The first character of the word from start to end, or the one after a leading marker. */
-function initialOf(name: string, start: number, end: number): string {
-  const first = name.charAt(start);
-  if (isAlphabeticCharacter(first)) return first;
-  return start + 1 < end ? name.charAt(start + 1) : '';
+  return initials;
 }
 
 /** The letter values of each word written as one digit string. */
@@ -86,6 +96,7 @@ export function sumDigitsToOneDigit(words: string[], _flag?: boolean): number {
   return nameNumberOfTotal(total);
 }
 
+/** The name number of a total of word values; its karmic value goes to the collector. */
 function nameNumberOfTotal(total: number): number {
   let karmic = total;
   while (karmic > 19 && karmic !== 22 && karmic !== 33) karmic = digitSum(karmic);
@@ -143,6 +154,9 @@ class ClassTotal {
  * was most of the cost of a name number.
  */
 function scanClassTotals(name: string, isChaldean: boolean): ClassTotals {
+  // Taken once: they are read for every character.
+  const digits = letterDigits(isChaldean);
+  const vowelAt = vowelCodes;
   const all = new ClassTotal();
   const vowels = new ClassTotal();
   const consonants = new ClassTotal();
@@ -161,12 +175,12 @@ function scanClassTotals(name: string, isChaldean: boolean): ClassTotals {
       continue;
     }
     // Only the letters A to Z and a to z have a value; any other character also ends a marker's reach.
-    const value = letterDigit(code, isChaldean);
+    const value = digits[code] ?? 0;
     const before = marker;
     marker = 0;
     if (value === 0) continue;
     all.addDigit(value);
-    const vowel = before === CODE_VOWEL_MARK || (before !== CODE_CONSONANT_MARK && isVowelCode(code));
+    const vowel = before === CODE_VOWEL_MARK || (before !== CODE_CONSONANT_MARK && vowelAt[code] === 1);
     (vowel ? vowels : consonants).addDigit(value);
   }
   return { all: all.total, vowels: vowels.total, consonants: consonants.total };
@@ -211,8 +225,9 @@ function letterValueCounts(fullName: string, isChaldean?: boolean): readonly num
   const chaldean = Boolean(isChaldean);
   if (fullName === countsName && chaldean === countsChaldean) return lastCounts;
   const counts = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  const digits = letterDigits(chaldean);
   for (let i = 0; i < fullName.length; i++) {
-    const value = letterDigit(fullName.charCodeAt(i), chaldean);
+    const value = digits[fullName.charCodeAt(i)] ?? 0;
     if (value > 0) counts[value]!++;
   }
   countsName = fullName;

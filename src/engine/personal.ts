@@ -1,6 +1,12 @@
 import { datePartsToNumbers, readDateParts } from './dates';
-import { digitSum, reduceToDigit } from './digits';
+import { digitSum as sharedDigitSum, reduceToDigit as sharedReduceToDigit } from './digits';
+import { RecentTwo } from './recent';
 import type { CalendarColumn, PersonalDates, TransitLetter, Translate } from './types';
+
+// Taken once at load: compiled module by module to CommonJS (as the test and bench runners do), every
+// call to an import passes through an export getter, and the calendar makes about a hundred per call.
+const digitSum = sharedDigitSum;
+const reduceToDigit = sharedReduceToDigit;
 
 // The translator keys of the month labels, January first.
 const monthLabelKeys = [
@@ -24,10 +30,13 @@ interface CalendarDate {
   day: number;
 }
 
-function readCalendarDate(date: string): CalendarDate {
-  const parts = readDateParts(date);
-  if (!parts) return { year: NaN, month: NaN, day: NaN };
-  return datePartsToNumbers(parts);
+// The selected date is read for every profile: keep its calendar numbers, and those of one more date.
+const recentCalendarDates = new RecentTwo((date: string) => datePartsToNumbers(readDateParts(date)!));
+
+/** Shared between calls: never to be changed. */
+function readCalendarDate(date: string): Readonly<CalendarDate> {
+  if (typeof date !== 'string') return { year: NaN, month: NaN, day: NaN };
+  return recentCalendarDates.get(date);
 }
 
 /** Digit sum of the birth month and day texts written together ("05" "12" → 0512 → 8). */
@@ -115,6 +124,9 @@ export function setDate(base: CalendarDate, change: { month?: number; year?: num
   return base;
 }
 
+// The day labels "1" to "31", made once.
+const dayLabels = Array.from({ length: 32 }, (_, day) => String(day));
+
 export function generateDateArray(birthDate: string, selectedDate: string, t: Translate): CalendarColumn[] {
   const labels: string[] = [];
   for (const key of monthLabelKeys) labels.push(t(key));
@@ -130,7 +142,7 @@ export function generateDateArray(birthDate: string, selectedDate: string, t: Tr
     const monthYear = k === 0 || !(month <= selected.month) ? selected.year : selected.year + 1;
     const year = selected.year + k;
     columns.push({
-      day: { date: String(day.day), value: personalDayOf(base, day) },
+      day: { date: dayLabels[day.day] ?? String(day.day), value: personalDayOf(base, day) },
       month: { date: labels[monthIndex] ?? '', value: personalMonthOf(base, monthYear, month) },
       year: { date: String(year), value: personalYearOf(base, year) },
     });
@@ -175,16 +187,13 @@ export function getArrayFromName(
 export function transitLettersOfRuns(runs: readonly TransitLetter[]): TransitLetter[] {
   if (runs.length === 0) return [];
   const result = new Array<TransitLetter>(TRANSIT_AGES);
-  let index = 0;
-  let count = 0;
-  for (let age = 0; age < TRANSIT_AGES; age++) {
-    const current = runs[index]!;
-    result[age] = current;
-    count++;
-    if (count === current.value) {
-      index = (index + 1) % runs.length;
-      count = 0;
-    }
+  let age = 0;
+  for (let index = 0; age < TRANSIT_AGES; index = (index + 1) % runs.length) {
+    const run = runs[index]!;
+    // A run ends once its entries number its value, which only a positive whole number can do.
+    const end =
+      Number.isInteger(run.value) && run.value > 0 ? Math.min(age + run.value, TRANSIT_AGES) : TRANSIT_AGES;
+    while (age < end) result[age++] = run;
   }
   return result;
 }

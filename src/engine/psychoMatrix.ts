@@ -1,5 +1,5 @@
-import { readDateParts } from './dates';
-import { digitSum } from './digits';
+import { readDateParts as sharedReadDateParts } from './dates';
+import { digitSum as sharedDigitSum } from './digits';
 import type {
   CalcProfile,
   CellName,
@@ -9,6 +9,11 @@ import type {
   PsychoMatrixKey,
   PsychoMatrixName,
 } from './types';
+
+// Taken once at load: compiled module by module to CommonJS (as the test and bench runners do), every
+// call to an import passes through an export getter.
+const readDateParts = sharedReadDateParts;
+const digitSum = sharedDigitSum;
 
 export const psychoMatrixDigitNames: Readonly<Record<number, CellName>> = {
   1: 'character',
@@ -148,6 +153,11 @@ export function calculations(
   return countsToCells(birthDigitCounts(birthday), digitNames);
 }
 
+/** A cell holds its digit once for each occurrence, so a line counts the occurrences of its three digits. */
+function line(counts: readonly number[], a: number, b: number, c: number): number {
+  return counts[a]! + counts[b]! + counts[c]!;
+}
+
 function isStandardOrder(keysInOrder: readonly PsychoMatrixKey[]): boolean {
   return (
     keysInOrder.length === psychoMatrixKeyNames.length &&
@@ -170,8 +180,6 @@ export function calculateAllPsychoMatrix(
     (keysInOrder === lastCheckedKeys || isStandardOrder(keysInOrder))
   ) {
     lastCheckedKeys = keysInOrder;
-    // A cell holds its digit once for each occurrence, so a line counts the occurrences of three digits.
-    const line = (a: number, b: number, c: number) => counts[a]! + counts[b]! + counts[c]!;
     // Written out field by field: a spread followed by more fields is very slow in V8.
     profile.psychoMatrix = {
       character: cells.character,
@@ -183,14 +191,14 @@ export function calculateAllPsychoMatrix(
       luck: cells.luck,
       duty: cells.duty,
       memory: cells.memory,
-      purposeful: line(1, 4, 7),
-      forming: line(2, 5, 8),
-      stability: line(3, 6, 9),
-      appraisal: line(1, 2, 3),
-      finance: line(4, 5, 6),
-      talent: line(7, 8, 9),
-      spirituality: line(1, 5, 9),
-      sexualLife: line(3, 5, 7),
+      purposeful: line(counts, 1, 4, 7),
+      forming: line(counts, 2, 5, 8),
+      stability: line(counts, 3, 6, 9),
+      appraisal: line(counts, 1, 2, 3),
+      finance: line(counts, 4, 5, 6),
+      talent: line(counts, 7, 8, 9),
+      spirituality: line(counts, 1, 5, 9),
+      sexualLife: line(counts, 3, 5, 7),
       keysInOrder,
     };
     return;
