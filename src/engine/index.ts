@@ -47,6 +47,7 @@ export { numerology, calculateAllNumerology, rationalThoughtNumber, balance } fr
 export {
   psychoMatrixDigitNames,
   psychoMatrixKeyNames,
+  psychoMatrixLineNames,
   calculations,
   groupAndCountDigits,
   calculateAllPsychoMatrix,

@@ -28,6 +28,18 @@ export const psychoMatrixDigitNames: Readonly<Record<number, CellName>> = {
 };
 
 /** The 17 names in grid order: each row of three cells ends with its line, then columns and diagonals. */
+/** The eight lines, whose values are counts rather than runs of a digit. */
+export const psychoMatrixLineNames: readonly LineName[] = [
+  'purposeful',
+  'forming',
+  'stability',
+  'appraisal',
+  'finance',
+  'talent',
+  'spirituality',
+  'sexualLife',
+];
+
 export const psychoMatrixKeyNames: readonly PsychoMatrixName[] = [
   'character',
   'health',

@@ -1,40 +1,8 @@
 // A picture table whose every picture names its own key, so a test sees which key a page looked up.
-const keys = [
-  'numerology',
-  'lifepath',
-  'birthday',
-  'karmicdebt',
-  'expression',
-  'mexpression',
-  'heartDesire',
-  'mheart-desire',
-  'personality',
-  'maturity',
-  'rationalThought',
-  'karmicLessons',
-  'balance',
-  'hiddenPassion',
-  'subConfidence',
-  'challenge',
-  'pinnacle',
-  'pcharacter',
-  'penergy',
-  'pinterest',
-  'phealth',
-  'pintuition',
-  'plabour',
-  'pluck',
-  'pduty',
-  'pmemory',
-  'ppurposeful',
-  'pfamily',
-  'pstability',
-  'pselfappraisal',
-  'pfinance',
-  'ptalent',
-  'pspirituality',
-  'psexuallife',
-];
+// The real table's keys; it is read past the mock that stands in for it in the report tests.
+const keys = Object.keys(
+  (jest.requireActual('../images/reportImages') as typeof import('../images/reportImages')).reportImages,
+);
 
 export const pictureOf = (key: string) => 'data:image/webp;base64,' + key;
 

@@ -11,19 +11,10 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
-import type { PsychoMatrix, PsychoMatrixName } from '../../engine';
+import { psychoMatrixLineNames, type PsychoMatrix, type PsychoMatrixName } from '../../engine';
 import { cardStyles, cardWidth } from './styles';
 
-export const psychoMatrixSumKeys: readonly PsychoMatrixName[] = [
-  'purposeful',
-  'forming',
-  'stability',
-  'appraisal',
-  'finance',
-  'talent',
-  'spirituality',
-  'sexualLife',
-];
+export const psychoMatrixSumKeys: readonly PsychoMatrixName[] = psychoMatrixLineNames;
 
 /** A digit cell shows its run, a line its count after an "x"; empty or 0 shows "-". */
 export function cellText(name: PsychoMatrixName, value: string | number | undefined): string {

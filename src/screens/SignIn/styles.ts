@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { formStyles } from '../../app/formStyles';
 import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
 
 /** The card is 90% of the window, and 600 wide in the tablet layout. */
@@ -18,14 +19,9 @@ export const authFormStyles = StyleSheet.create({
     gap: 12,
   },
   title: { fontSize: 30, fontWeight: '900', fontFamily: FONT_FAMILY, marginBottom: 4 },
-  input: {
-    height: 44,
-    fontSize: 17,
-    backgroundColor: AppStyles.colour.backgroundColorInput,
-    fontFamily: FONT_FAMILY,
-  },
-  outline: { borderRadius: 12 },
-  error: { color: AppStyles.colour.cancelColor, fontSize: 12, marginTop: 3, fontFamily: FONT_FAMILY },
+  input: formStyles.input,
+  outline: formStyles.outline,
+  error: formStyles.error,
   button: { borderRadius: 38 },
   buttonContent: { paddingVertical: 4 },
   signIn: { backgroundColor: AppStyles.colour.accent },

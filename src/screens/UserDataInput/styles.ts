@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { formStyles } from '../../app/formStyles';
 import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
 
 /** The background that the profile form and the sign-in screen share. */
@@ -29,14 +30,9 @@ export const userDataFormStyles = StyleSheet.create({
     marginBottom: 4,
     fontFamily: FONT_FAMILY,
   },
-  input: {
-    height: 44,
-    fontSize: 17,
-    backgroundColor: AppStyles.colour.backgroundColorInput,
-    fontFamily: FONT_FAMILY,
-  },
-  outline: { borderRadius: 12 },
-  error: { color: AppStyles.colour.cancelColor, fontSize: 12, marginTop: 3, fontFamily: FONT_FAMILY },
+  input: formStyles.input,
+  outline: formStyles.outline,
+  error: formStyles.error,
   dateField: {
     height: 44,
     borderRadius: 12,

@@ -14,6 +14,7 @@ import {
 } from 'firebase/auth';
 
 import { config, type ServiceConfig } from '../config';
+import { appleCredential, googleCredential } from '../credentials';
 import { codedError } from '../errors';
 import type { AuthCredential, AuthService, AuthUser } from '../types';
 
@@ -59,15 +60,8 @@ export function createFirebaseAuth(settings: FirebaseAuthSettings = config): Aut
       await sendPasswordResetEmail(auth, email);
     },
 
-    googleCredential(idToken): AuthCredential {
-      return { provider: 'google', idToken };
-    },
-
-    appleCredential(identityToken, nonce): AuthCredential {
-      return nonce === undefined
-        ? { provider: 'apple', idToken: identityToken }
-        : { provider: 'apple', idToken: identityToken, nonce };
-    },
+    googleCredential,
+    appleCredential,
 
     async signInWithCredential(credential) {
       return toAuthUser((await signInWithCredential(auth, providerCredential(credential))).user);

@@ -1,8 +1,9 @@
 // Accounts kept on the device when no Firebase project is configured. It answers with the same error
 // codes as Firebase Authentication where the app tells refusals apart.
 import { codedError } from '../errors';
+import { appleCredential, googleCredential } from '../credentials';
 import { randomBytes, randomId, toHex } from '../random';
-import type { AuthCredential, AuthService, AuthUser } from '../types';
+import type { AuthService, AuthUser } from '../types';
 
 import { readIdentityClaims } from './jwtClaims';
 import { changeRecord, readRecord, removeRecord, writeRecord } from './keyValue';
@@ -124,15 +125,8 @@ export function createLocalAuth(): LocalAuthService {
       // There is no mail on the device: the request is taken and nothing more happens.
     },
 
-    googleCredential(idToken): AuthCredential {
-      return { provider: 'google', idToken };
-    },
-
-    appleCredential(identityToken, nonce): AuthCredential {
-      return nonce === undefined
-        ? { provider: 'apple', idToken: identityToken }
-        : { provider: 'apple', idToken: identityToken, nonce };
-    },
+    googleCredential,
+    appleCredential,
 
     async signInWithCredential(credential) {
       await restored;
