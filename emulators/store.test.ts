@@ -7,23 +7,7 @@ import type { CloudStore, Fields } from '../src/services/types';
 
 import { emulatorSettings } from './support/authEmulator';
 import { startFirestoreEmulator, type RunningFirestore } from './support/firestoreEmulator';
-
-const profile: Fields = {
-  birthday: '1990-05-17T12:00:00.000Z',
-  fullName: 'Ann Mary Smith',
-  displayFullName: 'Ann Mary Smith',
-  isChaldeanCalculator: false,
-  shortName: 'Ann',
-  displayShortName: 'Ann',
-  timeStamp: 1700000000000,
-};
-
-const identity = (fields: Fields): Fields => ({
-  fullName: fields.fullName!,
-  birthday: fields.birthday!,
-  isChaldeanCalculator: fields.isChaldeanCalculator!,
-  shortName: fields.shortName!,
-});
+import { identity, profileFields as profile } from '../src/services/testing/fixtures';
 
 let server: RunningFirestore;
 let store: CloudStore;

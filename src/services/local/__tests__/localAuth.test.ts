@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorCode } from '../../errors';
 import { createLocalAuth } from '../localAuth';
+import { codeOf } from '../../testing/fixtures';
 
 const PASSWORD = 'Secret-pass-42';
 
@@ -15,15 +16,6 @@ async function storedText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
   const entries = await AsyncStorage.multiGet(keys);
   return entries.map(([key, value]) => `${key}=${value}`).join('\n');
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
-  try {
-    await promise;
-  } catch (error) {
-    return errorCode(error);
-  }
-  throw new Error('expected a refusal');
 }
 
 beforeEach(async () => {

@@ -1,39 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { errorCode } from '../../errors';
 import type { CloudStore, Fields } from '../../types';
 import { createLocalBackends } from '../index';
-
-const profile: Fields = {
-  birthday: '1990-05-17T12:00:00.000Z',
-  fullName: 'Ann Mary Smith',
-  displayFullName: 'Ann Mary Smith',
-  isChaldeanCalculator: false,
-  shortName: 'Ann',
-  displayShortName: 'Ann',
-  timeStamp: 1700000000000,
-};
-
-const identity = (fields: Fields): Fields => ({
-  fullName: fields.fullName!,
-  birthday: fields.birthday!,
-  isChaldeanCalculator: fields.isChaldeanCalculator!,
-  shortName: fields.shortName!,
-});
+import { codeOf, identity, profileFields as profile } from '../../testing/fixtures';
 
 async function signedIn(email: string) {
   const backends = createLocalBackends();
   const user = await backends.auth.createUserWithEmail(email, 'Secret-pass-42');
   return { ...backends, path: ['users', user.uid, 'data'] as const };
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
-  try {
-    await promise;
-  } catch (error) {
-    return errorCode(error);
-  }
-  throw new Error('expected a refusal');
 }
 
 beforeEach(async () => {
