@@ -1,16 +1,12 @@
 // Complete computed profiles per second on one thread, over a fixed set of varied profiles.
 import {
   calcPersonalDates,
-  calculateAllNumerology,
-  calculateAllPsychoMatrix,
   generateDateArray,
-  getTableFromName,
-  parseDateString,
-  psychoMatrixDigitNames,
   psychoMatrixKeyNames,
   type CalcProfile,
   type PsychoMatrixKey,
 } from '../src/engine';
+import { addComputedRecords } from '../src/screens/Dashboard/calcProfile';
 import { transitSequences } from '../src/screens/Dashboard/transitRows';
 
 const firstNames = [
@@ -68,15 +64,13 @@ function computeProfile(source: CalcProfile): CalcProfile {
     shortName: source.shortName,
     birthday: source.birthday,
     isChaldeanCalculator: source.isChaldeanCalculator,
-    day: parseDateString(source.birthday)?.day,
+    day: undefined,
     numerology: undefined,
     psychoMatrix: undefined,
     nameCalc: undefined,
     personalDates: undefined,
   };
-  calculateAllNumerology(profile);
-  calculateAllPsychoMatrix(profile, keysInOrder, psychoMatrixDigitNames);
-  profile.nameCalc = getTableFromName(profile.fullName, profile.shortName, profile.isChaldeanCalculator);
+  addComputedRecords(profile, keysInOrder);
   profile.personalDates = calcPersonalDates(profile.birthday, selectedDate);
   generateDateArray(profile.birthday, selectedDate, t);
   transitSequences(profile.fullName, profile.isChaldeanCalculator);

@@ -1,15 +1,8 @@
 // Report pages built per second on one thread for one full profile, and their sizes.
-import {
-  calculateAllNumerology,
-  calculateAllPsychoMatrix,
-  getTableFromName,
-  parseDateString,
-  psychoMatrixDigitNames,
-  psychoMatrixKeyNames,
-  type CalcProfile,
-} from '../src/engine';
+import { psychoMatrixKeyNames, type CalcProfile } from '../src/engine';
 import { resources } from '../src/i18n/resources';
 import { createNumHtml, createPersReport, createPsyHtml } from '../src/reports';
+import { addComputedRecords } from '../src/screens/Dashboard/calcProfile';
 
 const dashboard: Record<string, unknown> = resources.en.Dashboard;
 
@@ -28,15 +21,10 @@ function fullProfile(): CalcProfile {
     displayShortName: 'Max Feather',
     isChaldeanCalculator: false,
   };
-  profile.day = parseDateString(profile.birthday)?.day;
-  calculateAllNumerology(profile);
-  calculateAllPsychoMatrix(
+  return addComputedRecords(
     profile,
     psychoMatrixKeyNames.map((name) => ({ name, title: name })),
-    psychoMatrixDigitNames,
   );
-  profile.nameCalc = getTableFromName(profile.fullName, profile.shortName, profile.isChaldeanCalculator);
-  return profile;
 }
 
 /** Pages per second over about two seconds, and the size of one page in bytes. */

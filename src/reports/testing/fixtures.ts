@@ -1,17 +1,13 @@
 // Computed profiles and translators for the report tests, built with the real engine and tables.
 import {
-  calculateAllNumerology,
-  calculateAllPsychoMatrix,
   clearCarmicNumbers,
-  getTableFromName,
-  parseDateString,
-  psychoMatrixDigitNames,
   psychoMatrixKeyNames,
   type CalcProfile,
   type NumberValue,
   type NumerologyResult,
   type PsychoMatrix,
 } from '../../engine';
+import { addComputedRecords } from '../../screens/Dashboard/calcProfile';
 import { resources } from '../../i18n/resources';
 import type { LanguageCode } from '../../texts/types';
 import type { Translate } from '../types';
@@ -39,15 +35,11 @@ export function computeProfile(input: ProfileInput = {}): FullProfile {
     displayShortName: input.displayShortName,
     isChaldeanCalculator: input.isChaldeanCalculator,
   };
-  profile.day = parseDateString(profile.birthday)?.day;
   clearCarmicNumbers();
-  calculateAllNumerology(profile);
-  calculateAllPsychoMatrix(
+  addComputedRecords(
     profile,
     psychoMatrixKeyNames.map((name) => ({ name, title: name })),
-    psychoMatrixDigitNames,
   );
-  profile.nameCalc = getTableFromName(profile.fullName, profile.shortName, profile.isChaldeanCalculator);
   if (!profile.numerology || !profile.psychoMatrix) throw new Error('fixture without numbers');
   return profile as FullProfile;
 }

@@ -40,6 +40,11 @@ export function computeProfile(user: ProfileFields, keysInOrder: PsychoMatrixKey
     nameCalc: undefined,
     personalDates: undefined,
   };
+  return addComputedRecords(record, keysInOrder);
+}
+
+/** Adds the birth day, the numerology record, the psycho-matrix and the name table to a profile. */
+export function addComputedRecords(record: CalcProfile, keysInOrder: PsychoMatrixKey[]): CalcProfile {
   record.day = parseDateString(record.birthday)?.day;
   calculateAllNumerology(record);
   calculateAllPsychoMatrix(record, keysInOrder, psychoMatrixDigitNames);

@@ -16,9 +16,12 @@ import {
 
 const VirtualizedWheelPicker = withVirtualized(WheelPicker);
 
-const dayItems = generateArray(1, 31).map((value) => ({ value, label: value }));
-const monthItems = generateArray(1, 12).map((value) => ({ value, label: value }));
-const yearItems = generateArray(FIRST_YEAR, LAST_YEAR).map((value) => ({ value, label: value }));
+const items = (from: number, to: number) => generateArray(from, to).map((value) => ({ value, label: value }));
+const wheelItems: Record<keyof WheelDate, { value: string; label: string }[]> = {
+  day: items(1, 31),
+  month: items(1, 12),
+  year: items(FIRST_YEAR, LAST_YEAR),
+};
 
 interface Props {
   date?: string;
@@ -43,38 +46,24 @@ export function CustomDatePicker({ date, onCancel, onConfirm, dateFormat, t }: P
       testID={`wheel-${part}`}
     >
       <Text style={styles.label}>{label}</Text>
-      {part === 'day' ? (
-        <VirtualizedWheelPicker
-          data={dayItems}
-          value={selected.day}
-          itemHeight={ITEM_HEIGHT}
-          enableScrollByTapOnItem
-          onValueChanged={({ item }) => change('day')(item.value)}
-          renderItem={({ item }) => (
-            <Text style={[styles.item, Number(item.value) > lastDay ? styles.disabled : null]}>
-              {item.label}
-            </Text>
-          )}
-        />
-      ) : part === 'month' ? (
-        <VirtualizedWheelPicker
-          data={monthItems}
-          value={selected.month}
-          itemHeight={ITEM_HEIGHT}
-          enableScrollByTapOnItem
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }) => change('month')(item.value)}
-        />
-      ) : (
-        <VirtualizedWheelPicker
-          data={yearItems}
-          value={selected.year}
-          itemHeight={ITEM_HEIGHT}
-          enableScrollByTapOnItem
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }) => change('year')(item.value)}
-        />
-      )}
+      <VirtualizedWheelPicker
+        data={wheelItems[part]}
+        value={selected[part]}
+        itemHeight={ITEM_HEIGHT}
+        enableScrollByTapOnItem
+        itemTextStyle={styles.item}
+        onValueChanged={({ item }) => change(part)(item.value)}
+        // Days past the month's end stay on the wheel, greyed; choosing one moves back to the last day.
+        renderItem={
+          part === 'day'
+            ? ({ item }) => (
+                <Text style={[styles.item, Number(item.value) > lastDay ? styles.disabled : null]}>
+                  {item.label}
+                </Text>
+              )
+            : undefined
+        }
+      />
     </View>
   );
 
