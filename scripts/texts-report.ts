@@ -1,5 +1,8 @@
-// Lengths of every catalogue text next to the length asked for: npx tsx scripts/texts-report.ts
+// Lengths of every catalogue text next to the length asked for: npm run texts:report
+// Narrow it with --catalogue numerology|psychomatrix|personal, --lang de and --feature balance.
 // A report, not a check: it always exits with 0.
+import { parseArgs } from 'node:util';
+
 import { numTexts, psyTexts, textsHoroscopes, languageCodes } from '../src/texts';
 import type { FeatureRef, LanguageCode, TextCatalogue } from '../src/texts';
 import { countParagraphs, countWords } from '../src/texts/measure';
@@ -27,10 +30,9 @@ interface Tally {
   paragraphMismatches: number;
 }
 
-/** Languages worth reporting: English, and every language whose list is not the English one standing in. */
-function languagesOf(name: CatalogueName, catalogue: TextCatalogue): LanguageCode[] {
-  if (name === 'personal') return [...languageCodes];
-  return languageCodes.filter((lang) => lang === 'en' || catalogue[lang] !== catalogue.en);
+/** A feature of another language that is still the English one standing in. */
+function isStandIn(catalogue: TextCatalogue, lang: LanguageCode, ref: FeatureRef): boolean {
+  return lang !== 'en' && catalogue.en.some((english) => english.data === ref.data);
 }
 
 /** The key of a feature in the length table: the list name for the personal cycles, its own name otherwise. */
@@ -143,6 +145,9 @@ function reportFeature(
 }
 
 function main(): void {
+  const { values } = parseArgs({
+    options: { catalogue: { type: 'string' }, lang: { type: 'string' }, feature: { type: 'string' } },
+  });
   const catalogues: [CatalogueName, TextCatalogue][] = [
     ['numerology', numTexts],
     ['psychomatrix', psyTexts],
@@ -152,11 +157,19 @@ function main(): void {
   let far = 0;
   let near = 0;
   let texts = 0;
+  let standIns = 0;
   for (const [name, catalogue] of catalogues) {
-    for (const lang of languagesOf(name, catalogue)) {
+    if (values.catalogue && values.catalogue !== name) continue;
+    for (const lang of languageCodes) {
+      if (values.lang && values.lang !== lang) continue;
       const table = textLengths[name][lang];
       for (const ref of catalogue[lang]) {
         const feature = featureKey(name, ref);
+        if (values.feature && values.feature !== feature) continue;
+        if (isStandIn(catalogue, lang, ref)) {
+          standIns += 1;
+          continue;
+        }
         const lengths = table?.[feature];
         const rows = rowsOf(ref, lengths);
         const present = new Set(rows.map((row) => row.key));
@@ -169,6 +182,7 @@ function main(): void {
     }
   }
   console.log(`${texts} texts: ${far} more than ${farOff}% off, ${near} ${nearlyOff}-${farOff}% off.`);
+  if (standIns > 0) console.log(`${standIns} features still stand in with the English texts.`);
   if (offTexts.length > 0) {
     console.log(`More than ${nearlyOff}% off:`);
     for (const line of offTexts) console.log(`  ${line}`);

@@ -1,15 +1,17 @@
 import type { TextCatalogue } from '../types';
 
+import { numTextsDe } from './de';
 import { numTextsEn } from './en';
+import { numTextsEs } from './es';
+import { numTextsFr } from './fr';
+import { numTextsIt } from './it';
 
-// The German, Spanish, French and Italian lists are still being written; until then the English
-// list stands in, so a report in any interface language has its texts.
 export const numTexts: TextCatalogue = {
-  de: numTextsEn,
+  de: numTextsDe,
   en: numTextsEn,
-  es: numTextsEn,
-  fr: numTextsEn,
-  it: numTextsEn,
+  es: numTextsEs,
+  fr: numTextsFr,
+  it: numTextsIt,
 };
 
-export { numTextsEn };
+export { numTextsDe, numTextsEn, numTextsEs, numTextsFr, numTextsIt };

@@ -1,14 +1,17 @@
 import type { TextCatalogue } from '../types';
 
+import { psyTextsDe } from './de';
 import { psyTextsEn } from './en';
+import { psyTextsEs } from './es';
+import { psyTextsFr } from './fr';
+import { psyTextsIt } from './it';
 
-// Until the German, Spanish, French and Italian lists are written, the English one stands in.
 export const psyTexts: TextCatalogue = {
-  de: psyTextsEn,
+  de: psyTextsDe,
   en: psyTextsEn,
-  es: psyTextsEn,
-  fr: psyTextsEn,
-  it: psyTextsEn,
+  es: psyTextsEs,
+  fr: psyTextsFr,
+  it: psyTextsIt,
 };
 
-export { psyTextsEn };
+export { psyTextsDe, psyTextsEn, psyTextsEs, psyTextsFr, psyTextsIt };

@@ -1,0 +1,20 @@
+import { t, type FeatureLengths } from './types';
+
+export const numerologyFr: Record<string, FeatureLengths> = {
+  lifepath: {},
+  birthday: {},
+  karmicdebt: {},
+  expression: {},
+  mexpression: {},
+  heartDesire: {},
+  mheartDesire: {},
+  personality: {},
+  maturity: {},
+  rationalThought: {},
+  karmicLessons: {},
+  balance: {},
+  hiddenPassion: {},
+  subConfidence: {},
+  challenge: {},
+  pinnacle: {},
+};
