@@ -1,4 +1,4 @@
-import { t, type FeatureLengths } from './types';
+import type { FeatureLengths } from './types';
 
 export const psychomatrixDe: Record<string, FeatureLengths> = {
   character: {},
