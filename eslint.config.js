@@ -2,9 +2,37 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, from the bottom: a folder may import only from folders below it (see README, Layout).
+const above = {
+  engine: ['texts', 'profile', 'services', 'state', 'i18n', 'reports', 'ui', 'screens', 'root'],
+  texts: ['engine', 'profile', 'services', 'state', 'i18n', 'reports', 'ui', 'screens', 'root'],
+  profile: ['services', 'state', 'i18n', 'reports', 'ui', 'screens', 'root'],
+  services: ['profile', 'state', 'i18n', 'reports', 'ui', 'screens', 'root'],
+  state: ['reports', 'ui', 'screens', 'root'],
+  i18n: ['reports', 'ui', 'screens', 'root'],
+  reports: ['state', 'ui', 'screens', 'root'],
+  ui: ['screens', 'root'],
+  screens: ['root'],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: Object.entries(above).map(([folder, upper]) => ({
+            target: `./src/${folder}`,
+            from: upper.map((name) => `./src/${name}`),
+            message: `${folder} sits below these folders and must not import them.`,
+          })),
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/root/App';
 import './src/i18n/i18n';
 
 AppRegistry.registerComponent('zelpa', () => App);

@@ -6,8 +6,7 @@ import {
   type CalcProfile,
   type PsychoMatrixKey,
 } from '../src/engine';
-import { addComputedRecords } from '../src/screens/Dashboard/calcProfile';
-import { transitSequences } from '../src/screens/Dashboard/transitRows';
+import { addComputedRecords, transitSequences } from '../src/profile';
 
 const firstNames = [
   'Lina',

@@ -2,7 +2,7 @@
 import { psychoMatrixKeyNames, type CalcProfile } from '../src/engine';
 import { resources } from '../src/i18n/resources';
 import { createNumHtml, createPersReport, createPsyHtml } from '../src/reports';
-import { addComputedRecords } from '../src/screens/Dashboard/calcProfile';
+import { addComputedRecords } from '../src/profile';
 
 const dashboard: Record<string, unknown> = resources.en.Dashboard;
 

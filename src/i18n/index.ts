@@ -1,3 +1,3 @@
 export { resources, namespaces, type Namespace, type UiTable } from './resources';
 export { default as i18n, translatorFor } from './i18n';
-export { LanguageSelect, languageOptions, handleSetLang } from './LanguageSelect';
+export { languageOptions, handleSetLang } from './language';

@@ -1,7 +1,7 @@
 // The sign-in flows started by the sign-in screen. Passwords and identity tokens pass straight to the
 // authentication service: they are never logged, stored in the state or shown.
 import { logLine } from '../log';
-import { showAlert } from '../app/alert';
+import { showAlert } from '../services/alert';
 import { config, getBackends, identity } from '../services';
 import { errorCode } from '../services/errors';
 import type { AuthUser } from '../services/types';

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../app/Toast';
+import { toastConfig } from '../ui/Toast';
 import '../i18n/i18n';
 import { createAppStore, type AppStore } from '../state/store';
 import type { ProfileDocument } from '../state/types';

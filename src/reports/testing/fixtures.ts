@@ -7,7 +7,7 @@ import {
   type NumerologyResult,
   type PsychoMatrix,
 } from '../../engine';
-import { addComputedRecords } from '../../screens/Dashboard/calcProfile';
+import { addComputedRecords } from '../../profile';
 import { resources } from '../../i18n/resources';
 import type { LanguageCode } from '../../texts/types';
 import type { Translate } from '../types';

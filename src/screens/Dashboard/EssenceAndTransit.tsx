@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { cardStyles, cardWidth } from './styles';
-import { transitRows } from './transitRows';
+import { transitRows } from '../../profile';
 
 interface Props {
   birthday: string;

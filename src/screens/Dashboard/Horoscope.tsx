@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { cardStyles, cardWidth } from './styles';
 
 export function Horoscope({ text }: { text: string[] }) {

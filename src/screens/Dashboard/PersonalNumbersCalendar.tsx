@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { generateDateArray, type CalendarColumn } from '../../engine';
 import { cardStyles, cardWidth } from './styles';
 

@@ -5,13 +5,13 @@ import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
-import { DialogScroll } from '../../app/DialogScroll';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
+import { DialogScroll } from '../../ui/DialogScroll';
 import { formatDate, type PersonalDates } from '../../engine';
 import { userActions } from '../../state/slices/user';
 import { CustomDatePicker } from '../DatePicker';
 import { ChevronRightIcon } from '../UserDataInput/icons';
-import { isDayBefore, todayAtNoonUtc } from './dates';
+import { isDayBefore, todayAtNoonUtc } from '../../profile';
 import { cardStyles, cardWidth } from './styles';
 
 dayjs.extend(utc);

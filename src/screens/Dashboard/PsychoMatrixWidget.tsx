@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { psychoMatrixLineNames, type PsychoMatrix, type PsychoMatrixName } from '../../engine';
 import { cardStyles, cardWidth } from './styles';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { BridgeIcon, CycleIcon, PersonIcon, PuzzleIcon } from './icons';
 import { rowText, type GroupIcon, type NumberRow } from './numberGroups';
 import { cardStyles, cardWidth } from './styles';

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BackgroundPicture, Ellipses } from '../../app/Decorations';
+import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
 import {
   calcPersonalDates,
   formatDateToHeader,
@@ -19,8 +19,7 @@ import { userActions } from '../../state/slices/user';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
 import type { LanguageCode } from '../../texts/types';
-import { buildKeysInOrder, computeProfile } from './calcProfile';
-import { todayAtNoonUtc } from './dates';
+import { buildKeysInOrder, computeProfile, todayAtNoonUtc } from '../../profile';
 import { EssenceAndTransit } from './EssenceAndTransit';
 import { Horoscope } from './Horoscope';
 import { NameCalcWidget } from './NameCalcWidget';

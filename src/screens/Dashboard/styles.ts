@@ -1,6 +1,6 @@
 import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
 
 /** The look every dashboard card shares. */
 export const cardStyles = StyleSheet.create({

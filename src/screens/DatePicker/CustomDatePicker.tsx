@@ -2,7 +2,7 @@ import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import {
   clampDay,
   daysInMonth,

@@ -13,15 +13,15 @@ import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppStyles } from '../../app/AppStyles';
-import { DialogScroll } from '../../app/DialogScroll';
+import { AppStyles } from '../../ui/AppStyles';
+import { DialogScroll } from '../../ui/DialogScroll';
 import { logLine } from '../../log';
 import { FEEDBACK_APP, FEEDBACK_MODAL, sendFeedback, type FeedbackRecord } from '../../state/feedback';
 import { getUserEmail, getUserId } from '../../state/selectors';
 import { modalActions } from '../../state/slices/modal';
 import { settingsActions } from '../../state/slices/settings';
 import type { AppDispatch, RootState } from '../../state/store';
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../services/alert';
 import { Icon } from './icons';
 import { KeyboardAwareScrollViewWrap } from './KeyboardAwareScrollViewWrap';
 import { emptyReaction, feedbackReactions, type SelectedReaction } from './reactions';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 
 export const feedbackStyles = StyleSheet.create({
   keyboardWrap: { position: 'relative' },

@@ -5,9 +5,9 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Ellipses } from '../../app/Decorations';
+import { Ellipses } from '../../ui/Decorations';
 import { logLine } from '../../log';
-import { showCustomToast, toastStyles } from '../../app/Toast';
+import { showCustomToast, toastStyles } from '../../ui/Toast';
 import { formatDate } from '../../engine';
 import { changeCurrentDocument, deleteDocument } from '../../state/profiles';
 import { getAllDocuments, getLanguage } from '../../state/selectors';

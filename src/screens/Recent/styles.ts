@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
 
 export const CARD_HEIGHT = 82;
 export const CARD_GAP = 12;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppStyles } from '../../app/AppStyles';
-import { Ellipses } from '../../app/Decorations';
+import { AppStyles } from '../../ui/AppStyles';
+import { Ellipses } from '../../ui/Decorations';
 import { getNumerologyReport, getPsychoMatrixReport } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { ReportWebView } from './ReportWebView';

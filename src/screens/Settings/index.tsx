@@ -5,9 +5,9 @@ import { Switch } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppStyles } from '../../app/AppStyles';
-import { Ellipses } from '../../app/Decorations';
-import { LanguageSelect } from '../../i18n/LanguageSelect';
+import { AppStyles } from '../../ui/AppStyles';
+import { Ellipses } from '../../ui/Decorations';
+import { LanguageSelect } from '../../ui/LanguageSelect';
 import { logLine, logWarning } from '../../log';
 import { config, getBackends } from '../../services';
 import { FEEDBACK_MODAL } from '../../state/feedback';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
 
 /** The log-out icon while nobody is signed in: the accent colour at half opacity. */
 export const DISABLED_ACCENT = 'rgba(45, 171, 222, 0.5)';

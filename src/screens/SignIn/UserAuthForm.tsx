@@ -5,7 +5,7 @@ import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-nati
 import { Button, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles } from '../../app/AppStyles';
+import { AppStyles } from '../../ui/AppStyles';
 import { AppleLogoIcon, EyeIcon, EyeOffIcon, GoogleLogoIcon } from './icons';
 import { authSchema } from './schema';
 import { authFormStyles as styles, cardWidth } from './styles';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppStyles } from '../../app/AppStyles';
+import { AppStyles } from '../../ui/AppStyles';
 
 interface FillProps {
   color?: string;

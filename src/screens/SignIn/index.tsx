@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -26,7 +26,7 @@ import type { AppDispatch } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
 import { FormBackground } from '../UserDataInput';
 import { signInStyles } from '../UserDataInput/styles';
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../services/alert';
 import { SwipeDownIcon } from './icons';
 import { signInScreenStyles as styles } from './styles';
 import { UserAuthForm, type AuthFormValues } from './UserAuthForm';

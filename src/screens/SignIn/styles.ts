@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { formStyles } from '../../app/formStyles';
-import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../app/AppStyles';
+import { formStyles } from '../../ui/formStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
 
 /** The card is 90% of the window, and 600 wide in the tablet layout. */
 export function cardWidth(windowWidth: number): number {

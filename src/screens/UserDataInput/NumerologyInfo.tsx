@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 
 /** What the two names mean, with an example. */
 export function NumerologyInfo() {

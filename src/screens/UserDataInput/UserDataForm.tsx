@@ -5,8 +5,8 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import { Button, Switch, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, TABLET_WIDTH } from '../../app/AppStyles';
-import { DialogScroll } from '../../app/DialogScroll';
+import { AppStyles, TABLET_WIDTH } from '../../ui/AppStyles';
+import { DialogScroll } from '../../ui/DialogScroll';
 import { formatDateToHeader } from '../../engine';
 import type { ProfileDocument } from '../../state/types';
 import { CustomDatePicker } from '../DatePicker';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DialogScroll } from '../../app/DialogScroll';
-import { BackgroundPicture, Ellipses } from '../../app/Decorations';
+import { DialogScroll } from '../../ui/DialogScroll';
+import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
 import { addNewDocument } from '../../state/profiles';
 import { getState } from '../../state/selectors';
 import { userActions } from '../../state/slices/user';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { formStyles } from '../../app/formStyles';
-import { AppStyles, FONT_FAMILY } from '../../app/AppStyles';
+import { formStyles } from '../../ui/formStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 
 /** The background that the profile form and the sign-in screen share. */
 export const signInStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { parseDateString } from '../../engine';
+import { parseDateString } from '../engine';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

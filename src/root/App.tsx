@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logLine } from '../log';
 import { Main } from './Main';
 import { persistor, store } from './store';
-import { toastConfig } from './Toast';
+import { toastConfig } from '../ui/Toast';
 
 export default function App() {
   useEffect(() => {

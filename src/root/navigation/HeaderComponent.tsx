@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { clearCarmicNumbers, formatDateToHeader, removeSymbolsAndGetIndexes } from '../../engine';
 import { getDateFormat, getdisplayFullName, getUserBirthday, getUserFullName } from '../../state/selectors';
-import { AppStyles } from '../AppStyles';
+import { AppStyles } from '../../ui/AppStyles';
 import { AvatarIcon, GearIcon } from '../icons';
 import type { NavigationHandle } from '../../state/types';
 

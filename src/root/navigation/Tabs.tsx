@@ -9,9 +9,9 @@ import { Journey, Report } from '../../screens/Report';
 import { Recent } from '../../screens/Recent';
 import { Settings } from '../../screens/Settings';
 import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../state/selectors';
-import { AppStyles } from '../AppStyles';
+import { AppStyles } from '../../ui/AppStyles';
 import { DashboardTabIcon, DocumentTabIcon, HistoryTabIcon, RouteTabIcon } from '../icons';
-import { Ellipses } from '../Decorations';
+import { Ellipses } from '../../ui/Decorations';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

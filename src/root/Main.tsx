@@ -9,7 +9,7 @@ import { messaging } from '../services';
 import { feedbackPromptCheck } from '../state/feedback';
 import { getLanguage } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
-import { Loader } from './Loader';
+import { Loader } from '../ui/Loader';
 import { RootNavigator } from './navigation/RootNavigator';
 
 export async function requestUserPermission(): Promise<void> {

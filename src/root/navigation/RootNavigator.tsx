@@ -5,13 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LanguageSelect } from '../../i18n/LanguageSelect';
+import { LanguageSelect } from '../../ui/LanguageSelect';
 import { SignInScreen } from '../../screens/SignIn';
 import { UserDataInputScreen } from '../../screens/UserDataInput';
 import { getIsShowLangPopup, getState } from '../../state/selectors';
 import { settingsActions } from '../../state/slices/settings';
-import { AppStyles } from '../AppStyles';
-import { DialogScroll } from '../DialogScroll';
+import { AppStyles } from '../../ui/AppStyles';
+import { DialogScroll } from '../../ui/DialogScroll';
 import { firstRoute } from './firstRoute';
 import { HeaderComponent } from './HeaderComponent';
 import { Tabs } from './Tabs';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppStyles } from './AppStyles';
+import { AppStyles } from '../ui/AppStyles';
 
 interface FillProps {
   color: string;

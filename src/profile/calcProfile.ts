@@ -7,18 +7,16 @@ import {
   psychoMatrixKeyNames,
   type CalcProfile,
   type PsychoMatrixKey,
-} from '../../engine';
-import type { UserState } from '../../state/types';
-
-type ProfileFields = Pick<
-  UserState,
-  | 'userBirthday'
-  | 'userFullName'
-  | 'displayFullName'
-  | 'isChaldeanCalculator'
-  | 'userShortName'
-  | 'displayShortName'
->;
+} from '../engine';
+/** The fields of the current profile that the computed records are made from. */
+export interface ProfileFields {
+  userBirthday: string;
+  userFullName: string;
+  displayFullName: string;
+  isChaldeanCalculator: boolean;
+  userShortName: string;
+  displayShortName: string;
+}
 
 /** The 17 psycho-matrix keys in grid order, titled in the UI language. */
 export function buildKeysInOrder(t: (key: string) => string): PsychoMatrixKey[] {

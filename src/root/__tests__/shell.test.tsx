@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dialog } from 'react-native-paper';
 
-import { i18n } from '../../i18n';
-import { handleSetLang } from '../../i18n/LanguageSelect';
+import { handleSetLang, i18n } from '../../i18n';
 import { settingsActions } from '../../state/slices/settings';
 import { userActions } from '../../state/slices/user';
 import { createTestStore, profile, renderWithStore } from '../../test-utils/render';
-import { Loader, LOADER_LIMIT_MS } from '../Loader';
+import { Loader, LOADER_LIMIT_MS } from '../../ui/Loader';
 import { Main } from '../Main';
 import { HeaderTitle } from '../navigation/HeaderComponent';
 import { firstRoute } from '../navigation/firstRoute';

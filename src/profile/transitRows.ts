@@ -5,7 +5,7 @@ import {
   removeSymbolsAndGetIndexes,
   transitLettersOfRuns,
   type TransitLetter,
-} from '../../engine';
+} from '../engine';
 
 export interface TransitRow {
   age: number;

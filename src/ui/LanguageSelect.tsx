@@ -3,25 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppStyles } from '../app/AppStyles';
 import { getLanguage } from '../state/selectors';
-import { settingsActions } from '../state/slices/settings';
 import type { AppDispatch } from '../state/store';
-import i18n from './i18n';
-
-export const languageOptions = [
-  { label: 'English', value: 'en', icon: '🇺🇸' },
-  { label: 'Deutsch', value: 'de', icon: '🇩🇪' },
-  { label: 'Español', value: 'es', icon: '🇪🇸' },
-  { label: 'Français', value: 'fr', icon: '🇫🇷' },
-  { label: 'Italiano', value: 'it', icon: '🇮🇹' },
-] as const;
-
-/** The store first, so the choice is persisted, then the translation library. */
-export function handleSetLang(dispatch: AppDispatch, language: string): void {
-  dispatch(settingsActions.setLanguage(language));
-  void i18n.changeLanguage(language);
-}
+import { AppStyles } from './AppStyles';
+import { handleSetLang, languageOptions } from '../i18n/language';
 
 // Labels only: flag emoji need a colour font that not every device has.
 const items = languageOptions.map(({ label, value }) => ({ label, value }));
