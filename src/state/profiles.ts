@@ -1,11 +1,14 @@
 // The profile operations: each changes the local state first, then starts its cloud work; the cloud
-// answers later replace the list and the current profile.
+// answers later replace the list and the current profile. A profile that could not be stored stays on
+// the device, without an id, until a later save or reload stores it.
+import { translatorFor } from '../i18n/i18n';
 import { logLine, logWarning } from '../log';
 import { getBackends } from '../services';
+import { showAlert } from '../services/alert';
 import type { CloudDocument, Fields } from '../services/types';
 import { reportsActions } from './slices/reports';
 import { userActions } from './slices/user';
-import type { AppThunk } from './store';
+import type { AppDispatch, AppThunk, RootState } from './store';
 import type { NavigationHandle, ProfileDocument } from './types';
 
 export const MAX_DOCUMENTS = 100;
@@ -78,21 +81,99 @@ export function sortNewestFirst(records: ProfileDocument[]): ProfileDocument[] {
   return [...records].sort((a, b) => b.timeStamp - a.timeStamp);
 }
 
-async function reload(userId: string): Promise<ProfileDocument[]> {
-  const documents = await getBackends().store.readAll(profilePath(userId));
-  return sortNewestFirst(documents.map(fromCloud));
+// The cloud work of the profile operations runs one piece at a time, in the order the operations
+// started: a re-entered profile is looked up only after its delete has landed, two quick saves of one
+// profile make one document, and an older reload can never answer after a newer one.
+let cloudQueue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(work: () => Promise<T>): Promise<T> {
+  const run = cloudQueue.then(work, work);
+  cloudQueue = run.catch(() => undefined);
+  return run;
+}
+
+/** Device records never stored in the cloud (no id) whose profile the cloud list lacks. */
+function unsavedOf(local: readonly ProfileDocument[], cloud: readonly ProfileDocument[]): ProfileDocument[] {
+  return local.filter((record) => !record.id && !cloud.some((stored) => sameProfile(stored, record)));
+}
+
+function readList(userId: string): Promise<ProfileDocument[]> {
+  return getBackends()
+    .store.readAll(profilePath(userId))
+    .then((documents) => sortNewestFirst(documents.map(fromCloud)));
+}
+
+/**
+ * Reads the collection; profiles that are still only on the device are added first (each reload
+ * retries them), so that the list read back holds them with their ids.
+ */
+async function reload(userId: string, getState: () => RootState): Promise<ProfileDocument[]> {
+  const list = await readList(userId);
+  const waiting = unsavedOf(getState().user.allDocuments, list);
+  if (waiting.length === 0) return list;
+  let added = false;
+  for (const record of waiting) {
+    try {
+      await getBackends().store.add(profilePath(userId), cloudFields(record));
+      added = true;
+    } catch (error) {
+      logWarning('You add something wrong', error);
+    }
+  }
+  return added ? readList(userId) : list;
 }
 
 function toDashboard(navigation?: NavigationHandle): void {
   navigation?.navigate('Main', { screen: 'Dashboard' });
 }
 
-/** The device list and the current profile follow the cloud's answer. */
-function adopt(list: ProfileDocument[]): AppThunk {
-  return (dispatch) => {
+/**
+ * The device list and the current profile follow the cloud's answer, keeping the profiles that are not
+ * stored yet; an answer for an account that is no longer signed in is dropped.
+ */
+export function adopt(userId: string, cloud: ProfileDocument[]): AppThunk<ProfileDocument[]> {
+  return (dispatch, getState) => {
+    const { user } = getState();
+    if (user.userId !== userId) return user.allDocuments;
+    const list = sortNewestFirst([...unsavedOf(user.allDocuments, cloud), ...cloud]);
     dispatch(setAllDocuments(list));
     if (list[0]) dispatch(setCurrentDocument(list[0]));
+    return list;
   };
+}
+
+/** Reloads the account's list and adopts it; resolves to the adopted list. */
+export function reloadProfiles(userId: string): AppThunk<Promise<ProfileDocument[]>> {
+  return (dispatch, getState) => queued(async () => dispatch(adopt(userId, await reload(userId, getState))));
+}
+
+/** The person is told, and the profile stays on the device until a later save or reload stores it. */
+export function notSaved(dispatch: AppDispatch): void {
+  dispatch(setIsLoading(false));
+  showAlert(translatorFor('General')('notice.profileNotSaved'));
+}
+
+/** Sets the document's last use, then reloads. Runs inside a queued piece of cloud work. */
+async function touchAndReload(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  userId: string,
+  id: string,
+  timeStamp: number,
+): Promise<void> {
+  try {
+    await getBackends().store.update(profilePath(userId), id, { timeStamp });
+  } catch (error) {
+    logLine('Error updating document: ', error);
+    dispatch(setIsLoading(false));
+    return;
+  }
+  try {
+    dispatch(adopt(userId, await reload(userId, getState)));
+  } catch (error) {
+    logLine('Error reloading documents: ', error);
+    dispatch(setIsLoading(false));
+  }
 }
 
 export function addNewDocument(
@@ -115,40 +196,45 @@ export function addNewDocument(
     if (userId) {
       const path = profilePath(userId);
       const { store } = getBackends();
-      completion = store.queryEqual(path, identityFields(record)).then(
-        async (answer) => {
-          if (answer.length > 0) {
-            logLine('++++ NOT EMPTY');
-            await dispatch(changeCurrentDocument(fromCloud(answer[0]!)));
-            return;
-          }
-          logLine('---- EMPTY');
-          try {
-            await store.add(path, cloudFields(record));
-          } catch (error) {
-            logWarning('You add something wrong', error);
-            dispatch(setIsLoading(false));
-            return;
-          }
-          try {
-            const list = await reload(userId);
-            // Only the 100 newest are kept; the deletions are started, not awaited.
-            for (const old of list.slice(MAX_DOCUMENTS)) {
-              if (old.id)
-                store.remove(path, old.id).catch((error) => logLine('Error deleting old document: ', error));
-            }
-            dispatch(adopt(list.slice(0, MAX_DOCUMENTS)));
-          } catch (error) {
-            logLine('Error reloading documents: ', error);
-            dispatch(setIsLoading(false));
-          }
-        },
-        (error) => {
-          // The profile stays current on the device; the cloud copy waits for a later change.
+      completion = queued(async () => {
+        let answer: CloudDocument[];
+        try {
+          answer = await store.queryEqual(path, identityFields(record));
+        } catch (error) {
           logLine('Error looking up document: ', error);
+          notSaved(dispatch);
+          return;
+        }
+        if (answer.length > 0) {
+          logLine('++++ NOT EMPTY');
+          const stored = fromCloud(answer[0]!);
+          const { allDocuments: list } = getState().user;
+          if (isIncludesObj(list, stored) === list[0]?.timeStamp) dispatch(setIsLoading(false));
+          await touchAndReload(dispatch, getState, userId, stored.id!, Date.now());
+          return;
+        }
+        logLine('---- EMPTY');
+        try {
+          await store.add(path, cloudFields(record));
+        } catch (error) {
+          // Refused or failed, a signed-out session underneath included.
+          logWarning('You add something wrong', error);
+          notSaved(dispatch);
+          return;
+        }
+        try {
+          const list = await reload(userId, getState);
+          // Only the 100 newest are kept; the deletions are started, not awaited.
+          for (const old of list.slice(MAX_DOCUMENTS)) {
+            if (old.id)
+              store.remove(path, old.id).catch((error) => logLine('Error deleting old document: ', error));
+          }
+          dispatch(adopt(userId, list.slice(0, MAX_DOCUMENTS)));
+        } catch (error) {
+          logLine('Error reloading documents: ', error);
           dispatch(setIsLoading(false));
-        },
-      );
+        }
+      });
     }
     toDashboard(navigation);
     return completion;
@@ -166,46 +252,38 @@ export function changeCurrentDocument(
     if (found !== false && found === allDocuments[0]?.timeStamp) dispatch(setIsLoading(false));
     if (!record.id || !userId) return Promise.resolve();
 
-    const { store } = getBackends();
-    const completion = store
-      .update(profilePath(userId), record.id, { timeStamp: timeStamp ?? Date.now() })
-      .then(
-        async () => {
-          try {
-            dispatch(adopt(await reload(userId)));
-          } catch (error) {
-            logLine('Error reloading documents: ', error);
-            dispatch(setIsLoading(false));
-          }
-        },
-        (error) => {
-          logLine('Error updating document: ', error);
-          dispatch(setIsLoading(false));
-        },
-      );
+    const id = record.id;
+    const stamp = timeStamp ?? Date.now();
+    const completion = queued(() => touchAndReload(dispatch, getState, userId, id, stamp));
     toDashboard(navigation);
     return completion;
   };
+}
+
+/** Reads the collection and makes its newest profile current. Runs inside a queued piece of work. */
+async function adoptLatest(dispatch: AppDispatch, getState: () => RootState, userId: string): Promise<void> {
+  let list: ProfileDocument[];
+  try {
+    list = await reload(userId, getState);
+  } catch (error) {
+    logLine('Error setting latest document: ', error);
+    dispatch(setIsLoading(false));
+    return;
+  }
+  if (getState().user.userId !== userId) return;
+  if (list.length > 0 || unsavedOf(getState().user.allDocuments, list).length > 0) {
+    dispatch(adopt(userId, list));
+    return;
+  }
+  dispatch(removeCurrentDocument());
+  dispatch(reportsActions.resetState());
 }
 
 export function setLatestDocument(): AppThunk<void> {
   return (dispatch, getState) => {
     const { userId } = getState().user;
     if (!userId) return;
-    reload(userId).then(
-      (list) => {
-        if (list.length === 0) {
-          dispatch(removeCurrentDocument());
-          dispatch(reportsActions.resetState());
-        } else {
-          dispatch(adopt(list));
-        }
-      },
-      (error) => {
-        logLine('Error setting latest document: ', error);
-        dispatch(setIsLoading(false));
-      },
-    );
+    void queued(() => adoptLatest(dispatch, getState, userId));
   };
 }
 
@@ -225,24 +303,24 @@ export function deleteDocument(record: ProfileDocument, navigation?: NavigationH
     }
 
     if (!record.id || !userId) return;
-    getBackends()
-      .store.remove(profilePath(userId), record.id)
-      .then(
-        async () => {
-          if (wasCurrent) {
-            dispatch(setLatestDocument());
-            return;
-          }
-          try {
-            dispatch(adopt(await reload(userId)));
-          } catch (error) {
-            logLine('Error reloading documents: ', error);
-          }
-        },
-        (error) => {
-          logLine('Error delete document: ', error);
-          dispatch(setIsLoading(false));
-        },
-      );
+    const id = record.id;
+    void queued(async () => {
+      try {
+        await getBackends().store.remove(profilePath(userId), id);
+      } catch (error) {
+        logLine('Error delete document: ', error);
+        dispatch(setIsLoading(false));
+        return;
+      }
+      if (wasCurrent) {
+        await adoptLatest(dispatch, getState, userId);
+        return;
+      }
+      try {
+        dispatch(adopt(userId, await reload(userId, getState)));
+      } catch (error) {
+        logLine('Error reloading documents: ', error);
+      }
+    });
   };
 }

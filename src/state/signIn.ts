@@ -5,7 +5,7 @@ import { showAlert } from '../services/alert';
 import { config, getBackends, identity } from '../services';
 import { errorCode } from '../services/errors';
 import type { AuthUser } from '../services/types';
-import { addNewDocument, cloudFields, fromCloud, profilePath, sortNewestFirst } from './profiles';
+import { addNewDocument, cloudFields, fromCloud, notSaved, profilePath, reloadProfiles } from './profiles';
 import { userActions } from './slices/user';
 import type { AppDispatch, AppThunk, RootState } from './store';
 import type { NavigationHandle, ProfileDocument, UserState } from './types';
@@ -51,8 +51,8 @@ async function loadAccount(
 
   let list: ProfileDocument[];
   try {
-    const documents = await getBackends().store.readAll(profilePath(account.uid));
-    list = sortNewestFirst(documents.map(fromCloud));
+    // Adopted with any profile that could not be stored yet, which stays listed.
+    list = await dispatch(reloadProfiles(account.uid));
   } catch (error) {
     logLine('You made something wrong', error);
     dispatch(setIsLoading(false));
@@ -60,8 +60,6 @@ async function loadAccount(
   }
 
   if (list[0]) {
-    dispatch(setCurrentDocument(list[0]));
-    dispatch(setAllDocuments(list));
     // The dashboard's report build ends the loading state.
     toDashboard(navigation);
   } else {
@@ -137,13 +135,15 @@ export function createUserWithEmailAndPassword(
       // A new account holds nothing yet: the dashboard shows the device profile at once, and the
       // stored copy (with its id) replaces it once it is back.
       toDashboard(navigation);
+      // Listed at once, so that a failed add keeps it as a profile still to be stored.
+      dispatch(setAllDocuments([record]));
       const path = profilePath(account.uid);
       let id: string;
       try {
         id = await store.add(path, cloudFields(record));
       } catch (error) {
         logLine('Wrong add data', error);
-        dispatch(setIsLoading(false));
+        notSaved(dispatch);
         return;
       }
       try {

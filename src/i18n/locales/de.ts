@@ -30,12 +30,18 @@ const de: UiTable = {
       Nov: 'Nov',
       Dec: 'Dez',
     },
+    notice: {
+      profileNotSaved:
+        'Dieses Profil konnte nicht in deinem Konto gespeichert werden. Es bleibt auf diesem Gerät, und die App versucht es bei deiner nächsten Änderung erneut.',
+    },
   },
   Settings: {
     delete: 'Konto löschen',
     settings: 'Einstellungen',
     dateInput: 'Datumsformat MM/TT/JJJJ',
     feedback: 'Feedback geben',
+    noProductSite:
+      'Das Löschen des Kontos ist hier nicht möglich, weil diese Version keine Produkt-Website öffnen kann.',
   },
   Dashboard: {
     today: 'Heute',
@@ -157,6 +163,10 @@ const de: UiTable = {
       required: 'Passwort darf nicht leer sein ',
       tooShort: 'Das Passwort muss mindestens 6 Zeichen lang sein ',
     },
+    noResetMail:
+      'Dieses Gerät führt seine Konten ohne E-Mail-Dienst, daher kann keine E-Mail zum Zurücksetzen gesendet werden.',
+    needsPhoneApp:
+      'Die Anmeldung mit Google oder Apple braucht die App auf dem Handy. Im Browser meldest du dich mit deiner E-Mail-Adresse an.',
   },
   Users: {
     enterData: 'Geben Sie Ihre Daten ein',
@@ -211,6 +221,7 @@ const de: UiTable = {
     name: {
       tooShort: 'Der Name muss mindestens 2 Zeichen lang sein',
     },
+    sendFailed: 'Dein Feedback konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
   },
 };
 

@@ -28,12 +28,17 @@ const en = {
       Nov: 'Nov',
       Dec: 'Dec',
     },
+    notice: {
+      profileNotSaved:
+        'This profile could not be saved to your account. It stays on this device, and the app tries again with your next change.',
+    },
   },
   Settings: {
     delete: 'Delete account',
     settings: 'Settings',
     dateInput: 'Date Input MM/DD/YYYY',
     feedback: 'Leave Feedback',
+    noProductSite: 'Deleting an account is not available here: this build has no product web site to open.',
   },
   Dashboard: {
     today: 'Today',
@@ -155,6 +160,9 @@ const en = {
       required: "Password can't be empty ",
       tooShort: 'Password must be at least 6 characters ',
     },
+    noResetMail: 'This device keeps its accounts without a mail service, so no reset mail can be sent.',
+    needsPhoneApp:
+      'Signing in with Google or Apple needs the phone app. In the browser, sign in with your e-mail address.',
   },
   Users: {
     enterData: 'Enter your data',
@@ -207,6 +215,7 @@ const en = {
     name: {
       tooShort: 'Name must be at least 2 characters',
     },
+    sendFailed: 'Your feedback could not be sent. Please try again later.',
   },
 };
 

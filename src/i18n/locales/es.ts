@@ -30,12 +30,18 @@ const es: UiTable = {
       Nov: 'Nov',
       Dec: 'Dic',
     },
+    notice: {
+      profileNotSaved:
+        'No se pudo guardar este perfil en tu cuenta. Se queda en este dispositivo y la aplicación lo intentará de nuevo con tu próximo cambio.',
+    },
   },
   Settings: {
     delete: 'Eliminar cuenta',
     settings: 'Ajustes',
     dateInput: 'Entrada de Fecha MM/DD/AAAA',
     feedback: 'Enviar comentarios',
+    noProductSite:
+      'Eliminar la cuenta no está disponible aquí: esta versión no tiene un sitio web del producto que abrir.',
   },
   Dashboard: {
     today: 'Hoy',
@@ -157,6 +163,10 @@ const es: UiTable = {
       required: 'La contraseña no puede estar vacía ',
       tooShort: 'La contraseña debe tener al menos 6 caracteres ',
     },
+    noResetMail:
+      'Este dispositivo guarda sus cuentas sin servicio de correo, así que no se puede enviar ningún correo para restablecer la contraseña.',
+    needsPhoneApp:
+      'Para iniciar sesión con Google o Apple necesitas la aplicación del móvil. En el navegador, inicia sesión con tu correo electrónico.',
   },
   Users: {
     enterData: 'Introduce tus datos',
@@ -211,6 +221,7 @@ const es: UiTable = {
     name: {
       tooShort: 'El nombre debe tener al menos 2 caracteres',
     },
+    sendFailed: 'No se pudo enviar tu opinión. Inténtalo de nuevo más tarde.',
   },
 };
 

@@ -30,12 +30,18 @@ const fr: UiTable = {
       Nov: 'Nov',
       Dec: 'Déc',
     },
+    notice: {
+      profileNotSaved:
+        "Ce profil n'a pas pu être enregistré dans votre compte. Il reste sur cet appareil, et l'application réessaiera lors de votre prochaine modification.",
+    },
   },
   Settings: {
     delete: 'Supprimer le compte',
     settings: 'Paramètres',
     dateInput: 'Format de Date MM/JJ/AAAA',
     feedback: 'Laisser un avis',
+    noProductSite:
+      "La suppression du compte n'est pas disponible ici, car cette version n'a pas de site web du produit à ouvrir.",
   },
   Dashboard: {
     today: "Aujourd'hui",
@@ -157,6 +163,10 @@ const fr: UiTable = {
       required: 'Le mot de passe ne peut pas être vide ',
       tooShort: 'Le mot de passe doit contenir au moins 6 caractères ',
     },
+    noResetMail:
+      'Cet appareil gère ses comptes sans service de messagerie, aucun e-mail de réinitialisation ne peut donc être envoyé.',
+    needsPhoneApp:
+      "La connexion avec Google ou Apple nécessite l'application mobile. Dans le navigateur, connectez-vous avec votre adresse e-mail.",
   },
   Users: {
     enterData: 'Saisissez vos données',
@@ -211,6 +221,7 @@ const fr: UiTable = {
     name: {
       tooShort: 'Le nom doit contenir au moins 2 caractères',
     },
+    sendFailed: "Votre avis n'a pas pu être envoyé. Veuillez réessayer plus tard.",
   },
 };
 

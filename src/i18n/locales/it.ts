@@ -30,12 +30,18 @@ const it: UiTable = {
       Nov: 'Nov',
       Dec: 'Dic',
     },
+    notice: {
+      profileNotSaved:
+        "Non è stato possibile salvare questo profilo nel tuo account. Resta su questo dispositivo e l'app riproverà alla tua prossima modifica.",
+    },
   },
   Settings: {
     delete: "Elimina l'account",
     settings: 'Impostazioni',
     dateInput: 'Formato Data MM/GG/AAAA',
     feedback: 'Lascia un feedback',
+    noProductSite:
+      "L'eliminazione dell'account non è disponibile qui: questa versione non ha un sito web del prodotto da aprire.",
   },
   Dashboard: {
     today: 'Oggi',
@@ -157,6 +163,10 @@ const it: UiTable = {
       required: 'La password non può essere vuota ',
       tooShort: 'La password deve contenere almeno 6 caratteri ',
     },
+    noResetMail:
+      "Questo dispositivo gestisce i suoi account senza un servizio di posta, quindi non è possibile inviare un'e-mail per reimpostare la password.",
+    needsPhoneApp:
+      "L'accesso con Google o Apple richiede l'app per smartphone. Nel browser, accedi con il tuo indirizzo e-mail.",
   },
   Users: {
     enterData: 'Inserisci i tuoi dati',
@@ -211,6 +221,7 @@ const it: UiTable = {
     name: {
       tooShort: 'Il nome deve contenere almeno 2 caratteri',
     },
+    sendFailed: 'Non è stato possibile inviare il tuo feedback. Riprova più tardi.',
   },
 };
 

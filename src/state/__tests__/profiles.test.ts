@@ -1,5 +1,8 @@
+import { translatorFor } from '../../i18n/i18n';
 import { onLog, type LogRecord } from '../../log';
 import { getBackends } from '../../services';
+import * as alert from '../../services/alert';
+import { codedError } from '../../services/errors';
 import { createTestStore, profile } from '../../test-utils/render';
 import {
   addNewDocument,
@@ -172,7 +175,8 @@ test('changeCurrentDocument without an id only ends the loading state when that 
 
 test('setLatestDocument on an empty collection leaves the list alone and navigates nowhere', async () => {
   const { store } = await signedIn();
-  store.dispatch(userActions.setAllDocuments([named('Lina Moor', 5)]));
+  // a stored record whose document is gone; one never stored would be stored now
+  store.dispatch(userActions.setAllDocuments([named('Lina Moor', 5, { id: 'gone' })]));
   store.dispatch(setLatestDocument());
   await settle();
   expect(store.getState().user.allDocuments).toHaveLength(1);
@@ -191,4 +195,107 @@ test('a failed add is logged with its label, ends the loading state and keeps th
   expect(user.allDocuments).toHaveLength(1);
   expect(user.allDocuments[0]!.id).toBeUndefined();
   add.mockRestore();
+});
+
+describe('saves under faults keep the profile', () => {
+  const alerts = () => jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+  const notSavedText = translatorFor('General')('notice.profileNotSaved');
+
+  test.each([
+    ['the add fails', new Error('offline')],
+    [
+      'the session underneath is signed out',
+      codedError('permission-denied', 'Missing or insufficient permissions.'),
+    ],
+  ])(
+    '%s: the person is told, the profile stays listed and the next save stores it',
+    async (_case, failure) => {
+      const { store, uid } = await signedIn();
+      const shown = alerts();
+      const add = jest.spyOn(getBackends().store, 'add').mockRejectedValueOnce(failure);
+      await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+      expect(shown).toHaveBeenCalledWith(notSavedText);
+      add.mockRestore();
+
+      await store.dispatch(addNewDocument(named('Otto Brandt', 6)));
+      const { user } = store.getState();
+      expect(user.allDocuments.map((d) => [d.fullName, typeof d.id])).toEqual([
+        ['Otto Brandt', 'string'],
+        ['Lina Moor', 'string'],
+      ]);
+      expect(user.userFullName).toBe('Otto Brandt');
+      expect(await cloudDocuments(uid)).toHaveLength(2);
+      shown.mockRestore();
+    },
+  );
+
+  test('a failed lookup keeps the profile too, and a reload stores it', async () => {
+    const { store, uid } = await signedIn();
+    const shown = alerts();
+    const query = jest.spyOn(getBackends().store, 'queryEqual').mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    expect(shown).toHaveBeenCalledWith(notSavedText);
+    store.dispatch(setLatestDocument());
+    await settle();
+    expect(store.getState().user.allDocuments[0]).toMatchObject({
+      fullName: 'Lina Moor',
+      id: expect.any(String),
+    });
+    expect(await cloudDocuments(uid)).toHaveLength(1);
+    query.mockRestore();
+    shown.mockRestore();
+  });
+
+  test('delete, then the same profile entered again at once: it survives, stored once', async () => {
+    const { store, uid } = await signedIn();
+    await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    await store.dispatch(addNewDocument(named('Otto Brandt', 6)));
+    const lina = store.getState().user.allDocuments.find((d) => d.fullName === 'Lina Moor')!;
+    store.dispatch(deleteDocument(lina, { navigate: jest.fn() }));
+    await store.dispatch(addNewDocument(named('Lina Moor', 7)));
+    await settle();
+    const stored = await cloudDocuments(uid);
+    expect(stored.map((d) => d.fields.fullName).sort()).toEqual(['Lina Moor', 'Otto Brandt']);
+    expect(store.getState().user.allDocuments.map((d) => d.fullName)).toEqual(['Lina Moor', 'Otto Brandt']);
+    expect(store.getState().user.currentDocumentId).toBe(store.getState().user.allDocuments[0]!.id);
+  });
+
+  test('two quick saves of one profile make one document', async () => {
+    const { store, uid } = await signedIn();
+    await Promise.all([
+      store.dispatch(addNewDocument(named('Lina Moor', 5))),
+      store.dispatch(addNewDocument(named('Lina Moor', 6))),
+    ]);
+    expect(await cloudDocuments(uid)).toHaveLength(1);
+    expect(store.getState().user.allDocuments).toHaveLength(1);
+  });
+
+  test('of two reloads, the later one decides, however slowly the first answers', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    await store.dispatch(addNewDocument(named('Otto Brandt', 6)));
+    const [otto, lina] = store.getState().user.allDocuments as [ProfileDocument, ProfileDocument];
+    const cloud = getBackends().store;
+    const readAll = cloud.readAll.bind(cloud);
+    // the first read answers late with what it read at once
+    const slowFirst = jest.spyOn(cloud, 'readAll').mockImplementationOnce(async (path) => {
+      const answer = await readAll(path);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return answer;
+    });
+    const first = store.dispatch(changeCurrentDocument(otto, 100));
+    const second = store.dispatch(changeCurrentDocument(lina, 200));
+    await Promise.all([first, second]);
+    expect(store.getState().user.userFullName).toBe('Lina Moor');
+    slowFirst.mockRestore();
+  });
+
+  test('an answer that arrives after log-out does not bring the list back', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    const pending = store.dispatch(changeCurrentDocument(store.getState().user.allDocuments[0]!, 9));
+    store.dispatch(userActions.resetState());
+    await pending;
+    expect(store.getState().user.allDocuments).toEqual([]);
+  });
 });

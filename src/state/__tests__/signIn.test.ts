@@ -220,24 +220,25 @@ describe('account creation', () => {
   it.each([
     ['the add fails', 'add', 'Wrong add data', false],
     ['the added document is not found', 'read', 'Document does not exist', true],
-  ] as const)('logs when %s and keeps the device profile', async (_case, operation, label, loading) => {
-    const backend = getBackends().store;
-    if (operation === 'add') jest.spyOn(backend, 'add').mockRejectedValueOnce(new Error('denied'));
-    else jest.spyOn(backend, 'read').mockResolvedValueOnce(null);
-    const store = await deviceWith(onDevice);
-    store.dispatch(userActions.setIsLoading(true));
+  ] as const)(
+    'logs when %s and keeps the device profile listed, without an id',
+    async (_case, operation, label, loading) => {
+      const backend = getBackends().store;
+      if (operation === 'add') jest.spyOn(backend, 'add').mockRejectedValueOnce(new Error('denied'));
+      else jest.spyOn(backend, 'read').mockResolvedValueOnce(null);
+      const store = await deviceWith(onDevice);
+      store.dispatch(userActions.setIsLoading(true));
 
-    await store.dispatch(
-      createUserWithEmailAndPassword({ email: EMAIL, password: PASSWORD }, mockNavigation()),
-    );
+      await store.dispatch(
+        createUserWithEmailAndPassword({ email: EMAIL, password: PASSWORD }, mockNavigation()),
+      );
 
-    expect(labels()).toContain(label);
-    expect(store.getState().user).toMatchObject({
-      userFullName: 'Lina Moor',
-      allDocuments: [],
-      isLoading: loading,
-    });
-  });
+      expect(labels()).toContain(label);
+      expect(store.getState().user).toMatchObject({ userFullName: 'Lina Moor', isLoading: loading });
+      // listed, so that the next reload stores it instead of dropping it
+      expect(store.getState().user.allDocuments).toEqual([onDevice]);
+    },
+  );
 });
 
 describe('Google and Apple', () => {
