@@ -155,6 +155,26 @@ function dateStringParts(date: string): DateParts {
   };
 }
 
+/**
+ * True for a date string in one of the two stored forms that names a real calendar day (a damaged
+ * or foreign record may hold "2021-02-30T…" or an unknown month), false for anything else.
+ */
+export function isCalendarDate(date: unknown): boolean {
+  let parts: Readonly<DateParts> | undefined;
+  try {
+    parts = readDateParts(date);
+  } catch {
+    return false;
+  }
+  if (!parts || parts.month === undefined || !/^\d{4}$/.test(parts.year) || !/^\d{2}$/.test(parts.day))
+    return false;
+  const year = Number(parts.year);
+  const month = Number(parts.month);
+  const day = Number(parts.day);
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 /** The date in a display pattern of the tokens DD, MM and YYYY. */
 export function formatDateToHeader(date: string | undefined | null, pattern: string): string | undefined {
   if (!date) return undefined;

@@ -4,6 +4,7 @@ export { getAlphabeticalOrder } from './letters';
 export { carmicNumbers, isCarmicNumber, setCarmicNumber, carmicDebts, clearCarmicNumbers } from './karmic';
 export {
   parseDateString,
+  isCalendarDate,
   formatDateToHeader,
   formatDate,
   parseDate,

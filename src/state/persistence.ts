@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { languageCodes } from '../texts/types';
@@ -52,26 +52,90 @@ function isProfileRecord(value: unknown): boolean {
   );
 }
 
-const sanitize = createTransform<unknown, unknown>(
-  (inbound) => inbound,
-  (outbound, key) => sanitizeSlice(outbound, String(key)),
-  { whitelist: ['user', 'settings'] },
-);
+export const DAMAGED_KEY = `persist:${PERSIST_KEY}.unreadable`;
 
-/** A stored state that cannot be read or parsed starts the app from its defaults. */
-async function readStoredState(config: PersistConfig<unknown>): Promise<unknown> {
+const jsonString = /^"(?:[^"\\]|\\.)*"/;
+
+/**
+ * The top-level pairs of the stored object, read one by one, so that a text cut short still gives the
+ * slices written before the cut. Each value is the slice's own JSON text.
+ */
+export function readPairs(raw: string): { pairs: Record<string, string>; whole: boolean } {
   try {
-    const stored = (await getStoredState(config)) as Record<string, unknown> | undefined;
-    if (!stored) return undefined;
-    // Only the persisted slices come back, whatever else an older build left under the key.
-    const kept: Record<string, unknown> = {};
-    for (const key of persistedSlices) if (key in stored) kept[key] = stored[key];
-    if ('_persist' in stored) kept._persist = stored._persist;
-    return kept;
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      const pairs: Record<string, string> = {};
+      for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') pairs[key] = value;
+      return { pairs, whole: true };
+    }
+    return { pairs: {}, whole: false };
+  } catch {
+    // fall through to the pair-by-pair reading
+  }
+  const pairs: Record<string, string> = {};
+  let rest = raw.trimStart();
+  if (!rest.startsWith('{')) return { pairs, whole: false };
+  rest = rest.slice(1);
+  for (;;) {
+    rest = rest.trimStart();
+    const key = jsonString.exec(rest);
+    if (!key) break;
+    rest = rest.slice(key[0].length).trimStart();
+    if (!rest.startsWith(':')) break;
+    rest = rest.slice(1).trimStart();
+    const value = jsonString.exec(rest);
+    if (!value) break;
+    rest = rest.slice(value[0].length).trimStart();
+    pairs[JSON.parse(key[0]) as string] = JSON.parse(value[0]) as string;
+    if (!rest.startsWith(',')) break;
+    rest = rest.slice(1);
+  }
+  return { pairs, whole: false };
+}
+
+/**
+ * Restores slice by slice: a slice that cannot be parsed costs only itself, its defaults take its
+ * place. A damaged text is kept once under a key of its own before the next write replaces it.
+ */
+async function readStoredState(config: PersistConfig<unknown>): Promise<unknown> {
+  const storage = config.storage as typeof AsyncStorage;
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(`persist:${config.key}`);
   } catch (error) {
     logWarning('Stored state could not be read; starting from the defaults.', error);
     return undefined;
   }
+  if (raw === null) return undefined;
+
+  const { pairs, whole } = readPairs(raw);
+  let damaged = !whole;
+  const kept: Record<string, unknown> = {};
+  for (const key of persistedSlices) {
+    const text = pairs[key];
+    if (text === undefined) continue;
+    try {
+      kept[key] = sanitizeSlice(JSON.parse(text), key);
+    } catch {
+      damaged = true;
+    }
+  }
+  if (pairs._persist !== undefined) {
+    try {
+      kept._persist = JSON.parse(pairs._persist);
+    } catch {
+      damaged = true;
+    }
+  }
+  if (damaged) {
+    logWarning('Stored state was partly unreadable; the readable slices are kept.');
+    try {
+      await storage.setItem(DAMAGED_KEY, raw);
+    } catch (error) {
+      logWarning('The unreadable stored state could not be kept aside.', error);
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
 export function persistConfig<S>(overrides: Partial<PersistConfig<S>> = {}): PersistConfig<S> {
@@ -80,7 +144,6 @@ export function persistConfig<S>(overrides: Partial<PersistConfig<S>> = {}): Per
     storage: AsyncStorage,
     whitelist: persistedSlices,
     stateReconciler: autoMergeLevel2,
-    transforms: [sanitize],
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     ...overrides,
   };

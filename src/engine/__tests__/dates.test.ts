@@ -1,4 +1,4 @@
-import { formatDate, formatDateToHeader, getNextDay, parseDate, parseDateString } from '..';
+import { isCalendarDate, formatDate, formatDateToHeader, getNextDay, parseDate, parseDateString } from '..';
 
 // These run under several TZ settings (see the unit-test script): no result may depend on the zone.
 describe('parseDateString', () => {
@@ -62,4 +62,21 @@ test.each([
   ['1900-02-28T12:00:00.000Z', '1900-03-01T00:00:00.000Z'],
 ])('getNextDay(%s)', (date, next) => {
   expect(getNextDay(date)).toBe(next);
+});
+
+test.each([
+  ['1990-05-12T12:00:00.000Z', true],
+  ['Sat May 12 1990', true],
+  ['2024-02-29T12:00:00.000Z', true],
+  ['2023-02-29T12:00:00.000Z', false],
+  ['2021-13-01T12:00:00.000Z', false],
+  ['2021-00-10T12:00:00.000Z', false],
+  ['Sat Foo 12 1990', false],
+  ['Sat May 32 1990', false],
+  ['Sat May 12 90', false],
+  ['yesterday', false],
+  ['', false],
+  [undefined, false],
+])('isCalendarDate(%p) is %p', (date, expected) => {
+  expect(isCalendarDate(date)).toBe(expected);
 });

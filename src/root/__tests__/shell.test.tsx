@@ -17,6 +17,8 @@ test.each([
   [{ userFullName: 'Lina Moor', userBirthday: 'Sat May 12 1990', userShortName: 'Lina' }, 'Main'],
   [{ userFullName: 'Lina Moor', userBirthday: 'Sat May 12 1990', userShortName: '' }, 'UserDataInput'],
   [{ userFullName: '', userBirthday: '', userShortName: '' }, 'UserDataInput'],
+  // a damaged birthday counts as none: the form opens to mend it
+  [{ userFullName: 'Lina Moor', userBirthday: 'Sat Foo 12 1990', userShortName: 'Lina' }, 'UserDataInput'],
 ])('first route for %j', (user, route) => {
   expect(firstRoute(user)).toBe(route);
 });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
 import {
   calcPersonalDates,
+  isCalendarDate,
   formatDateToHeader,
   getNextDay,
   type CalcProfile,
@@ -96,15 +97,10 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   // The first selected date is today's calendar date on the device (at noon UTC, the picker's form),
   // not the current instant in UTC, which can be another day west or east of Greenwich.
   const [yourDate, setYourDate] = useState(() => ({ date: todayAtNoonUtc() }));
-  const {
-    userFullName,
-    userShortName,
-    userBirthday,
-    isChaldeanCalculator,
-    displayFullName,
-    displayShortName,
-    dateFormat,
-  } = user;
+  const { userFullName, userShortName, isChaldeanCalculator, displayFullName, displayShortName, dateFormat } =
+    user;
+  // A stored birthday that names no calendar day (damaged, or so in the cloud) counts as none.
+  const userBirthday = isCalendarDate(user.userBirthday) ? user.userBirthday : '';
 
   // 1. The key list follows the language.
   const keysInOrder = useMemo(() => buildKeysInOrder(t), [t]);
@@ -119,7 +115,8 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
 
   // 3. The computed profile follows the profile, the letter system, the language and the key list.
   const profileRecord = useMemo(() => {
-    if (!userFullName && !userBirthday) return undefined;
+    // null: a profile without a usable birthday, which ends the loading state and opens the form
+    if (!userBirthday) return userFullName ? null : undefined;
     try {
       return computeProfile(
         {
@@ -204,6 +201,11 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [personalNumbersReport, yourDate, language]);
 
+  // With no usable birthday the form opens, to mend it.
+  useEffect(() => {
+    if (userFullName && !userBirthday) navigation.navigate('UserDataInput');
+  }, [userFullName, userBirthday, navigation]);
+
   const handleReportView = (route: 'Report' | 'Journey', anchor: string) =>
     navigation.navigate(route, { anchor });
 
@@ -216,7 +218,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
       {calcProfile ? (
         <ScrollView contentContainerStyle={dashboardStyles.area}>
           <PersonalYearWidget
-            birthday={user.userBirthday}
+            birthday={userBirthday}
             onPress={(anchor) => handleReportView('Report', anchor)}
             personalDates={calcProfile.personalDates}
             yourDate={yourDate}
@@ -225,7 +227,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
             lang={language}
           />
           <Horoscope text={horoscope} />
-          <PersonalNumbersCalendar birthday={user.userBirthday} yourDate={yourDate.date} />
+          <PersonalNumbersCalendar birthday={userBirthday} yourDate={yourDate.date} />
           {groups.map((group) => (
             <ViewCalc
               key={group.icon}
@@ -241,7 +243,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
           />
           <NameCalcWidget data={calcProfile.nameCalc} />
           <EssenceAndTransit
-            birthday={user.userBirthday}
+            birthday={userBirthday}
             fullName={user.userFullName}
             isChaldeanCalculator={user.isChaldeanCalculator}
           />

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isCalendarDate } from '../../engine';
 import { DialogScroll } from '../../ui/DialogScroll';
 import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
 import { addNewDocument } from '../../state/profiles';
@@ -52,7 +53,8 @@ export function UserDataInputScreen({ navigation }: { navigation: NavigationHand
       displayFullName: user.displayFullName,
       shortName: user.userShortName,
       displayShortName: user.displayShortName,
-      birthday: user.userBirthday || todayAsDateString(),
+      // a damaged stored birthday counts as none
+      birthday: isCalendarDate(user.userBirthday) ? user.userBirthday : todayAsDateString(),
       isChaldeanCalculator: user.isChaldeanCalculator,
     }),
     [

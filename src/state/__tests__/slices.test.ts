@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DAMAGED_KEY } from '../persistence';
 import { createAppStore, rootReducer } from '../store';
 import { modalActions } from '../slices/modal';
 import { reportsActions } from '../slices/reports';
@@ -179,5 +180,34 @@ describe('persistence', () => {
     const store = await restoredStore(stored);
     expect(store.getState().settings).toMatchObject({ language: 'en', isShowLangPopup: true });
     expect(store.getState().user.allDocuments).toEqual([]);
+  });
+
+  describe('a damaged slice costs only itself', () => {
+    const user = JSON.stringify({ userId: 'u1', userFullName: 'Lina Moor', allDocuments: [record(1)] });
+    const settings = JSON.stringify({ language: 'de', isShowLangPopup: false });
+    const whole = JSON.stringify({
+      user,
+      settings,
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+    test.each([
+      ['the settings text cut short', JSON.stringify({ user, settings: settings.slice(0, 12) })],
+      ['the whole text cut short inside settings', whole.slice(0, whole.indexOf('isShowLangPopup'))],
+    ])(
+      '%s: the account and the profiles stay, settings fall back, the text is kept aside',
+      async (_case, text) => {
+        const store = await restoredStore(text);
+        expect(store.getState().user).toMatchObject({ userId: 'u1', userFullName: 'Lina Moor' });
+        expect(store.getState().user.allDocuments).toEqual([record(1)]);
+        expect(store.getState().settings).toMatchObject({ language: 'en', isShowLangPopup: true });
+        expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
+      },
+    );
+
+    test('a sound text keeps nothing aside', async () => {
+      await restoredStore(whole);
+      expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBeNull();
+    });
   });
 });
