@@ -19,7 +19,18 @@ export function onLog(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-function write(level: LogLevel, label: string, detail: unknown[]): void {
+/**
+ * What of a failure may reach the log: its name, code and message. The rest of an error object stays
+ * out: a Firebase sign-in error carries the ID and access tokens, and records may carry addresses.
+ */
+export function loggable(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('message' in value)) return value;
+  const { name, message, code } = value as { name?: unknown; message?: unknown; code?: unknown };
+  return [name, code, message].filter((part) => typeof part === 'string' && part !== '').join(': ');
+}
+
+function write(level: LogLevel, label: string, raw: unknown[]): void {
+  const detail = raw.map(loggable);
   (level === 'warn' ? console.warn : console.log)(label, ...detail);
   for (const listener of listeners) listener({ level, label, detail });
 }

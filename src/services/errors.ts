@@ -14,3 +14,9 @@ export function errorCode(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** The device back end's answer to a reset request: it has no way to send mail. */
+export const NO_MAIL_SERVICE = 'auth/no-mail-service';
+
+/** Google and Apple sign-in in the browser build, which has neither platform SDK. */
+export const NEEDS_PHONE_APP = 'identity/needs-phone-app';

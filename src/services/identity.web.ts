@@ -1,13 +1,14 @@
 // The browser build has neither platform sign-in SDK.
+import { codedError, NEEDS_PHONE_APP } from './errors';
 import type { IdentityProviders } from './types';
 
 export const identity: IdentityProviders = {
   async googleIdToken() {
-    throw new Error('Google sign-in needs the phone app');
+    throw codedError(NEEDS_PHONE_APP, 'Google sign-in needs the phone app');
   },
 
   async appleIdentity() {
-    throw new Error('Apple sign-in needs the phone app');
+    throw codedError(NEEDS_PHONE_APP, 'Apple sign-in needs the phone app');
   },
 
   appleAvailable() {

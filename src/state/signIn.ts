@@ -1,9 +1,10 @@
 // The sign-in flows started by the sign-in screen. Passwords and identity tokens pass straight to the
 // authentication service: they are never logged, stored in the state or shown.
+import { translatorFor } from '../i18n/i18n';
 import { logLine } from '../log';
 import { showAlert } from '../services/alert';
 import { config, getBackends, identity } from '../services';
-import { errorCode } from '../services/errors';
+import { errorCode, NEEDS_PHONE_APP } from '../services/errors';
 import type { AuthUser } from '../services/types';
 import { addNewDocument, cloudFields, fromCloud, notSaved, profilePath, reloadProfiles } from './profiles';
 import { userActions } from './slices/user';
@@ -177,6 +178,7 @@ export function googleAuth(navigation: NavigationHandle): AppThunk<Promise<void>
       // Cancelling the Google dialog lands here as well; the person needs no message for it.
       logLine('error Google auth:', error);
       dispatch(setIsLoading(false));
+      if (errorCode(error) === NEEDS_PHONE_APP) showAlert(translatorFor('Auth')('needsPhoneApp'));
     }
   };
 }
@@ -193,6 +195,7 @@ export function onAppleAuth(navigation: NavigationHandle): AppThunk<Promise<void
     } catch (error) {
       logLine('error Apple auth:', error);
       dispatch(setIsLoading(false));
+      if (errorCode(error) === NEEDS_PHONE_APP) showAlert(translatorFor('Auth')('needsPhoneApp'));
     }
   };
 }

@@ -103,7 +103,8 @@ export function FeedbackModal() {
       username,
       app: FEEDBACK_APP,
     };
-    logLine('RESULT:', record);
+    // the record holds the account's and the contact's addresses: only the rating is logged
+    logLine('RESULT:', { reaction: record.reaction, stars: record.stars });
     // The post outlives the dialog; its failures are only logged.
     void sendFeedback(record);
     handleClose();

@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { logLine } from '../../log';
 import { getBackends, identity } from '../../services';
+import { errorCode, NO_MAIL_SERVICE } from '../../services/errors';
 import { getUserFullName } from '../../state/selectors';
 import {
   createUserWithEmailAndPassword,
@@ -47,14 +48,19 @@ export function isSwipeDown({ translationX, translationY, velocityY }: SwipeMoti
   return translationY > 0 && velocityY / 1000 > SWIPE_MIN_SPEED && Math.abs(translationX) < SWIPE_MAX_DRIFT;
 }
 
-/** Asks for the reset mail; only an accepted request is confirmed, refusals are logged. */
-export function forgotPassword(email: string): Promise<void> {
+/**
+ * Asks for the reset mail; only an accepted request is confirmed, refusals are logged. The device back
+ * end has no mail to send, and says so.
+ */
+export function forgotPassword(email: string, t: (key: string) => string): Promise<void> {
   return getBackends()
     .auth.sendPasswordResetEmail(email)
     .then(
       () => showAlert('Please check your email...'),
-      (error: unknown) =>
-        logLine('Error sending password reset email:', error instanceof Error ? error.message : error),
+      (error: unknown) => {
+        if (errorCode(error) === NO_MAIL_SERVICE) showAlert(t('noResetMail'));
+        logLine('Error sending password reset email:', error);
+      },
     );
 }
 
@@ -113,7 +119,7 @@ export function SignInScreen({ navigation }: { navigation: NavigationHandle }) {
                   onAppleButtonPress={
                     identity.appleAvailable() ? () => void dispatch(onAppleAuth(navigation)) : undefined
                   }
-                  forgotPassword={(email) => void forgotPassword(email)}
+                  forgotPassword={(email) => void forgotPassword(email, t)}
                 />
               </View>
             </ScrollView>

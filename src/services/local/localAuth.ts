@@ -1,13 +1,13 @@
 // Accounts kept on the device when no Firebase project is configured. It answers with the same error
 // codes as Firebase Authentication where the app tells refusals apart.
-import { codedError } from '../errors';
+import { codedError, NO_MAIL_SERVICE } from '../errors';
 import { appleCredential, googleCredential } from '../credentials';
 import { randomBytes, randomId, toHex } from '../random';
 import type { AuthService, AuthUser } from '../types';
 
 import { readIdentityClaims } from './jwtClaims';
 import { changeRecord, readRecord, removeRecord, writeRecord } from './keyValue';
-import { hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
+import { hashPassword, verifyNoAccount, verifyPassword, type PasswordHash } from './passwordHash';
 
 export const ACCOUNTS_KEY = 'accounts';
 export const SESSION_KEY = 'session';
@@ -89,7 +89,10 @@ export function createLocalAuth(): LocalAuthService {
       checkPasswordGiven(password);
       const book = await readRecord(ACCOUNTS_KEY, emptyBook());
       const account = book.emails[key];
-      if (!account || !(await verifyPassword(password, account.password))) {
+      const verified = account
+        ? await verifyPassword(password, account.password)
+        : await verifyNoAccount(password);
+      if (!account || !verified) {
         throw codedError('auth/invalid-credential', 'The e-mail address or the password is wrong.');
       }
       return startSession(account);
@@ -119,10 +122,9 @@ export function createLocalAuth(): LocalAuthService {
 
     async sendPasswordResetEmail(email) {
       await restored;
-      const key = checkEmail(email);
-      const book = await readRecord(ACCOUNTS_KEY, emptyBook());
-      if (!book.emails[key]) throw codedError('auth/user-not-found', 'There is no account for this address.');
-      // There is no mail on the device: the request is taken and nothing more happens.
+      checkEmail(email);
+      // There is no mail on the device. The same answer for every address, so none is revealed.
+      throw codedError(NO_MAIL_SERVICE, 'Accounts on this device have no mail service.');
     },
 
     googleCredential,

@@ -1,5 +1,6 @@
 // Passwords of device accounts are kept only as salted PBKDF2-SHA256 hashes. The iteration count is
-// stored with each hash so that it can be raised later without locking out older accounts.
+// stored with each hash; a record whose count is not the one this build writes is refused without
+// hashing, so a tampered count (10^8, say) cannot stall sign-in.
 import { pbkdf2Async } from '@noble/hashes/pbkdf2';
 import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
@@ -51,7 +52,42 @@ export async function hashPassword(
   return { algorithm: 'pbkdf2-sha256', iterations, salt: toHex(salt), hash: toHex(hash) };
 }
 
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+const HEX = /^(?:[0-9a-f]{2})+$/;
+
+function isSoundRecord(stored: PasswordHash, iterations: number): boolean {
+  return (
+    stored !== null &&
+    typeof stored === 'object' &&
+    stored.algorithm === 'pbkdf2-sha256' &&
+    stored.iterations === iterations &&
+    typeof stored.salt === 'string' &&
+    HEX.test(stored.salt) &&
+    typeof stored.hash === 'string' &&
+    stored.hash.length === HASH_BYTES * 2 &&
+    HEX.test(stored.hash)
+  );
+}
+
+// Hashed against when an address has no account, so that the answer takes as long as for a known one.
+const unknownAccount: PasswordHash = {
+  algorithm: 'pbkdf2-sha256',
+  iterations: PASSWORD_ITERATIONS,
+  salt: '00'.repeat(SALT_BYTES),
+  hash: 'ff'.repeat(HASH_BYTES),
+};
+
+/** Spends one verification's time and answers false: the sign-in of an address without an account. */
+export async function verifyNoAccount(password: string): Promise<false> {
+  await verifyPassword(password, unknownAccount);
+  return false;
+}
+
+export async function verifyPassword(
+  password: string,
+  stored: PasswordHash,
+  iterations = PASSWORD_ITERATIONS,
+): Promise<boolean> {
+  if (!isSoundRecord(stored, iterations)) return false;
   const hash = toHex(await derive()(utf8ToBytes(password), fromHex(stored.salt), stored.iterations));
   // Compare every character so that the time taken does not tell how much of the hash matched.
   let difference = hash.length ^ stored.hash.length;

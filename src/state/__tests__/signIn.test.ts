@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { translatorFor } from '../../i18n/i18n';
 import { onLog, type LogRecord } from '../../log';
 import { config, getBackends, identity } from '../../services';
+import { codedError, NEEDS_PHONE_APP } from '../../services/errors';
 import { createTestStore, mockNavigation, profile } from '../../test-utils/render';
 import { cloudFields, fromCloud, profilePath } from '../profiles';
 import {
@@ -279,6 +281,42 @@ describe('Google and Apple', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(labels()).toContain(label);
     expect(store.getState().user).toMatchObject({ userId: '', isLoading: false });
+  });
+
+  it('in the browser build, Google sign-in tells the person that it needs the phone app', async () => {
+    jest
+      .spyOn(identity, 'googleIdToken')
+      .mockRejectedValue(codedError(NEEDS_PHONE_APP, 'needs the phone app'));
+    const store = await deviceWith(onDevice);
+    await store.dispatch(googleAuth(mockNavigation()));
+    expect(alertSpy).toHaveBeenCalledWith(translatorFor('Auth')('needsPhoneApp'));
+    expect(store.getState().user).toMatchObject({ userId: '', isLoading: false });
+  });
+
+  it('a refused credential is logged by code and message only, never with its tokens', async () => {
+    const token = identityToken({ sub: 'g-2', email: 'gina@example.com' });
+    jest.spyOn(identity, 'googleIdToken').mockResolvedValue(token);
+    // the shape of a Firebase refusal: the tokens ride along in customData
+    const refusal = Object.assign(
+      new Error('Firebase: Error (auth/account-exists-with-different-credential).'),
+      {
+        code: 'auth/account-exists-with-different-credential',
+        customData: {
+          email: 'gina@example.com',
+          _tokenResponse: { idToken: token, oauthAccessToken: 'ya29.secret' },
+        },
+      },
+    );
+    jest.spyOn(getBackends().auth, 'signInWithCredential').mockRejectedValue(refusal);
+    const console = jest.spyOn(globalThis.console, 'log');
+    const store = await deviceWith();
+
+    await store.dispatch(googleAuth(mockNavigation()));
+
+    const written = JSON.stringify([logs, console.mock.calls]);
+    expect(written).toContain('auth/account-exists-with-different-credential');
+    for (const secret of [token, 'ya29.secret', 'gina@example.com']) expect(written).not.toContain(secret);
+    console.mockRestore();
   });
 
   it('Apple: the identity token and its nonce go to the authentication service', async () => {

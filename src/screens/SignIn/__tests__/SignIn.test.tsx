@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { i18n } from '../../../i18n';
 import { onLog, type LogRecord } from '../../../log';
 import { getBackends, identity } from '../../../services';
+import { codedError } from '../../../services/errors';
 import { userActions } from '../../../state/slices/user';
 import { createTestStore, mockNavigation, profile, renderWithStore } from '../../../test-utils/render';
 import { SignInScreen } from '..';
@@ -148,8 +149,12 @@ describe('SignInScreen', () => {
 
   it('forgot password: asks in lower case, and confirms only what the service accepts', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await getBackends().auth.createUserWithEmail('ann@example.com', 'secret-42');
-    const reset = jest.spyOn(getBackends().auth, 'sendPasswordResetEmail');
+    // a service with mail: it refuses a malformed address and takes a good one
+    const reset = jest
+      .spyOn(getBackends().auth, 'sendPasswordResetEmail')
+      .mockImplementation(async (email) => {
+        if (!email.includes('@')) throw codedError('auth/invalid-email', 'badly formatted');
+      });
     await renderWithStore(<SignInScreen navigation={mockNavigation()} />);
 
     fireEvent.press(screen.getByTestId('forgot-password-button'));
@@ -163,6 +168,18 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByTestId('forgot-password-button'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Please check your email...'));
     expect(reset).toHaveBeenLastCalledWith('ann@example.com');
+  });
+
+  it('forgot password on the device back end: told plainly that no mail can be sent', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderWithStore(<SignInScreen navigation={mockNavigation()} />);
+    fireEvent.changeText(screen.getByTestId('input-email'), 'ann@example.com');
+    fireEvent.press(screen.getByTestId('forgot-password-button'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'This device keeps its accounts without a mail service, so no reset mail can be sent.',
+      ),
+    );
   });
 
   it('a wrong password reaches the person as one alert and leaves the screen as it was', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { errorCode } from '../../errors';
+import { errorCode, NO_MAIL_SERVICE } from '../../errors';
 import { createLocalAuth } from '../localAuth';
 import { codeOf } from '../../testing/fixtures';
 
@@ -108,11 +108,20 @@ describe('e-mail accounts on the device', () => {
     );
   });
 
-  it('takes a reset request for a known address and refuses unknown or malformed ones', async () => {
+  it('refuses at once, as a wrong password, a stored record with a tampered iteration count', async () => {
     const auth = createLocalAuth();
     await auth.createUserWithEmail('ann@example.com', PASSWORD);
-    await expect(auth.sendPasswordResetEmail('ann@example.com')).resolves.toBeUndefined();
-    expect(await codeOf(auth.sendPasswordResetEmail('nobody@example.com'))).toBe('auth/user-not-found');
+    const book = JSON.parse((await AsyncStorage.getItem('nuvex.local.accounts')) ?? '{}');
+    book.emails['ann@example.com'].password.iterations = 100_000_000;
+    await AsyncStorage.setItem('nuvex.local.accounts', JSON.stringify(book));
+    expect(await codeOf(auth.signInWithEmail('ann@example.com', PASSWORD))).toBe('auth/invalid-credential');
+  });
+
+  it('answers a reset request plainly that no mail can be sent, the same for every address', async () => {
+    const auth = createLocalAuth();
+    await auth.createUserWithEmail('ann@example.com', PASSWORD);
+    expect(await codeOf(auth.sendPasswordResetEmail('ann@example.com'))).toBe(NO_MAIL_SERVICE);
+    expect(await codeOf(auth.sendPasswordResetEmail('nobody@example.com'))).toBe(NO_MAIL_SERVICE);
     expect(await codeOf(auth.sendPasswordResetEmail('nobody'))).toBe('auth/invalid-email');
   });
 });

@@ -1,4 +1,10 @@
-import { deriveWithJavaScript, deriveWithWebCrypto, hashPassword, verifyPassword } from '../passwordHash';
+import {
+  deriveWithJavaScript,
+  deriveWithWebCrypto,
+  hashPassword,
+  verifyPassword,
+  type PasswordHash,
+} from '../passwordHash';
 import { toHex } from '../../random';
 
 const encode = (text: string) => new Uint8Array(Array.from(text, (char) => char.charCodeAt(0)));
@@ -19,7 +25,18 @@ describe('password hashing', () => {
     const second = await hashPassword('correct horse', 1000);
     expect(first.salt).not.toBe(second.salt);
     expect(first.hash).not.toBe(second.hash);
-    expect(await verifyPassword('correct horse', first)).toBe(true);
-    expect(await verifyPassword('correct horsf', first)).toBe(false);
+    expect(await verifyPassword('correct horse', first, 1000)).toBe(true);
+    expect(await verifyPassword('correct horsf', first, 1000)).toBe(false);
+  });
+
+  it.each([
+    // hashing 10^8 times would outlast the test's time limit: a tampered count is refused unhashed
+    ['a count the app does not write', { iterations: 100_000_000 }],
+    ['a salt that is no hex', { salt: 'zz' }],
+    ['a hash of the wrong length', { hash: 'ab' }],
+    ['another algorithm', { algorithm: 'md5' }],
+  ])('refuses a stored record with %s', async (_case, change) => {
+    const stored = { ...(await hashPassword('correct horse')), ...change } as PasswordHash;
+    expect(await verifyPassword('correct horse', stored)).toBe(false);
   });
 });
