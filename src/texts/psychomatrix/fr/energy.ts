@@ -1,1 +1,139 @@
-export { default } from '../en/energy';
+import type { TextUnit } from '../../types';
+
+const energy: TextUnit = {
+  numerology_features: [
+    {
+      title: "Numéro d'énergie",
+      image: 'penergy.webp',
+      name: 'energy',
+      text:
+        '<p><b>Le numéro d’énergie : force vitale et lien aux autres</b></p>' +
+        "<p>Dans la psycho-matrice, le chiffre '2' est celui de l’énergie vitale et du contact social. Le nombre de '2' que contient une date de naissance indique la quantité de force dont une personne dispose, la vitesse à laquelle elle la dépense et la facilité avec laquelle elle la renouvelle. Il dit aussi comment elle entre en relation avec les autres.</p>" +
+        '<p><b>La vitalité au service des buts</b></p>' +
+        '<p>La vitalité permet de franchir les obstacles au lieu de s’arrêter devant eux. Là où elle abonde, les difficultés deviennent de simples tâches à accomplir ; là où elle manque, le moindre contretemps paraît insurmontable. Elle sert avant tout trois élans de la vie :<br>- se fixer des objectifs ;<br>- élaborer des projets et s’y tenir ;<br>- mener ses ambitions à leur terme.</p>' +
+        "<p><b>L’équilibre entre le '2' et le '4'</b></p>" +
+        "<p>Le '2' gagne à être lu à côté du '4'. Le premier décrit l’attrait extérieur, cette étincelle qui séduit au premier regard et donne envie de s’approcher. Le second décrit la profondeur intérieure, la santé et l’endurance qui font durer une relation une fois la première impression passée. Beaucoup de '2' et peu de '4' donnent un éclat vif mais vite épuisé.</p>" +
+        '<p><b>Donner et recevoir dans la conversation</b></p>' +
+        '<p>Chaque conversation est un échange d’énergie. Celui qui écoute avec intérêt, pose des questions et suit la pensée de l’autre en donne, et la reçoit généralement en retour. Celui qui ne parle que de lui-même se contente de prendre, et son interlocuteur repart fatigué sans toujours savoir pourquoi.</p>' +
+        '<p><b>Les sources d’énergie</b></p>' +
+        '<p>L’énergie se renouvelle par des choses simples : l’intimité avec les êtres aimés, une nourriture saine et un repos suffisant. Certaines personnes cherchent pourtant un surcroît de force dans l’alcool, le tabac ou d’autres substances. Ce regain n’est qu’un emprunt que le corps rembourse plus tard en fatigue et en maladies. Le sport, la nature ou la création offrent un élan plus durable.</p>' +
+        "<p><b>Le chiffre '1' et le jeu des énergies</b></p>" +
+        "<p>Nous avons souvent observé que l’énergie ne se lit jamais seule. Les '1' de la matrice, qui expriment le caractère et la volonté, orientent la force des '2' : une volonté affirmée sait où diriger son énergie, tandis qu’une volonté plus discrète a besoin d’un but extérieur. De même, les énergies de deux personnes se répondent, se complètent ou se heurtent, et nous comprenons mieux nos relations en lisant ces échanges.</p>" +
+        '<p>Ce texte se veut une invitation plutôt qu’un verdict. Que chacun y trouve l’occasion de mieux se connaître et de découvrir, grâce à la numérologie, les ressources qui sont les siennes.</p>',
+      entries: [
+        {
+          id: '',
+          text:
+            "<p><b>L’absence de '2'</b></p>" +
+            "<p>Les personnes dont la matrice ne compte aucun '2' ne manquent pas d’énergie : leur énergie est simplement organisée autrement. Elle puise moins dans une réserve intérieure et davantage dans les gens, les lieux et les activités qu’elles choisissent. Si c’est votre cas, il ne s’agit donc pas d’une faiblesse, mais d’une force qu’il vous faut entretenir avec soin.</p>" +
+            '<p><b>Parler de soi pour mieux se connaître</b></p>' +
+            '<p>Vous aimez sans doute les conversations où il est question de vous, de vos projets et de vos impressions. Loin d’être un défaut, ce goût peut devenir un outil de connaissance de soi. En mettant vos pensées en mots, vous découvrez ce qui vous nourrit et ce qui vous épuise, à condition de laisser aussi à l’autre le temps de parler. Tenir un journal peut jouer le même rôle lorsque personne n’est là pour vous écouter.</p>' +
+            '<p><b>Le partenaire qui vous convient</b></p>' +
+            '<p>Un partenaire qui partage volontiers son énergie vous fait le plus grand bien. Ce n’est pas la ressemblance qui compte ici, mais l’équilibre : une personne à la vitalité généreuse, qui aime donner sans compter, trouve auprès de vous quelqu’un qui sait recevoir et apprécier ce qu’elle apporte.</p>' +
+            '<p><b>Des pratiques qui cultivent l’énergie</b></p>' +
+            '<p>Le qi gong, le yoga ou le taï-chi vous conviennent particulièrement. Ces disciplines développent la force intérieure par le souffle, la lenteur et l’attention, et elles vous apprennent à sentir le moment où vos réserves baissent. Quelques minutes par jour suffisent pour en ressentir les effets au bout de quelques semaines, et la régularité compte bien plus que l’intensité.</p>' +
+            '<p><b>Des sources d’énergie saines</b></p>' +
+            '<p>Privilégiez ce qui recharge réellement : un sommeil régulier, des repas équilibrés, l’air frais, la marche, la compagnie de personnes bienveillantes. Méfiez-vous des stimulants comme le café en excès, les boissons énergisantes ou le sucre, qui donnent un coup de fouet passager puis vous laissent plus las qu’avant.</p>' +
+            '<p><b>La force d’un compliment</b></p>' +
+            '<p>Un compliment sincère ou une attention véritable vous redonnent de l’élan plus sûrement que bien des remèdes. Entourez-vous de gens qui savent reconnaître vos qualités, et n’hésitez pas à leur rendre la pareille : l’énergie que vous offrez par un mot aimable vous revient souvent multipliée.</p>',
+        },
+        {
+          id: '2',
+          text:
+            "<p><b>Le '2' et ses vagues d’énergie</b></p>" +
+            "<p>Avec un seul '2', votre énergie fonctionne par vagues. Des périodes de calme, où vous semblez économiser vos forces, alternent avec des poussées plus nerveuses, parfois teintées d’inquiétude, pendant lesquelles vous voulez tout faire à la fois. Pour vous, le repos compte donc autant que l’action : c’est lui qui vous permet de traverser les phases intenses sans vous épuiser.</p>" +
+            '<p><b>Le besoin d’être apprécié</b></p>' +
+            "<p>Le '2' unique rend sensible aux compliments et à la reconnaissance. Un mot d’encouragement vous donne des ailes, tandis qu’un manque d’attention prolongé vous fait perdre votre élan et peut même vous faire douter de vos choix. Ce n’est pas de la vanité : l’appréciation des autres est pour vous une véritable source d’énergie, au même titre qu’une bonne nuit de sommeil.</p>" +
+            '<p><b>Peu d’attrait pour les tâches manuelles</b></p>' +
+            '<p>Les travaux physiques et répétitifs vous attirent rarement. Bricoler, porter, ranger pendant des heures vous fatigue plus vite que la plupart des gens, non par paresse, mais parce que ce type d’effort puise directement dans une réserve limitée. Mieux vaut répartir ces corvées, les alterner avec des pauses ou les partager. Vous préférez de loin les tâches où la réflexion, l’organisation ou le contact humain jouent le premier rôle.</p>' +
+            '<p><b>Des conversations qui vous ressemblent</b></p>' +
+            '<p>Vous aimez parler de ce qui vous passionne et vous vous animez dès que la discussion touche à vos centres d’intérêt. Ces échanges vous rechargent. À l’inverse, les bavardages creux ou les sujets qui ne vous concernent pas vous ennuient et vous vident rapidement. Choisissez vos interlocuteurs : un ami qui partage vos passions vaut mieux qu’une soirée entière de politesses.</p>' +
+            '<p><b>Le partenaire idéal</b></p>' +
+            "<p>Le meilleur partenaire pour un '2' est une personne qui compte plusieurs '2' dans sa matrice, ou bien des '2' accompagnés de '4'. Sa vitalité plus stable compense vos variations et vous offre un appui lorsque vos forces fléchissent.</p>" +
+            '<p>En retour, vous lui apportez votre écoute, votre sensibilité et votre goût des échanges. Évitez en revanche une relation où chacun attend de l’autre qu’il le recharge : deux réserves modestes qui puisent l’une dans l’autre finissent souvent par s’épuiser mutuellement.</p>' +
+            '<p><b>Renforcer et préserver votre énergie</b></p>' +
+            '<p>Le qi gong, le yoga ou le wushu vous aident à développer votre force intérieure et à stabiliser vos vagues d’énergie. Pour la préserver, évitez les conflits inutiles et les conversations qui vous épuisent, et apprenez à vous retirer à temps. Enfin, choisissez un animal de compagnie avec discernement : un chien joyeux peut vous stimuler, tandis que les chats, réputés absorber l’énergie, conviennent mieux à ceux qui en ont à revendre.</p>',
+        },
+        {
+          id: '22',
+          text:
+            "<p><b>Le '22', une énergie équilibrée</b></p>" +
+            "<p>Avec deux '2', vous disposez d’un niveau d’énergie optimal. Vous avez assez de force pour mener une vie sociale riche sans vous épuiser, et assez d’élan pour atteindre vos objectifs sans vous disperser. Le '22' est en quelque sorte le juste milieu de ce chiffre : ni trop, ni trop peu. Vous récupérez vite après un effort, vous supportez bien les journées chargées et vous gardez encore assez de ressources pour vos proches le soir venu.</p>" +
+            '<p><b>Le don de la parole</b></p>' +
+            "<p>Le '22' donne souvent un talent marqué pour parler en public, raconter des histoires et transmettre un savoir. Vous savez captiver un auditoire, rendre vivant un sujet aride et donner envie d’apprendre. L’enseignement, la formation, le conseil ou tout métier où la parole compte peuvent vous offrir un terrain d’expression idéal. Vos proches aiment vous entendre raconter une anecdote, et vos explications restent longtemps dans les mémoires.</p>" +
+            '<p><b>Inertie et talents pratiques</b></p>' +
+            "<p>Si vous vous sentez paresseux ou sans élan malgré cette belle énergie, la cause est rarement physique. Il s’agit plus souvent d’un manque d’estime de soi ou d’objectifs flous. Par ailleurs, lorsque votre matrice contient aussi des '4', des '3' et des '5', vous avez sans doute un talent pour l’artisanat ou les travaux techniques, où votre énergie se transforme en réalisations concrètes. Réparer, construire, mettre au point un mécanisme vous procure alors une satisfaction profonde.</p>" +
+            '<p><b>Tenir bon dans les désaccords</b></p>' +
+            '<p>Dans un conflit, vous savez défendre votre position sans céder à la première pression. Votre énergie vous donne l’endurance nécessaire pour argumenter, et votre aisance verbale vous aide à trouver les mots justes. Veillez simplement à rester ouvert : tenir bon ne signifie pas refuser d’écouter. Les meilleures victoires sont celles où l’autre se sent lui aussi respecté.</p>' +
+            '<p><b>Vos relations</b></p>' +
+            "<p>Il vous faut un partenaire souple, capable de s’adapter à votre rythme et à votre vie sociale. Un autre '22' est le bienvenu, car vos énergies se répondent naturellement. Rappelez-vous toutefois que la compatibilité ne se réduit pas à des chiffres identiques : les valeurs partagées, la tendresse et le respect comptent tout autant.</p>" +
+            "<p>Donnez à votre énergie un but qui vous tient à cœur et prenez soin de votre estime de vous-même. Lorsque vous savez pourquoi vous agissez et que vous croyez en votre valeur, le '22' vous permet d’accomplir de belles choses et d’inspirer ceux qui vous entourent.</p>",
+        },
+        {
+          id: '222',
+          text:
+            "<p><b>Le '222', une sensibilité hors du commun</b></p>" +
+            "<p>Trois '2' dans une matrice signalent souvent des dons psychiques. Il vous arrive peut-être de pressentir un événement avant qu’il ne se produise, de deviner les intentions d’une personne ou de percevoir l’atmosphère d’un lieu dès que vous y entrez. Vos rêves, parfois, semblent annoncer ce qui va arriver. Certains '222' possèdent même une forme de pouvoir hypnotique : leur regard ou leur voix apaise et captive. Ces dons demandent à être employés avec prudence et bienveillance, jamais pour manipuler.</p>" +
+            '<p><b>Un besoin d’intimité</b></p>' +
+            '<p>Cette sensibilité a un prix. Vous avez besoin de solitude et de moments à l’abri des regards pour vous ressourcer. Vous éprouvez aussi un vif désir d’aider les autres, et vos émotions sont fortes : la joie comme la peine vous traversent avec intensité, si bien que vous devez apprendre à protéger votre équilibre intérieur. Les foules, les disputes et les ambiances tendues vous atteignent plus profondément que la plupart des gens.</p>' +
+            '<p><b>Un travail à l’écart de l’agitation</b></p>' +
+            '<p>Les métiers calmes, qui limitent les contacts directs avec le public, vous conviennent le mieux. Le travail dans un musée, une bibliothèque ou un bureau tranquille, la conduite d’un véhicule ou toute activité menée à votre rythme vous permettent de préserver vos forces. Les environnements bruyants et surpeuplés, au contraire, vous épuisent vite, car vous absorbez malgré vous les humeurs de chacun.</p>' +
+            '<p><b>Le partenaire qui vous convient</b></p>' +
+            "<p>Le meilleur partenaire pour un '222' possède l’énergie '22'. Sa vitalité équilibrée et stable vous ancre dans le quotidien, tandis que votre intuition et votre profondeur l’enrichissent. Ensemble, vous formez un couple où l’un apporte la force et l’autre la finesse de perception. Un partenaire bruyant ou envahissant, en revanche, vous fatiguerait vite.</p>" +
+            "<p><b>'222' : recommandations</b></p>" +
+            '<p>Lorsque vous êtes souffrant ou fatigué, accordez-vous du repos sans culpabiliser. Votre organisme se régénère surtout dans le calme, le sommeil et le silence, et forcer dans ces moments-là ne fait que prolonger le malaise.</p>' +
+            '<p>Votre don de guérison est réel, mais il puise dans votre propre énergie. Vous pouvez soulager les autres par votre présence, vos mains ou vos paroles, à condition de ne pas vous vider pour eux. Fixez-vous des limites, lavez-vous les mains ou prenez l’air après un soin, reposez-vous après chaque aide apportée et n’oubliez jamais que vous ne pourrez aider personne si vous êtes vous-même à bout de forces.</p>',
+        },
+        {
+          id: '2222',
+          text:
+            "<p><b>Le '2222', une grande réserve d’énergie</b></p>" +
+            "<p>Quatre '2' vous dotent d’une réserve d’énergie considérable. Cette force ne demande pas à être économisée, mais à être donnée. Gardée pour vous, elle se transforme vite en agitation, en nervosité ou en irritabilité ; partagée, elle devient une source de vie pour vous et pour votre entourage. Vous êtes de ceux qui redonnent courage aux autres par leur seule présence.</p>" +
+            '<p><b>Des exutoires à votre mesure</b></p>' +
+            '<p>L’activité physique est le premier canal de cette énergie : le sport, la danse, la randonnée ou tout effort régulier vous équilibre. L’enseignement, la médecine et les soins vous permettent aussi de la transmettre à ceux qui en ont besoin. Quant aux voyages, à l’exploration et à la découverte de nouveaux horizons, ils offrent à votre vitalité un espace à sa mesure.</p>' +
+            '<p><b>D’autres façons de canaliser le surplus</b></p>' +
+            '<p>Les chats, et surtout les chattes, sont réputés absorber le trop-plein d’énergie. Vivre avec l’un d’eux peut vous apaiser : l’animal recueille le surplus dont vous n’avez pas l’usage, et sa présence tranquille vous aide à retrouver votre calme après une journée intense.</p>' +
+            "<p>Les autres chiffres de votre matrice indiquent la meilleure direction à prendre. Avec plusieurs '4', le sport et les efforts physiques vous réussissent ; des '5' et des '9' vous orientent vers les sciences, où la logique et la mémoire exploitent votre énergie ; des '6' vous portent vers l’artisanat et les métiers manuels.</p>" +
+            '<p><b>Le partenaire qui vous convient</b></p>' +
+            "<p>Un partenaire à l’énergie moins intense vous convient mieux qu’un autre '2222'. Il reçoit ce que vous donnez et vous offre en échange une présence apaisante. En revanche, une union avec un '22' ou un '222' s’avère plus délicate : leurs besoins et leurs rythmes diffèrent trop des vôtres, et les malentendus s’y multiplient. Vous risquez de les submerger sans le vouloir, et eux de vous freiner.</p>" +
+            '<p><b>Objectifs et santé</b></p>' +
+            '<p>Fixez-vous des buts clairs. Sans direction, votre énergie se disperse en projets inachevés et en impatience ; avec un objectif précis, elle devient une force capable de déplacer des montagnes. Notez vos projets, divisez-les en étapes et célébrez chaque réussite. Un calendrier précis vous aide à ne pas vous lancer dans dix entreprises à la fois.</p>' +
+            '<p>Votre santé est généralement robuste, mais c’est précisément pour cette raison qu’il faut la surveiller. Habitué à vous sentir fort, vous risquez d’ignorer les premiers signes de fatigue ou de maladie. Consultez dès que quelque chose vous inquiète, au lieu d’attendre que le problème s’aggrave.</p>' +
+            "<p>En résumé, le '2222' est une énergie abondante qui demande à être partagée : par le mouvement, la transmission ou l’aide aux autres. Choisissez un partenaire plus calme, donnez-vous des objectifs précis et restez attentif à votre corps, et cette force sera pour vous une chance plutôt qu’un fardeau.</p>",
+        },
+        {
+          id: '22222',
+          text:
+            "<p><b>Le '22222', une centrale d’énergie</b></p>" +
+            "<p>Avec cinq '2', vous êtes une véritable centrale d’énergie. Une telle abondance s’accompagne d’un devoir : bien la dépenser. Vous êtes un donneur d’énergie, et votre entourage ressent souvent votre présence comme un souffle qui le revigore. Vous pouvez travailler longtemps, mener plusieurs projets de front et encore trouver la force d’aider les autres, mais cette puissance n’a de valeur que si elle sert à quelque chose.</p>" +
+            '<p><b>Dépenser votre force avec sagesse</b></p>' +
+            '<p>L’exercice physique vous est indispensable, de préférence chaque jour. L’enseignement et la médecine vous permettent de mettre votre énergie au service des autres, et l’exploration, qu’il s’agisse de voyages ou de domaines inconnus, satisfait votre besoin de mouvement. Choisissez des activités qui vous fatiguent sainement : un soir où vous êtes allé au bout de vos forces est souvent suivi d’un sommeil profond et réparateur.</p>' +
+            '<p><b>La vie à deux</b></p>' +
+            '<p>Un partenaire à l’énergie moins intense vous équilibre : il profite de votre élan et vous apporte le calme. Si vous êtes deux à déborder de vitalité, partagez des activités, du sport, des voyages ou des projets communs, afin que votre force commune trouve un terrain d’expression plutôt que de se changer en rivalité. Un couple qui court, voyage ou bâtit ensemble transforme ce trop-plein en complicité.</p>' +
+            '<p><b>Des buts et de la vigilance</b></p>' +
+            '<p>Des objectifs clairs sont votre meilleure protection contre la frustration. Lorsque l’énergie ne trouve pas d’issue, elle se retourne contre vous sous forme d’impatience ou de colère. Restez actif et gardez toujours un projet en cours, même modeste, pour que votre énergie sache où aller.</p>' +
+            '<p>Au moindre signe de maladie, réagissez vite. Votre corps résiste longtemps, mais une fatigue négligée peut s’installer durablement. Un soin rapide vous évitera bien des soucis. Ne confondez pas endurance et invulnérabilité.</p>' +
+            '<p><b>Conclusion</b></p>' +
+            "<p>Le '22222' est une force rare. Dépensée avec sagesse, partagée avec un partenaire qui vous complète et guidée par des buts précis, elle fait de vous une source d’énergie pour tous ceux qui vous entourent. À vous de choisir où la diriger.</p>",
+        },
+        {
+          id: '222222',
+          text:
+            "<p><b>Le '222222', une énergie d’exception</b></p>" +
+            "<p>Six '2' ou davantage vous placent parmi les personnes les plus puissantes sur le plan énergétique. Cette force vous donne la capacité d’influencer, de guérir et de créer. Vous êtes un donneur d’énergie : là où vous passez, les autres se sentent plus vivants, plus confiants, parfois même soulagés de leurs maux. Une telle puissance impose une responsabilité : celle de l’employer pour le bien, sans écraser ceux qui en ont moins.</p>" +
+            '<p><b>Où diriger cette force</b></p>' +
+            '<p>Une énergie aussi vaste réclame des débouchés à sa mesure. L’exercice physique régulier, l’enseignement, les métiers de la santé ou la conquête de nouveaux horizons, géographiques ou intellectuels, vous permettent de l’employer pleinement. Inemployée, elle se retourne contre vous et se change en nervosité, en insomnie ou en irritation. Plus vous la donnez, plus elle se renouvelle : c’est le paradoxe des grands donneurs d’énergie.</p>' +
+            '<p><b>Vos relations</b></p>' +
+            '<p>Les partenaires à l’énergie plus douce vous conviennent particulièrement : ils accueillent votre force et vous offrent en retour une paix que vous trouvez rarement seul. Avec une personne aussi énergique que vous, l’entente repose sur des passions partagées qui vous entraînent tous deux dans la même direction. Un projet commun, un sport pratiqué ensemble ou une cause défendue à deux évitent que vos forces ne s’affrontent.</p>' +
+            '<p><b>Agir pour rester en équilibre</b></p>' +
+            '<p>Sans objectif, vous devenez vite agité et insatisfait. Donnez-vous des buts ambitieux, entreprenez, bougez : l’activité est pour vous le meilleur remède contre l’agitation intérieure. Les périodes d’inaction forcée, comme une convalescence ou des vacances trop calmes, vous pèsent ; prévoyez alors une occupation qui vous tienne à cœur.</p>' +
+            '<p>Votre santé est le reflet de la manière dont vous dépensez votre énergie. Lorsqu’elle circule librement, vous êtes rarement malade ; lorsqu’elle est bloquée par des émotions refoulées, des conflits ou des chagrins, elle peut se transformer en troubles physiques. Prenez soin de votre équilibre émotionnel autant que de votre corps : exprimer ce que vous ressentez, pardonner et vous réconcilier font partie de votre hygiène de vie.</p>' +
+            '<p><b>Conclusion</b></p>' +
+            "<p>Le '222222' est un don puissant qui engage. En l’employant à aider, à enseigner et à créer, en choisissant des relations qui l’équilibrent et en veillant sur vos émotions, vous faites de cette énergie exceptionnelle un bienfait pour vous et pour le monde.</p>",
+        },
+      ],
+    },
+  ],
+};
+
+export default energy;
