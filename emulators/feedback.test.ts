@@ -1,4 +1,6 @@
 import { deleteApp, getApp } from 'firebase/app';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { createFirebaseAuth } from '../src/services/firebase';
 
@@ -55,6 +57,19 @@ describe('the feedback post', () => {
   ])('fails with the status for %s', async (_case, url, token, status) => {
     const postFeedback = postFeedbackWith(url());
     await expect(postFeedback(record, token())).rejects.toMatchObject({ status });
+  });
+
+  it('gives up on a service that never answers', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    const postFeedback = postFeedbackWith(`http://127.0.0.1:${port}`);
+    try {
+      await expect(postFeedback(record, idToken, 200)).rejects.toThrow('No answer within 200 ms');
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it('fails when no address is configured', async () => {

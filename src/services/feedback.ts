@@ -26,16 +26,33 @@ async function replyBody(response: Response): Promise<unknown> {
   }
 }
 
-/** Posts `{ data: record }` and answers the reply's body. */
-export async function postFeedback(record: unknown, idToken: string): Promise<unknown> {
+/** A server that never answers must not keep the post pending for good. */
+export const FEEDBACK_TIMEOUT_MS = 20_000;
+
+/** Posts `{ data: record }` and answers the reply's body; gives up after `timeoutMs`. */
+export async function postFeedback(
+  record: unknown,
+  idToken: string,
+  timeoutMs = FEEDBACK_TIMEOUT_MS,
+): Promise<unknown> {
   if (config.feedbackUrl === '') throw new FeedbackError('No feedback service address is configured', null);
-  const response = await fetch(feedbackEndpoint(config.feedbackUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ data: record }),
-  });
-  const body = await replyBody(response);
-  if (!response.ok)
-    throw new FeedbackError(`The feedback service answered ${response.status}`, response.status);
-  return body;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const response = await fetch(feedbackEndpoint(config.feedbackUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ data: record }),
+      signal: abort.signal,
+    });
+    const body = await replyBody(response);
+    if (!response.ok)
+      throw new FeedbackError(`The feedback service answered ${response.status}`, response.status);
+    return body;
+  } catch (error) {
+    if (abort.signal.aborted) throw new FeedbackError(`No answer within ${timeoutMs} ms`, null);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }

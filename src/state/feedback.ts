@@ -58,14 +58,20 @@ export function feedbackPromptCheck(): AppThunk<void> {
   };
 }
 
-/** Posts the record with the account's ID token. Failures are only logged; nothing is retried. */
-export async function sendFeedback(record: FeedbackRecord): Promise<void> {
+/**
+ * Posts the record with the account's ID token; answers whether the service took it, so that a
+ * failure (no service address, no network, no answer in time, a refusal) is not shown as a success.
+ * Nothing is retried.
+ */
+export async function sendFeedback(record: FeedbackRecord): Promise<boolean> {
   logLine('SEND FEEDBACK');
   try {
     const idToken = await getBackends().auth.getIdToken();
     const reply = await postFeedback(record, idToken);
     logLine('sendFeedback', reply);
+    return true;
   } catch (error) {
     logLine('error sending Feedback:', error);
+    return false;
   }
 }

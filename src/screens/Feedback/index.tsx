@@ -60,6 +60,7 @@ export function FeedbackModal() {
   const feedbackText = useWatch({ control, name: 'feedback' }) ?? '';
   const [selected, setSelected] = useState<SelectedReaction>(emptyReaction);
   const [reactionError, setReactionError] = useState(false);
+  const [sending, setSending] = useState(false);
   const textArea = useRef<NativeInput>(null);
 
   const handleReset = () => setSelected(emptyReaction);
@@ -105,10 +106,17 @@ export function FeedbackModal() {
     };
     // the record holds the account's and the contact's addresses: only the rating is logged
     logLine('RESULT:', { reaction: record.reaction, stars: record.stars });
-    // The post outlives the dialog; its failures are only logged.
-    void sendFeedback(record);
-    handleClose();
-    dispatch(settingsActions.setFeedbackData({ isShowed: true }));
+    setSending(true);
+    void sendFeedback(record).then((sent) => {
+      setSending(false);
+      if (!sent) {
+        // The dialog stays open with what was written, so it can be sent again.
+        showAlert(t('sendFailed'));
+        return;
+      }
+      handleClose();
+      dispatch(settingsActions.setFeedbackData({ isShowed: true }));
+    });
   };
 
   const fieldMessage = (name: OneLineField) => {
@@ -229,7 +237,9 @@ export function FeedbackModal() {
           <Pressable
             testID="feedback-send"
             accessibilityRole="button"
-            style={styles.send}
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
+            style={[styles.send, sending ? styles.sending : null]}
             onPress={() => void handleSubmit(handleSend)()}
           >
             <Text style={styles.sendText}>{t('send')}</Text>

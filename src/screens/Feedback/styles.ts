@@ -73,5 +73,7 @@ export const feedbackStyles = StyleSheet.create({
     borderColor: AppStyles.colour.accent,
     backgroundColor: AppStyles.colour.accent,
   },
+  // while the post is under way
+  sending: { opacity: 0.5 },
   sendText: { color: AppStyles.colour.white, fontWeight: '700', fontSize: 16, fontFamily: FONT_FAMILY },
 });

@@ -166,26 +166,35 @@ describe('sendFeedback', () => {
   afterEach(() => stop());
 
   it.each([
-    ['the service accepts', () => post.mockResolvedValue({ ok: true }), ['SEND FEEDBACK', 'sendFeedback']],
+    [
+      'the service accepts',
+      () => post.mockResolvedValue({ ok: true }),
+      ['SEND FEEDBACK', 'sendFeedback'],
+      true,
+    ],
     [
       'the service refuses',
       () => post.mockRejectedValue(new Error('answered 500')),
       ['SEND FEEDBACK', 'error sending Feedback:'],
+      false,
     ],
-  ])('posts with the bearer token when %s; only the log hears of it', async (_case, arrange, labels) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await getBackends().auth.createUserWithEmail('ann@example.com', 'Secret-pass-42');
-    arrange();
+  ])(
+    'posts with the bearer token when %s, and answers whether it was taken',
+    async (_case, arrange, labels, sent) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await getBackends().auth.createUserWithEmail('ann@example.com', 'Secret-pass-42');
+      arrange();
 
-    await expect(sendFeedback(record)).resolves.toBeUndefined();
+      await expect(sendFeedback(record)).resolves.toBe(sent);
 
-    expect(post).toHaveBeenCalledWith(record, expect.stringMatching(/^local\./));
-    expect(logs.map((entry) => entry.label)).toEqual(labels);
-    expect(alert).not.toHaveBeenCalled();
-  });
+      expect(post).toHaveBeenCalledWith(record, expect.stringMatching(/^local\./));
+      expect(logs.map((entry) => entry.label)).toEqual(labels);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a token nothing is posted', async () => {
-    await sendFeedback(record);
+    await expect(sendFeedback(record)).resolves.toBe(false);
     expect(post).not.toHaveBeenCalled();
     expect(logs.map((entry) => entry.label)).toEqual(['SEND FEEDBACK', 'error sending Feedback:']);
   });

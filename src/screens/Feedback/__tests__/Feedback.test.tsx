@@ -135,7 +135,7 @@ describe('FeedbackModal send', () => {
     expect(screen.queryByTestId('feedback-dialog')).toBeNull();
   });
 
-  it('a failing post changes nothing the user sees', async () => {
+  it('a failing post is told, and the dialog stays open with what was written', async () => {
     post.mockRejectedValueOnce(new Error('answered 500'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await openDialog({ signedIn: true });
@@ -144,9 +144,13 @@ describe('FeedbackModal send', () => {
     await type('feetbackEmail', 'ann@example.com');
     await send();
 
-    await waitFor(() => expect(post).toHaveBeenCalled());
-    expect(alert).not.toHaveBeenCalled();
-    expect(store.getState().modal.activeModal).toBeNull();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Your feedback could not be sent. Please try again later.'),
+    );
+    expect(store.getState().modal.activeModal).toBe('feedback');
+    expect(screen.getByTestId('feedback-username').props.value).toBe('Ann');
+    expect(selected('neutral')).toBe(true);
+    expect(store.getState().settings.feedbackData.isShowed).toBe(false);
   });
 
   it('signed out: "Login first please", nothing posted, the dialog keeps its values', async () => {
