@@ -54,6 +54,7 @@ export const numerologyEn: Record<string, FeatureLengths> = {
     general: t(240, 4),
     '13': t(260, 5),
     '14': t(270, 5),
+    '16': t(290, 5),
     '19': t(300, 6),
   },
   expression: {
@@ -186,6 +187,9 @@ export const numerologyEn: Record<string, FeatureLengths> = {
     '7': t(140, 3),
     '8': t(160, 4),
     '9': t(180, 4),
+    '11': t(180, 4),
+    '22': t(180, 4),
+    '33': t(180, 4),
   },
   hiddenPassion: {
     general: t(130, 1),

@@ -1,3 +1,4 @@
+import { carmicDebts, clearCarmicNumbers, isCarmicNumber } from '../../engine';
 import { onLog, type LogRecord } from '../../log';
 import { numTexts } from '../../texts';
 import { createNumHtml, createNumReports, createPersReport, numerologyValueFields } from '..';
@@ -55,13 +56,20 @@ describe('numerology sections', () => {
     expect(line(page, id)).toBe(contentsLine);
   });
 
+  it('has a karmic debt reading for every number the engine records', () => {
+    clearCarmicNumbers();
+    for (let n = 1; n <= 99; n++) isCarmicNumber(n);
+    expect(entriesOf('karmicdebt').map((entry) => entry.id)).toEqual(carmicDebts().split(', '));
+  });
+
   it.each([
     ['karmicdebt', { carmicDebts: '13, 19' }, '13, 19', ['13', '19']],
+    ['karmicdebt', { carmicDebts: '14, 16' }, '14, 16', ['14', '16']],
     ['challenge', { challengeNumbers: '2, 2, 0, 4' }, '2, 2, 0, 4', ['0', '2', '4']],
     ['birthday', { birthdayMaster: 22 }, '22', ['22']],
     ['hiddenPassion', { hiddenPassion: '1, 5' }, '1, 5', ['1', '5']],
     ['subConfidence', { subconsciousConfidence: 2 }, '2', []],
-    ['balance', { balance: 11 }, '11', []],
+    ['balance', { balance: 11 }, '11', ['11']],
   ])('%s %j shows its entries by the numbers of the value', (id, numbers, heading, shown) => {
     const section = pageOf(withNumbers(base, numbers)).sections.get(id);
     expect(section?.value).toBe(heading);

@@ -10,7 +10,7 @@ describe('numerology catalogue', () => {
   const expected: [string, string, string[]][] = [
     ['lifepath', 'lifepath', twelve],
     ['birthday', 'birthday', range(1, 31)],
-    ['karmicdebt', 'karmicdebt', ['13', '14', '19']],
+    ['karmicdebt', 'karmicdebt', ['13', '14', '16', '19']],
     ['expression', 'expression', twelve],
     ['mexpression', 'mexpression', twelve],
     ['heartDesire', 'heartDesire', twelve],
@@ -19,7 +19,7 @@ describe('numerology catalogue', () => {
     ['maturity', 'maturity', twelve],
     ['rationalThought', 'rationalThought', twelve],
     ['karmicLessons', 'karmicLessons', range(1, 9)],
-    ['balance', 'balance', range(1, 9)],
+    ['balance', 'balance', twelve],
     ['hiddenPassion', 'hiddenPassion', range(1, 9)],
     ['subConfidence', 'subConfidence', range(3, 9)],
     ['challenge', 'challenge', range(0, 8)],
@@ -31,7 +31,7 @@ describe('numerology catalogue', () => {
     expect(
       list.map((ref) => [ref.name, ref.data.name, ref.data.image.replace(/\.webp$/, ''), ids(ref.data)]),
     ).toEqual(expected.map(([name, image, entryIds]) => [name, name, image, entryIds]));
-    expect(list.reduce((n, ref) => n + ref.data.entries.length, 0)).toBe(182);
+    expect(list.reduce((n, ref) => n + ref.data.entries.length, 0)).toBe(186);
     for (const { data } of list) {
       const fields =
         data.name === 'pinnacle'
@@ -181,6 +181,11 @@ describe('personal cycle catalogue', () => {
     }
   });
 
+  test('French texts set a blank before every exclamation and question mark', () => {
+    const french = textsHoroscopes.fr.flatMap(({ data }) => allTexts(data)).join('');
+    expect(french.match(/.{12}\S[!?]/g)).toBeNull();
+  });
+
   test.each(languageCodes)('%s: each year entry names its own number and no other digit', (lang) => {
     const year = textsHoroscopes[lang][2]!.data;
     for (const entry of year.entries) {
@@ -188,5 +193,27 @@ describe('personal cycle catalogue', () => {
     }
     for (const { data } of textsHoroscopes[lang].slice(0, 2))
       expect(allTexts(data).join('')).not.toMatch(/\d/);
+  });
+});
+
+describe('English texts', () => {
+  // American forms that once slipped in; the app writes British English
+  const american =
+    /\b(?:(?:un|dis)?(?:color|behavior|favor|honor|humor|labor|neighbor|harbor)(?:s|ed|ing|ful|ite|ites|able|hood)?|center(?:s|ed)?|theater|gray|toward|judgments?|skeptic\w*|counseling|travelers?|mold|pretense|defenses?)\b/gi;
+  const zWords = /\b\w+[iy]z(?:e|es|ed|ing|ation|ations)\b/gi;
+  const zAllowed = new Set(['size', 'sizes', 'seize', 'seized', 'seizing', 'prize', 'prizes']);
+
+  test.each([
+    ['numerology', numTexts.en],
+    ['psycho-matrix', psyTexts.en],
+    ['personal cycle', textsHoroscopes.en],
+  ])('%s texts use British spelling', (_, list) => {
+    const found = list.flatMap(({ data }) =>
+      [data.title, ...allTexts(data)].flatMap((text) => [
+        ...(text.match(american) ?? []),
+        ...(text.match(zWords) ?? []).filter((word) => !zAllowed.has(word.toLowerCase())),
+      ]),
+    );
+    expect(found).toEqual([]);
   });
 });

@@ -9,13 +9,13 @@ const balance: TextUnit = {
       text:
         '<p>The way you react when difficulties arise shapes your experience of life far more than the difficulties themselves. Two people can face the same setback and walk away with entirely different stories. Balance numbers are a quiet guide for those moments: they point you towards calm, constructive reactions and help you stay in harmony with yourself and with the people around you.</p>' +
         '<p>When strong emotions take hold, it is easy to say words you later regret or to make hurried decisions that do not reflect who you really are. Anger, fear and disappointment narrow your view until only the quickest way out seems possible. Your balance number helps you pause at exactly that point, think clearly again and choose a response that stays true to your values.</p>' +
-        '<p>While life runs smoothly, balance numbers are easily overlooked, because there seems to be nothing to balance. Their real value shows when the road gets rough. If you often find yourself in difficult situations, or notice that your reactions make things worse and want to change them, this number is especially helpful, since it does not treat the symptoms but leads you to the roots of a problem. Its guidance speaks to everyone, whatever their gender or orientation.</p>' +
+        '<p>While life runs smoothly, balance numbers are easily overlooked, because there seems to be nothing to balance. Their real value shows when the road gets rough. If you often find yourself in difficult situations, or notice that your reactions make things worse and want to change them, this number is especially helpful, since it does not treat the symptoms but leads you to the roots of a problem. That help is there for everyone, whatever their gender or orientation.</p>' +
         '<p>Read the description of your number with an open mind and take its guidance with you. The next time a storm arrives, you will have a steadier way of meeting it.</p>',
       entries: [
         {
           id: '1',
           text:
-            '<p>You are a self-reliant person who prefers to stand on your own feet. Friends and colleagues come to you because your advice is clear and often wiser than they expected. Yet when trouble knocks on your own door, you tend to carry the weight alone, convinced that asking for help would be a sign of weakness.</p>' +
+            '<p>You are self-reliant and prefer to stand on your own feet. Friends and colleagues come to you because your advice is clear and often wiser than they expected. Yet when trouble knocks on your own door, you tend to carry the weight alone, convinced that asking for help would be a sign of weakness.</p>' +
             '<p>It is not. When a problem grows heavy, look for support outside yourself. A counsellor can help you sort your thoughts, and an online community of people facing similar questions can offer comfort at any hour. Listen to the experience of others, just as they have listened to yours. Their stories may hold the key you have been searching for.</p>' +
             '<p>Remember that no problem arrives only to defeat you. Each one, met openly and with the help you deserve, becomes a step in your growth and leaves you stronger, wiser and more connected than before.</p>',
         },
@@ -78,6 +78,30 @@ const balance: TextUnit = {
             '<p>Clear communication is your strongest tool. Say what you mean, kindly but plainly, and ask others to do the same. Many misunderstandings dissolve the moment they are spoken aloud, and a frank conversation often achieves more than weeks of silent worry.</p>' +
             '<p>Many of your problems will come from relationships, precisely because you care so much about people. When someone disappoints you, look at what the situation is trying to teach you. Every challenge carries a lesson, and once you have learned it, the same difficulty rarely returns in the same form.</p>' +
             '<p>Finally, act promptly. Waiting for a problem to resolve itself often lets it grow, while a timely step keeps it small and manageable. Trust your wide view of life, move when the moment is right, and let Balance 9 turn each difficulty into wisdom.</p>',
+        },
+        {
+          id: '11',
+          text:
+            '<p>Balance 11 carries the heightened sensitivity of a master number. You sense tension in a room before anyone speaks, and a harsh word can echo in you for days. In a crisis this gift can turn into a flood, with feelings and hunches arriving all at once, and the nerves that make you perceptive can also leave you shaken.</p>' +
+            '<p>When that happens, ground yourself before you decide anything. Slow your breathing, step outside or give your hands a simple task. Your intuition is often right about a problem, but it speaks most clearly once the wave of emotion has passed, so give it that quiet and then test what it tells you against the facts.</p>' +
+            '<p>Choose your confidants with care. One calm friend who listens without drama will help you more than a crowd of opinions, and a counsellor or mentor can teach you to tell your own feelings apart from the moods you absorb from others.</p>' +
+            '<p>Guard your energy, too, for you need not carry every conflict you notice. Used in this way, Balance 11 turns sensitivity from a burden into a clear inner compass.</p>',
+        },
+        {
+          id: '22',
+          text:
+            '<p>Balance 22 belongs to a builder who is used to holding everything together. When a problem arises, you see at once the whole structure and every weak point in it, and you feel responsible for repairing all of them. That breadth of vision is a gift, yet under pressure it can become the belief that nothing will stand unless you carry it yourself.</p>' +
+            '<p>Strong emotions rarely explode in you; they harden into tension, stubbornness or sleepless nights of planning. Notice these signs early and give your body what it needs: movement, rest and some time away from the problem. A tired mind builds poorly, however skilled it is.</p>' +
+            '<p>Approach a difficulty as you would a large project. Decide what matters most, let go of what would merely be perfect, and share the work. Family, friends and colleagues are more capable than you sometimes allow, and asking them for help shows sound judgement, not weakness.</p>' +
+            '<p>Keep the larger purpose in view. With Balance 22, every problem solved together with others strengthens the foundations of all that you are building.</p>',
+        },
+        {
+          id: '33',
+          text:
+            '<p>Balance 33 speaks to a deeply compassionate heart. When someone near you struggles, you feel their pain as your own and reach out at once, and in a quarrel you are often the one who tries to heal every side. The danger is that you take on so many burdens that your own problems are left unattended.</p>' +
+            '<p>When emotions run high, ask yourself whose feelings you are carrying. Sorrow, guilt or anger that belongs to someone else cannot be resolved by you alone. Allow yourself to feel what is truly yours, speak about it honestly, and forgive yourself when you cannot make everyone happy.</p>' +
+            '<p>Look at each problem with the kindness you offer others. A mentor, a spiritual community or a friend whose wisdom you trust can support you as you support so many, and accepting that help does not weaken your capacity to care. It renews it.</p>' +
+            '<p>Balance 33 reminds you that love includes yourself. Once you let others carry their share, you can meet every difficulty with a calm, open heart, and your gift for healing reaches further than before.</p>',
         },
       ],
     },

@@ -29,7 +29,7 @@ const expression: TextUnit = {
             "<p>Perhaps your most valuable gift is your feel for the mood around you. You notice a change of tone in a conversation or a shadow on a friend's face before anyone else. Your empathy allows you to step into another person's shoes, and when someone is hurting, you know how to comfort them with patience and gentle words.</p>" +
             '<p>However, this sensitivity has its price. Because you value harmony so highly, you tend to avoid confrontation, even when a frank conversation would clear the air. Criticism can wound you more deeply than it should, and to avoid it you may stay silent when your opinion is exactly what is needed.</p>' +
             '<p>You may also be reluctant to impose on others, so you carry burdens alone and say yes when you would rather say no. Learn to set clear boundaries and to defend them kindly but firmly. Make room for self-care, and remember that your own needs deserve the attention you give so generously to others. Assertiveness is not the opposite of kindness.</p>' +
-            '<p>As an Expression Number 2, your task is to balance your wonderful gift for understanding others with the courage to stand up for yourself. When you learn to speak your mind as warmly as you listen, your relationships become more honest, and the harmony you create rests on firm ground.</p>',
+            '<p>Expression Number 2 asks one thing of you above all: to match your wonderful gift for understanding others with the courage to stand up for yourself. Once you can speak your mind as warmly as you listen, your relationships become more honest, and the harmony you create rests on firm ground.</p>',
         },
         {
           id: '3',
@@ -40,7 +40,7 @@ const expression: TextUnit = {
             '<p>The other side of this abundance is a tendency to scatter your interests. So many things attract you that you may start a dozen projects and finish very few. Your energy, spread across too many fields, loses some of its power, and your talents may not bring the results you hoped for.</p>' +
             '<p>Try to take on one task at a time and see it through before you turn to the next. Finishing something, even something small, will give you a satisfaction that a long string of fresh beginnings cannot.</p>' +
             '<p>In your eagerness to share, remember also to respect the boundaries of others. Not everyone wants the same pace or closeness, and your warmth is best received when it leaves people room. Give your creative ideas a practical footing, too: a plan, a schedule and a realistic budget will carry them further than inspiration alone.</p>' +
-            '<p>With Expression Number 3, your path lies in joining your sparkling creativity with focus and discipline. When you learn to channel your many gifts, your joy becomes not only a pleasure for others but a force that shapes the world.</p>',
+            '<p>For an Expression Number 3, fulfilment comes from joining sparkling creativity with focus and discipline. Channel your many gifts, and your joy becomes not only a pleasure for others but a force that shapes the world.</p>',
         },
         {
           id: '4',
@@ -51,7 +51,7 @@ const expression: TextUnit = {
             '<p>Yet the same standards can become a burden for those around you. You may expect others to work as carefully and tirelessly as you do, and feel disappointed when they fall short. Rigid expectations can make colleagues and family feel that nothing they do is quite good enough.</p>' +
             '<p>You may also find it difficult to trust. Because you know exactly how you would handle a task, handing it over to someone else can feel like a risk you would rather not take. So you carry too much yourself and miss the fresh ideas others could offer.</p>' +
             '<p>Cultivate empathy by asking how others experience a situation before you judge their efforts. Learn to delegate, accepting that a different method can still lead to a good result. In love and friendship, allow yourself to be open, even a little vulnerable; the people who care about you want to see more than your reliability.</p>' +
-            '<p>Expression Number 4 calls you to balance your admirable discipline with warmth and flexibility. When you let trust and understanding stand beside your sense of order, the solid foundations you build will shelter your plans and the people you love.</p>',
+            '<p>Expression Number 4 calls you to balance your admirable discipline with warmth and flexibility. Let trust and understanding stand beside your sense of order, and the solid foundations you build will shelter your plans and the people you love.</p>',
         },
         {
           id: '5',
@@ -61,7 +61,7 @@ const expression: TextUnit = {
             '<p>Many people with this number also love sport and physical challenge. Testing your body, whether on a mountain trail, in a team game or through a demanding training plan, gives you a sense of freedom and vitality. Your energy is contagious, and your natural charisma draws others into your adventures almost before they know it.</p>' +
             '<p>However, your love of freedom can turn into a fear of commitment. When a relationship, a job or a promise begins to feel binding, you may be tempted to move on before it can hold you. Over time this habit can leave you surprisingly isolated, surrounded by acquaintances but with few people who truly know you.</p>' +
             '<p>Try to invest in your relationships with the same enthusiasm you bring to new experiences. Show up when you have said you will, keep the promises you make and let people count on you. Being dependable does not take your freedom away; it gives you a home base from which every adventure becomes richer.</p>' +
-            '<p>As someone with Expression Number 5, your challenge is to find a balance between your need for freedom and the value of stable ties. When you allow a few deep bonds to anchor your restless spirit, you can explore the world fully while knowing there is always a place where you belong.</p>',
+            '<p>Freedom and stable ties are the two poles between which an Expression Number 5 has to find a way. A few deep bonds can anchor your restless spirit, so that you explore the world fully while knowing there is always a place where you belong.</p>',
         },
         {
           id: '6',
@@ -71,7 +71,7 @@ const expression: TextUnit = {
             '<p>You are eloquent as well, able to find words that move and persuade. You often use this gift on behalf of those who go unheard, the shy, the overlooked and the vulnerable. In families, workplaces and communities alike, you tend to become the one who speaks up for fairness when others remain silent.</p>' +
             "<p>However, your caring nature can lead you to become too involved in other people's lives. In your wish to help, you may offer advice that was not asked for, or take over decisions that belong to someone else. Even with the best intentions, this can make others feel managed rather than supported.</p>" +
             '<p>Your sense of duty can also push you into overwork. You take on responsibilities until there is hardly any time left for yourself, and then you feel exhausted. Learn to leave others room to decide for themselves, trusting that they will find their way. Make rest and self-care a regular part of your life, not a reward granted only when everything else is done.</p>' +
-            '<p>With Expression Number 6, your task is to balance your generous heart with respect for the freedom of others and for your own limits. When you care for yourself as faithfully as you care for the people around you, your kindness will remain strong and joyful for many years.</p>',
+            '<p>The lesson of Expression Number 6 is that a generous heart needs respect for the freedom of others and for its own limits. If you care for yourself as faithfully as you care for the people around you, your kindness will remain strong and joyful for many years.</p>',
         },
         {
           id: '7',
@@ -80,7 +80,7 @@ const expression: TextUnit = {
             '<p>In your work you are calm and careful. You prefer to study a question thoroughly before you act, and the results of your efforts are usually precise and well considered. You also need a fair amount of privacy. Time alone is not a luxury for you but a necessity, the space in which your best ideas take shape.</p>' +
             '<p>You rarely seek a large social circle. Instead, you choose a small number of friends who stimulate your mind and share your interests, and with them you can be surprisingly open. You care about your good name, and you take pains to act in a way that earns lasting respect.</p>' +
             '<p>On the other hand, you sometimes pursue your goals in an indirect way. You may wait for the right moment, hope that others will notice your merit or plan endlessly without taking the first step. When nothing changes, a quiet discontent can settle in. Try to take active steps towards what you want and to leave your comfort zone now and then, even when the outcome is uncertain.</p>' +
-            '<p>As an Expression Number 7, you are asked to strike a balance between reflection and action, between the quiet world of your thoughts and the busy world outside. When you let your wisdom step out and take part in life, your insight gains the influence it deserves, and your calm mind becomes a guide for others.</p>',
+            '<p>Your Expression Number 7 asks you to move between reflection and action, between the quiet world of your thoughts and the busy world outside. Once your wisdom steps out and takes part in life, your insight gains the influence it deserves, and your calm mind becomes a guide for others.</p>',
         },
         {
           id: '8',
@@ -88,8 +88,8 @@ const expression: TextUnit = {
             '<p>Expression Number 8 reveals a natural leader. People look to you for direction, often without your asking, because you radiate a quiet authority and an air of competence. Your advice is sound and practical, and friends and colleagues come to you when they face difficult choices, knowing that you will help them see the situation clearly.</p>' +
             '<p>When you make decisions, you rely not only on facts and figures but also on a strong intuition. You sense which way a matter is heading and act with steadiness when others waver. You also have the rare ability to see possibilities that others miss, whether a business opportunity, a hidden talent in a colleague or a way out of a tight corner.</p>' +
             '<p>Challenges do not frighten you; on the contrary, they call forth your best qualities. You have a deep faith in your abilities, and this confidence allows you to take on responsibilities that would overwhelm many people. Success, when it comes, tends to be the reward of steady effort rather than luck, and you rarely lose sight of the long-term goal while dealing with the task at hand.</p>' +
-            '<p>Your weakness lies in a certain reluctance to consider other points of view. Because your judgment is so often right, you may dismiss opinions that differ from yours before you have truly heard them. Make a habit of listening with an open mind, be willing to learn from people with less experience, and collaborate rather than simply direct.</p>' +
-            '<p>With Expression Number 8, your task is to balance strength of will with openness to others. When you combine your natural authority with genuine respect for other perspectives, your leadership becomes not only effective but also wise, and the people who work beside you will grow along with you.</p>',
+            '<p>Your weakness lies in a certain reluctance to consider other points of view. Because your judgement is so often right, you may dismiss opinions that differ from yours before you have truly heard them. Make a habit of listening with an open mind, be willing to learn from people with less experience, and collaborate rather than simply direct.</p>' +
+            '<p>Strength of will and openness to others belong together for an Expression Number 8. Combine your natural authority with genuine respect for other perspectives, and your leadership becomes not only effective but also wise, so that the people who work beside you grow along with you.</p>',
         },
         {
           id: '9',
@@ -98,7 +98,7 @@ const expression: TextUnit = {
             '<p>You have a remarkable ability to give hope and help to those who need it. Yet you offer your support with tact, respecting the boundaries of others and never forcing your kindness on anyone. Many people with this number feel a strong wish to improve the world, whether through great causes or through the countless small acts of goodwill that fill an ordinary day.</p>' +
             '<p>Your ideals are broad and generous, and you tend to see people as they could be rather than only as they are. This faith inspires others to rise to their best, and many remember you long afterwards as the one who believed in them when they had stopped believing in themselves. Art, music and literature often nourish this vision and keep your hope alive.</p>' +
             '<p>At the same time, you can be surprisingly guarded. You give freely, but you find it hard to let others see your own fears, doubts and needs. This reserve can make you seem distant, and it may keep people from offering you the care you so readily give. Practise openness, allow yourself to trust, and dare to show your true self, including the parts you would rather hide.</p>' +
-            '<p>As someone with Expression Number 9, your path is to balance your generosity towards the world with honesty about yourself. When you let others come close, your compassion gains depth, and the hope you give returns to you many times over.</p>',
+            '<p>Expression Number 9 invites you to give the world your generosity while staying honest about yourself. Let others come close, and your compassion gains depth, while the hope you give returns to you many times over.</p>',
         },
         {
           id: '11',
@@ -107,7 +107,7 @@ const expression: TextUnit = {
             '<p>Because you absorb so much from your surroundings, you need regular periods of solitude to restore your energy. You are naturally polite and considerate, and you respect the boundaries of others as carefully as you guard your own. People appreciate your tact and your refusal to intrude, even if they sometimes find you hard to read. Even among close friends, you prefer to wait until you are invited in rather than push your way into their private lives.</p>' +
             '<p>Your attention to detail is another of your strengths. You notice nuances, patterns and small inconsistencies that escape most people, and this gives your work a rare quality of precision. Yet the same focus can hide the larger picture from you. You may become so absorbed in the fine points that you lose sight of the overall goal, or worry about minor flaws that hardly matter.</p>' +
             '<p>Try to step back regularly and take a balanced view of the whole situation. Your intuition is one of your most reliable guides, so trust it, even when your mind raises one doubt after another. Once you have weighed a matter, make your decision with confidence and let it stand, rather than revisiting it again and again.</p>' +
-            '<p>With Expression Number 11, your task is to balance your extraordinary sensitivity with clarity and decisiveness. When you trust your inner voice and keep the larger picture in view, your depth of feeling becomes a source of inspiration for everyone around you.</p>',
+            '<p>What Expression Number 11 requires is that your extraordinary sensitivity be joined by clarity and decisiveness. Trusting your inner voice and keeping the larger picture in view, you turn your depth of feeling into a source of inspiration for everyone around you.</p>',
         },
         {
           id: '22',
@@ -116,7 +116,7 @@ const expression: TextUnit = {
             '<p>In professional life you show remarkable composure. You remain calm under pressure and handle responsibility with a steady hand, and colleagues soon come to respect your leadership. People trust you because your plans are realistic and your word is reliable. Even when a project grows complicated or a team loses heart, you keep a clear head and find a way forward, which makes you the person others want at the table when the stakes are high.</p>' +
             '<p>You feel a strong wish to guide others and to help them reach their potential. At your best, you balance this wish with respect for their autonomy, offering direction while leaving them room to make their own choices and their own mistakes, from which they learn what no instruction could teach.</p>' +
             '<p>Your weakness is hesitation. Because you see so clearly what could go wrong, you may delay important steps until the moment has passed, or keep refining a plan that is already good enough. Learn to take calculated risks. Roll up your sleeves and get involved in hands-on work, since it is through practical effort that your visions become reality.</p>' +
-            '<p>As an Expression Number 22, you are called to balance your great vision with the courage to act on it. When you trust your plans enough to begin, you can build something of lasting value for many people.</p>',
+            '<p>The great vision of Expression Number 22 needs one companion: the courage to act on it. Trust your plans enough to begin, and you can build something of lasting value for many people.</p>',
         },
         {
           id: '33',
@@ -124,7 +124,7 @@ const expression: TextUnit = {
             '<p>Expression Number 33, the most demanding of the master numbers, gives you a rare blend of wisdom, kindness and empathy. You seem to understand people at a glance, and your support tends to arrive exactly when it is needed, neither too early nor too late. You also have notable control over your emotions, so that even in difficult moments you remain a calm and reassuring presence for others.</p>' +
             '<p>You are deeply introspective, and you spend much time examining your own motives and experiences. When life frustrates you, you do not let bitterness take root. Instead, you turn your frustration into meaningful activities, channelling restless energy into work, service or creative projects that benefit others as well as yourself. A conversation with you often leaves people clearer about their own lives, since you share the lessons of your reflection freely.</p>' +
             '<p>Yet behind your show of strength lies a real difficulty in asking for help. You are so used to being the one who gives that you hide your own struggles, even from those closest to you. Often you retreat into your many hobbies instead. You are a keen observer of people and of nature, you enjoy exploring technology, and you never stop learning, but these pursuits cannot replace the comfort of being understood.</p>' +
-            '<p>Allow your friends and loved ones to support you as you support them, and accept their help without feeling that you have failed. Each time you let them in, the bonds between you grow deeper and more honest. With Expression Number 33, your task is to balance your great capacity for giving with the humility to receive, so that your compassion rests on a foundation that can carry it for a lifetime.</p>',
+            '<p>Allow your friends and loved ones to support you as you support them, and accept their help without feeling that you have failed. Each time you let them in, the bonds between you grow deeper and more honest. Expression Number 33 is fulfilled when a great capacity for giving meets the humility to receive, for then your compassion rests on a foundation that can carry it for a lifetime.</p>',
         },
       ],
     },

@@ -47,7 +47,7 @@ const karmicLessons: TextUnit = {
         {
           id: '5',
           text:
-            '<p>Karmic Lesson 5 asks you to develop adaptability and embrace freedom. You may cling to routine because it feels safe, and feel anxious when plans change or when life demands something unfamiliar of you.</p>' +
+            '<p>Karmic Lesson 5 is a call to adaptability and to freedom. Perhaps you cling to routine because it feels safe, and feel anxious when plans change or when life demands something unfamiliar of you.</p>' +
             '<p>The lesson begins with small departures from habit. Take a different route to work, try a food you have never tasted, accept an invitation you would normally decline. Each new experience loosens the grip of fear and shows you that the unknown is often friendlier than it looks.</p>' +
             '<p>This does not mean giving up everything familiar. The goal is a balance of the familiar and the new: a stable base from which you can explore, and a curiosity that keeps that base from becoming a cage. Learn to bend with circumstances rather than resist them.</p>' +
             '<p>As you grow more flexible, you will find that change is not a threat but a path to joy and inner peace. Life will feel wider, lighter and full of possibility. Welcome each new door with an open heart; freedom is waiting on the other side.</p>',
@@ -55,7 +55,7 @@ const karmicLessons: TextUnit = {
         {
           id: '6',
           text:
-            '<p>Karmic Lesson 6 asks you to develop dependability and commitment. In the past you may have avoided obligations, kept your options open a little too long or stepped back when others needed you to stay.</p>' +
+            '<p>Karmic Lesson 6 centres on dependability and commitment. In the past you may have avoided obligations, kept your options open a little too long or stepped back when others needed you to stay.</p>' +
             '<p>The lesson starts with promises. Make fewer of them if you must, but keep every one you make. Show up when you say you will, finish what you start and let your word become something people can count on. Each kept promise, however small, builds trust — in others and in yourself.</p>' +
             '<p>From there, allow your relationships and responsibilities to deepen. Invest time in the people you love, take on a role in your family or community and stay with it through the difficult stretches. Depth comes only to those who remain.</p>' +
             '<p>You may fear that commitment will cost you your freedom. In truth, it often brings a freedom of its own: the freedom of belonging, of being trusted, of not having to start again each time. A committed life has roots, and roots let a tree grow tall.</p>' +
@@ -73,7 +73,7 @@ const karmicLessons: TextUnit = {
         {
           id: '8',
           text:
-            '<p>Karmic Lesson 8 asks you to develop balance and foresight. You may tend to act on the impulse of the moment, spending freely when things go well and worrying when they do not, without a clear view of where your choices lead.</p>' +
+            '<p>Karmic Lesson 8 teaches balance and foresight. Perhaps you tend to act on the impulse of the moment, spending freely when things go well and worrying when they do not, without a clear view of where your choices lead.</p>' +
             '<p>The lesson begins with moderation. In your decisions and in the way you handle material resources, aim for the middle path: neither reckless nor fearful. Think strategically, considering not only what you want today but what each choice will cost or gain you over time.</p>' +
             '<p>Planning for the future is central here. Set long-term goals and work out the steps that lead to them. A plan does not limit you; it gives your efforts a direction. Review it now and then, and adjust it as your life changes.</p>' +
             '<p>Take control of your finances in particular. Keep track of what comes in and goes out, build savings, and learn enough about money to make informed decisions rather than hopeful guesses.</p>' +
@@ -82,7 +82,7 @@ const karmicLessons: TextUnit = {
         {
           id: '9',
           text:
-            '<p>Karmic Lesson 9 asks you to develop connection and compassion. You may be used to standing apart, handling your problems alone and keeping a careful distance from the lives of others.</p>' +
+            '<p>Karmic Lesson 9 points you towards connection and compassion. You may be used to standing apart, handling your problems alone and keeping a careful distance from the lives of others.</p>' +
             '<p>This lesson invites you to leave solitude behind and find your place in a community. Join a group that shares your interests, volunteer for a cause you believe in or simply reach out to neighbours and old friends. Belonging is a skill, and like any skill it grows with practice.</p>' +
             '<p>Learn to share — your time, your knowledge, your feelings — and to accept support in return. Let people help you, and offer help without being asked. In these exchanges, empathy grows: you begin to feel the joys and struggles of others as if they were your own, and generosity follows naturally.</p>' +
             '<p>As you open your heart, your world will grow larger and warmer. You will discover that giving enriches the giver as much as the receiver. Take the first step today; the connections you build will sustain you for years to come.</p>',

@@ -31,6 +31,15 @@ const karmicdebt: TextUnit = {
             '<p>When you meet this debt, your love of freedom becomes a strength rather than a danger. You remain adventurous and open to change, yet now you have roots, and your experiences add up to a meaningful whole. The result is a life that is both free and full, grounded in balance and purpose.</p>',
         },
         {
+          id: '16',
+          text:
+            '<p>If the number 16 stands in your numerology chart, take it as a sign of profound transformation. This karmic debt points to a past in which pride and vanity took the place of love. Self-importance may have made you deaf to the needs of others, and affection may have been pursued with little thought for the hearts it wounded. What was built on such ground could not last, and the debt still remembers its fall.</p>' +
+            '<p>In this life, the old pattern can return as a habit of putting your image before your feelings, or of holding yourself apart, quietly sure that you know better. From time to time something you relied on may collapse without warning: a plan, a position, a certainty about who you are. Painful as such moments are, they clear away what was false and leave room for something truer.</p>' +
+            '<p>Humility is the first quality this debt asks of you. It does not mean thinking less of yourself, but seeing yourself honestly, with your gifts and your limits alike. Admit your mistakes without shame, ask for advice when you need it, and let others shine beside you.</p>' +
+            "<p>Honesty in love is the second. Be open about your intentions, keep faith with those who trust you, and never treat another person's heart as a prize or a pastime. Give time to your inner life as well: quiet reflection, meditation or simply an honest look within will show you what truly matters once the outer props fall away.</p>" +
+            '<p>Meeting this debt brings a strength that no collapse can shake. Having rebuilt on firmer ground, you learn that your worth never depended on admiration, and your relationships grow deeper because they rest on sincerity. What once felt like ruin turns out to be the moment your real life began.</p>',
+        },
+        {
           id: '19',
           text:
             '<p>Finding the number 19 in your numerology chart is a sign of personal evolution. This karmic debt points to a past in which power and independence were used without enough regard for others. There may have been limited empathy, a quickness to judge, and a rigid way of thinking that left little room for views different from your own.</p>' +

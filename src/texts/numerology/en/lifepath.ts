@@ -9,7 +9,7 @@ const lifepath: TextUnit = {
       text:
         '<p>Your life path number is the most important number in your numerology chart. It is drawn from the full date of your birth, and it works like a blueprint of your destiny, a quiet outline of who you came here to be. It reveals your strengths, the traits that colour your character and the talents you brought with you into this life.</p>' +
         '<p>Think of your life path as a personal road map. It shows the terrain ahead, with its steep climbs and open valleys, the challenges you are likely to meet and the opportunities that will open before you. It also points to the skills you are asked to develop along the way, so that each obstacle becomes a step forward rather than a wall.</p>' +
-        '<p>Your life path number is also a trusted advisor. When several doors open at once, it helps you sense which of them truly leads somewhere for you, and when a tempting offer would pull you away from your aims, it reminds you to hold your course. Knowing your number, you can choose your moments with more calm and more confidence.</p>' +
+        '<p>Your life path number is also a trusted adviser. When several doors open at once, it helps you sense which of them truly leads somewhere for you, and when a tempting offer would pull you away from your aims, it reminds you to hold your course. Knowing your number, you can choose your moments with more calm and more confidence.</p>' +
         '<p>Behind the number lies something larger than any single decision. Numerology sees each life as part of a greater plan, in which every experience has its place and its meaning. Your life path expresses your share of that plan. Following it does not promise an easy life, but it does lead towards a life that feels whole, purposeful and fulfilled.</p>' +
         '<p>Read the description of your number with an open heart. Some of it will feel familiar at once, and some of it may surprise you or ask you to grow. Embrace your path as it is, trust the gifts it gives you and walk it with courage. It is yours alone, and no one else can walk it for you.</p>',
       entries: [
@@ -28,14 +28,14 @@ const lifepath: TextUnit = {
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
             '<p>The strength of the 1 can easily turn into its weakness. Self-confidence may slide into arrogance, and determination into stubbornness. Impatience with slower people, a habit of dominating discussions and a reluctance to admit mistakes can push others away. The lesson of this path is to lead without controlling, to listen as well as speak, and to accept that asking for help is a sign of maturity.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, people on this path are courageous, self-motivated and wonderfully original. They are honest, direct and loyal to those they love, and their optimism can lift an entire team. They take responsibility for their choices, work hard for what they want and inspire others simply by showing what is possible when someone refuses to give up.</p>',
+            '<p>People on this path are courageous, self-motivated and wonderfully original. They are honest, direct and loyal to those they love, and their optimism can lift an entire team. They take responsibility for their choices, work hard for what they want and inspire others simply by showing what is possible when someone refuses to give up.</p>',
         },
         {
           id: '2',
           text:
             '<p>Come and discover <b>Life Path 2</b>, the path of the peacemaker. People born under this number are gentle supporters who prefer to work beside others. Cooperation comes naturally to them, and they have a fine sense of balance that tells them at once when something in a group is out of tune. Their deepest wish is for peace, around them and within.</p>' +
             '<p><b><i>The Vibration of Partnership</i></b><br/></p>' +
-            '<p>The number 2 is the first number of duality: day and night, giving and receiving, self and other. Where the 1 stands alone, the 2 reaches out and forms a pair. Its vibration is receptive, gentle and sensitive. It speaks of partnership in every form, and of the quiet understanding that two different forces can complete each other rather than compete.</p>' +
+            '<p>The number 2 is the first number of duality: day and night, giving and receiving, self and other. Where the 1 stands alone, the 2 reaches out and forms a pair. It vibrates in a receptive, gentle and sensitive key. It speaks of partnership in every form, and of the quiet understanding that two different forces can complete each other rather than compete.</p>' +
             '<p><b><i>A Gift for Diplomacy</i></b><br/></p>' +
             '<p>Those with <b>Life Path 2</b> are born diplomats. They listen carefully, weigh every side of an argument and find words that soothe instead of wound. In a conflict they are often the ones who bring both parties back to the table. Their tact is not weakness but a subtle form of strength, built on patience, empathy and a wish to see everyone treated fairly.</p>' +
             '<p><b><i>Careers</i></b><br/></p>' +
@@ -43,9 +43,9 @@ const lifepath: TextUnit = {
             '<p><b><i>Social Life</i></b><br/></p>' +
             '<p>Socially, the 2 is warm, attentive and a little shy at first. They prefer a small circle of trusted friends to a crowded party, and they remember birthdays, small preferences and the worries others confided months ago. A loving, stable relationship means a great deal to them and is often the centre around which the rest of their life is arranged.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>Sensitivity can leave the 2 easily hurt and slow to forgive themselves. They may avoid conflict so carefully that their own needs go unspoken, or lean so heavily on a partner that they lose sight of who they are. Their growth lies in building self-confidence, learning to say no and trusting that their voice deserves to be heard.</p>' +
+            '<p>Sensitivity can leave the 2 easily hurt and slow to forgive themselves. They may avoid conflict so carefully that their own needs go unspoken, or lean so heavily on a partner that they lose sight of who they are. They grow by building self-confidence, learning to say no and trusting that their voice deserves to be heard.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, people on this path are kind, patient and deeply intuitive. They are loyal friends, attentive partners and reliable colleagues who make others feel understood. Their modesty, grace and sense of fairness create harmony wherever they go, and their quiet influence often achieves more than loud ambition ever could.</p>',
+            '<p>Kindness, patience and deep intuition are the marks of the 2. They are loyal friends, attentive partners and reliable colleagues who make others feel understood. Their modesty, grace and sense of fairness create harmony wherever they go, and their quiet influence often achieves more than loud ambition ever could.</p>',
         },
         {
           id: '3',
@@ -64,7 +64,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
             '<p>Growth for someone with <b>Life Path 3</b> means learning focus and perseverance. When they choose one talent and stay with it through the tedious stages, their work gains real depth. They benefit from honest self-reflection, from keeping promises, and from expressing sadness as openly as joy instead of hiding it behind a joke.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, they are inspiring, witty and endlessly imaginative. Their optimism helps others through hard times, their generosity is genuine, and their gift for words can move, comfort and delight. They remind everyone around them that life is meant to be enjoyed as well as endured.</p>',
+            '<p>Few people are as inspiring, witty and endlessly imaginative as the 3. Their optimism helps others through hard times, their generosity is genuine, and their gift for words can move, comfort and delight. They remind everyone around them that life is meant to be enjoyed as well as endured.</p>',
         },
         {
           id: '4',
@@ -79,16 +79,16 @@ const lifepath: TextUnit = {
             '<p><b><i>Turning Ideas into Reality</i></b><br/></p>' +
             '<p>Where others dream, the 4 draws up a plan. They are the ones who take a vision and give it form, working out the costs, the schedule and the materials, and then seeing it through to the end. Their progress may look slow, yet it is remarkably solid. What they create tends to endure long after more glamorous projects have been forgotten.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>Their love of order can turn into rigidity. They may resist change, cling to routines that no longer serve them and judge those who work differently. Overwork is another danger, as is a tendency to hide their emotions behind duty. Their growth lies in flexibility, in allowing themselves rest and play, and in trusting that not everything needs to be controlled.</p>' +
+            '<p>Their love of order can turn into rigidity. They may resist change, cling to routines that no longer serve them and judge those who work differently. Overwork is another danger, as is a tendency to hide their emotions behind duty. Flexibility is their great lesson, together with permission to rest and play and the trust that not everything needs to be controlled.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, people with this number are honest, disciplined and utterly trustworthy. They are patient, hard-working and devoted to those they love. Their common sense steadies others in times of trouble, and their quiet strength provides a home, a workplace or a friendship in which everyone can feel safe.</p>',
+            '<p>Those with this number can be counted on to be honest, disciplined and utterly trustworthy. They are patient, hard-working and devoted to those they love. Their common sense steadies others in times of trouble, and their quiet strength provides a home, a workplace or a friendship in which everyone can feel safe.</p>',
         },
         {
           id: '5',
           text:
             "<p><b>Life Path 5</b> belongs to the free spirits of numerology. People born under this number are restless seekers of progress, always curious about what lies beyond the next horizon. Freedom is their most precious possession, and they defend it for others as fiercely as for themselves, for they believe deeply in equality and in everyone's right to live in their own way.</p>" +
             '<p><b><i>The Vibration of the Pentagram</i></b><br/></p>' +
-            '<p>The number 5 sits at the centre of the numbers from 1 to 9, and its symbol is the pentagram, the five-pointed star of the human figure with outstretched arms and legs. It stands for the five senses and for life experienced through them. Its vibration is quick, changeable and adventurous, the energy of movement, transformation and discovery.</p>' +
+            '<p>The number 5 sits at the centre of the numbers from 1 to 9, and its symbol is the pentagram, the five-pointed star of the human figure with outstretched arms and legs. It stands for the five senses and for life experienced through them. This is a quick, changeable and adventurous vibration, the energy of movement, transformation and discovery.</p>' +
             '<p><b><i>Careers</i></b><br/></p>' +
             '<p>The 5 needs variety, movement and contact with people. Suitable occupations include travel guide, journalist, foreign correspondent, pilot, flight attendant, sales representative, marketing specialist, photographer, interpreter, event manager, sports instructor and entrepreneur. Work that involves travel, negotiation or constant learning keeps them motivated, while a desk job with the same tasks every day soon feels like a cage.</p>' +
             '<p><b><i>A Life of Adventure</i></b><br/></p>' +
@@ -98,7 +98,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
             '<p>Their hunger for novelty can make them impatient, unreliable or inclined to excess. They may leave jobs, relationships and projects as soon as the first excitement fades, or seek stimulation in food, drink and spending. Their lesson is to find freedom within commitment, and to understand that discipline gives their many talents a lasting direction.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, they are versatile, brave and wonderfully open-minded. They adapt to change faster than almost anyone, bring fresh energy into stagnant situations and inspire others to break free of their fears. Their tolerance, humour and curiosity make them delightful companions on any journey.</p>',
+            '<p>Fives are versatile, brave and wonderfully open-minded. They adapt to change faster than almost anyone, bring fresh energy into stagnant situations and inspire others to break free of their fears. Their tolerance, humour and curiosity make them delightful companions on any journey.</p>',
         },
         {
           id: '6',
@@ -111,11 +111,11 @@ const lifepath: TextUnit = {
             '<p><b><i>Family</i></b><br/></p>' +
             '<p>For someone with <b>Life Path 6</b>, family is the centre of life. They make devoted partners and loving parents, and their home is often the place where relatives and friends gather. They remember every anniversary, cook for anyone who drops by and are the first to offer help when trouble strikes.</p>' +
             '<p><b><i>Responsibility</i></b><br/></p>' +
-            '<p>The 6 carries responsibility willingly, sometimes more than is fair. Others instinctively turn to them for advice and support, and they rarely refuse. They feel accountable for the wellbeing of everyone around them and work hard to keep their promises, their household and their community in good order.</p>' +
+            '<p>The 6 carries responsibility willingly, sometimes more than is fair. Others instinctively turn to them for advice and support, and they rarely refuse. They feel accountable for the well-being of everyone around them and work hard to keep their promises, their household and their community in good order.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>Their care can become interference when they try to fix problems that are not theirs to fix. They may be perfectionists, critical of themselves and others, or sacrifice so much that resentment builds up quietly. Their growth lies in letting others make their own choices and in giving themselves the same kindness they give so freely.</p>' +
+            '<p>Their care can become interference when they try to fix problems that are not theirs to fix. They may be perfectionists, critical of themselves and others, or sacrifice so much that resentment builds up quietly. What helps them most is letting others make their own choices and giving themselves the same kindness they give so freely.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, they are compassionate, dependable and generous. They bring peace into tense situations, defend the vulnerable and create beauty around them. Their love is steady and sincere, and those who are close to them never doubt that they are cherished.</p>',
+            '<p>Those who follow this path are compassionate, dependable and generous. They bring peace into tense situations, defend the vulnerable and create beauty around them. Their love is steady and sincere, and those who are close to them never doubt that they are cherished.</p>',
         },
         {
           id: '7',
@@ -124,7 +124,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Appearance</i></b><br/></p>' +
             '<p>People on this path often have a calm, reserved look and an attentive gaze that seems to take in more than it reveals. They tend to dress simply but with quiet taste. Others may find them distant at first, yet their air of inner depth makes them intriguing.</p>' +
             '<p><b><i>The Vibration of Mystery</i></b><br/></p>' +
-            '<p>The number 7 has always been surrounded by mystery: seven days of the week, seven colours of the rainbow, seven notes of the scale. It is the number of inner wisdom and of the search for hidden truths. Its vibration is thoughtful, spiritual and solitary.</p>' +
+            '<p>The number 7 has always been surrounded by mystery: seven days of the week, seven colours of the rainbow, seven notes of the scale. It is the number of inner wisdom and of the search for hidden truths. Thoughtful, spiritual and solitary, its vibration turns inwards.</p>' +
             '<p><b><i>Careers</i></b><br/></p>' +
             '<p>Suitable occupations include scientist, researcher, analyst, philosopher, university lecturer, programmer, detective, writer, psychologist, astronomer, archivist and spiritual teacher. They work best where they can study a subject in depth, at their own pace and without constant interruption.</p>' +
             '<p><b><i>Intelligence and Performance</i></b><br/></p>' +
@@ -134,9 +134,9 @@ const lifepath: TextUnit = {
             '<p><b><i>Social Life</i></b><br/></p>' +
             '<p>Crowds and small talk tire them quickly. They need regular periods of solitude, in nature or among their books, to restore their energy. At social events they are more likely to be found in a quiet corner, absorbed in one long conversation, than in the middle of the dance floor.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>Their reserve can turn into isolation, and their critical mind into suspicion or cynicism. They may hide their feelings so well that even loved ones feel shut out. Their growth lies in opening up, trusting others and balancing thought with faith and feeling.</p>' +
+            '<p>Their reserve can turn into isolation, and their critical mind into suspicion or cynicism. They may hide their feelings so well that even loved ones feel shut out. Opening up, trusting others and balancing thought with faith and feeling will carry them furthest.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, they are wise, perceptive and deeply sincere. They bring insight where others see only confusion, and their inner calm and spiritual depth inspire respect in everyone who comes to know them well.</p>',
+            '<p>In their finest moments they are wise, perceptive and deeply sincere. They bring insight where others see only confusion, and their inner calm and spiritual depth inspire respect in everyone who comes to know them well.</p>',
         },
         {
           id: '8',
@@ -151,9 +151,9 @@ const lifepath: TextUnit = {
             '<p><b><i>Work</i></b><br/></p>' +
             '<p>The 8 works with remarkable stamina and efficiency. They enjoy challenges, measure their progress and do not rest until the job is done well. Money and status motivate them, yet the deeper reward is the feeling of having built something substantial through their own effort.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>The pursuit of success can make them materialistic, domineering or blind to the needs of others. They may neglect family and health for their careers or measure everyone by achievement alone. Their growth lies in using power fairly, sharing their wealth and remembering that true abundance also includes love and rest.</p>' +
+            '<p>The pursuit of success can make them materialistic, domineering or blind to the needs of others. They may neglect family and health for their careers or measure everyone by achievement alone. The way forward for them is to use power fairly, share their wealth and remember that true abundance also includes love and rest.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, they are strong, capable and generous. They create opportunities for others, stand firm in a crisis and turn bold visions into lasting achievements. Their courage and integrity make them leaders whom others gladly follow.</p>',
+            '<p>Strength, ability and generosity distinguish the 8. They create opportunities for others, stand firm in a crisis and turn bold visions into lasting achievements. Their courage and integrity make them leaders whom others gladly follow.</p>',
         },
         {
           id: '9',
@@ -170,9 +170,9 @@ const lifepath: TextUnit = {
             '<p><b><i>Charity</i></b><br/></p>' +
             '<p>Giving comes naturally to the 9. They donate, volunteer and help strangers without expecting thanks. For them, charity is not an occasional gesture but a way of life, and they find their greatest joy in seeing others grow.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>They may find it hard to let go of the past, or feel disappointed when people fail to live up to their ideals. Some lose themselves in serving others. Their growth lies in accepting endings, setting boundaries and caring for themselves too.</p>' +
+            '<p>They may find it hard to let go of the past, or feel disappointed when people fail to live up to their ideals. Some lose themselves in serving others. They mature by accepting endings, setting boundaries and caring for themselves too.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
-            '<p>At their best, they are wise, selfless and broad-minded. Their kindness, creativity and tolerance touch many lives, and wherever they have been, they leave the world a little better than they found it.</p>',
+            '<p>Those on this path bring wisdom, selflessness and a broad mind to all they do. Their kindness, creativity and tolerance touch many lives, and wherever they have been, they leave the world a little better than they found it.</p>',
         },
         {
           id: '11',
@@ -189,7 +189,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Right or Not at All</i></b><br/></p>' +
             '<p>You set very high standards. When you take on a task, you want to do it perfectly, and if that seems impossible, you may prefer not to begin at all. This all-or-nothing attitude produces outstanding work, but it can also leave good ideas unrealised.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>Your sensitivity can make you nervous, self-critical or overwhelmed by the expectations you place on yourself. Your growth lies in grounding your visions in daily practice, accepting imperfection and caring for your body as carefully as your spirit.</p>' +
+            '<p>Your sensitivity can make you nervous, self-critical or overwhelmed by the expectations you place on yourself. Ground your visions in daily practice, accept imperfection and care for your body as carefully as your spirit, and you will find your balance.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
             '<p>At your best, you are inspiring, idealistic and deeply perceptive. You see possibilities others overlook, you stay true to your principles, and your presence can awaken courage and hope in everyone around you.</p>',
         },
@@ -206,7 +206,7 @@ const lifepath: TextUnit = {
             '<p><b><i>The Challenge of Self-Mastery</i></b><br/></p>' +
             '<p>The greatest task of <b>Life Path 22</b> is mastering yourself. Your potential is enormous, and so is the pressure you feel. Learning to channel your energy, manage your doubts and persevere without losing your balance is the key to fulfilling your purpose. Once you have mastered yourself, very little can stop you.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>You may become overly demanding, controlling or so absorbed in your mission that you forget the people closest to you. Fear of failure can paralyse you. Your growth lies in patience, in delegating and in allowing yourself to be human.</p>' +
+            '<p>You may become overly demanding, controlling or so absorbed in your mission that you forget the people closest to you. Fear of failure can paralyse you. Patience, delegation and permission to be human are what you most need to learn.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
             '<p>At your best, you are visionary, disciplined and dependable. You think big and act wisely, and the structures you build, whether organisations, communities or ideas, can benefit generations to come. Others feel safe building their own hopes on the foundations you lay.</p>',
         },
@@ -215,7 +215,7 @@ const lifepath: TextUnit = {
           text:
             '<p>If you have been given <b>Life Path 33</b>, you are among the rarest souls in numerology. Your heart is full of compassion, and you have a gift for communication that lets you reach people of every kind and background. You find your true calling in selfless service, giving without counting the cost and without waiting for anything in return.</p>' +
             '<p><b><i>The Vibration of Healing</i></b><br/></p>' +
-            '<p>The 33 is the master number of healing, honesty and unconditional love. Its digits add up to 6, and it can be seen as a higher form of that number: the love of the 6, which centres on family, widens here to embrace all of humanity. Its vibration is gentle yet immensely strong.</p>' +
+            '<p>The 33 is the master number of healing, honesty and unconditional love. Its digits add up to 6, and it can be seen as a higher form of that number: the love of the 6, which centres on family, widens here to embrace all of humanity. Gentle yet immensely strong, this vibration works quietly.</p>' +
             '<p><b><i>Careers</i></b><br/></p>' +
             '<p>You are drawn to callings that heal and teach: doctor, nurse, therapist, spiritual teacher, counsellor, social reformer, charity founder, or an artist, musician or writer whose work comforts and uplifts. Many people with this number also find fulfilment in caring for children, the elderly or animals.</p>' +
             '<p><b><i>The Master Teacher</i></b><br/></p>' +
@@ -223,7 +223,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Your Purpose in Life</i></b><br/></p>' +
             '<p>Your purpose is to raise the awareness of those around you and to ease suffering wherever you find it. You are here to show that love is a force that can transform lives. When you follow this purpose, you feel a deep inner peace, and doubts that once troubled you begin to fall away.</p>' +
             '<p><b><i>Areas for Growth</i></b><br/></p>' +
-            '<p>Your willingness to sacrifice can exhaust you, and your high ideals may lead to disappointment in yourself and others. You might take on burdens that are not yours to carry. Your growth lies in accepting your limits, receiving help and loving yourself as generously as you love others.</p>' +
+            '<p>Your willingness to sacrifice can exhaust you, and your high ideals may lead to disappointment in yourself and others. You might take on burdens that are not yours to carry. The lesson for you is to accept your limits, receive help and love yourself as generously as you love others.</p>' +
             '<p><b><i>Positive Traits</i></b><br/></p>' +
             '<p>At your best, you are loving, honest and selfless. Your warmth heals, your words encourage, and your patience gives others room to find their own way. Your devotion makes the world a kinder place for everyone you meet.</p>',
         },

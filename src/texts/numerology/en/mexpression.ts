@@ -44,7 +44,7 @@ const mexpression: TextUnit = {
             '<p>You have a natural respect for rules and agreements, believing that they protect everyone. At work this makes you something of a model employee: careful, punctual and thorough, the person a manager trusts with important tasks. You understand why procedures exist, follow them faithfully and often improve them, so that the work of everyone around you becomes easier and safer.</p>' +
             '<p>Your moral compass is firm. You know what you consider right and wrong, and you rarely let convenience sway you. Honesty is central to the way you deal with others, and you communicate plainly, saying what you mean without hidden agendas or needless ornament.</p>' +
             '<p>People around you value this clarity. They always know where they stand with you, and this creates a deep sense of security in your friendships and working relationships. Friends know that a promise from you will be kept, and colleagues know that your reports can be trusted down to the last figure.</p>' +
-            "<p>As a 'four', you also possess sound judgment. You weigh facts carefully before forming an opinion, and over time others come to rely on your assessment when they must make an important decision of their own.</p>",
+            "<p>As a 'four', you also possess sound judgement. You weigh facts carefully before forming an opinion, and over time others come to rely on your assessment when they must make an important decision of their own.</p>",
         },
         {
           id: '5',

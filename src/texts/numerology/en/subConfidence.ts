@@ -9,7 +9,7 @@ const subConfidence: TextUnit = {
       text:
         '<p>Every person meets challenges, setbacks and moments of doubt along the way. Yet each of us also holds inner strengths that stand ready when they are needed most, strengths that can turn an obstacle into an opportunity for growth. Discovering them changes the way you face a difficult day, and it reminds you that you are never as helpless as you may feel.</p>' +
         '<p>The Subconscious Confidence number, also called the Subconscious Self, shows which of these qualities come to your aid. Sometimes they offer part of a solution to a problem, sometimes they give you the calm to endure until the storm has passed, and very often they turn out to be exactly the tools you need to master the situation yourself.</p>' +
-        '<p>This number also mirrors the traits you are invited to develop further and to practise in everyday life, so that your confidence grows with every challenge you meet. Its message speaks to everyone, whatever their gender or orientation. Read your description as a reminder of the steady resources that already live within you, waiting to be used whenever life puts you to the test.</p>',
+        '<p>This number also mirrors the traits you are invited to develop further and to practise in everyday life, so that your confidence grows with every challenge you meet. Such growth is open to everyone, whatever their gender or orientation. Read your description as a reminder of the steady resources that already live within you, waiting to be used whenever life puts you to the test.</p>',
       entries: [
         {
           id: '3',

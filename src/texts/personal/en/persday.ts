@@ -22,7 +22,7 @@ const persday: TextUnit = {
         },
         {
           id: '4',
-          text: '<p>A full schedule calls for order and clear priorities. Above all, practise self-discipline. Pause to stay balanced inside. Guard against irritability and changing moods. Colours: green, blue, gray, turquoise and light brown.</p>',
+          text: '<p>A full schedule calls for order and clear priorities. Above all, practise self-discipline. Pause to stay balanced inside. Guard against irritability and changing moods. Colours: green, blue, grey, turquoise and light brown.</p>',
         },
         {
           id: '5',
@@ -38,7 +38,7 @@ const persday: TextUnit = {
         },
         {
           id: '8',
-          text: '<p>Put your extra energy into major projects. Finally carry out the plans that have long been on hold. Inspiration and diligence are your keys to success. Guard against dishonesty and greed. Colours: beige, tan, gold, gray-blue, lime green.</p>',
+          text: '<p>Put your extra energy into major projects. Finally carry out the plans that have long been on hold. Inspiration and diligence are your keys to success. Guard against dishonesty and greed. Colours: beige, tan, gold, grey-blue, lime green.</p>',
         },
         {
           id: '9',

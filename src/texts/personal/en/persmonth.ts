@@ -34,7 +34,7 @@ const persmonth: TextUnit = {
             '<p>Now is the time to show what your concentration and organising skill can do! Bring order into your undertakings and sort them by importance before you begin. Take one step at a time instead of rushing ahead. Discipline will carry you far, but it needs to be balanced with rest. When your energy runs low, allow yourself a pause without feeling guilty. A calm mind is the base on which everything else is built. Protect it with regular sleep, fresh air and moments of quiet.</p>' +
             '<p>Look for company and pursuits that motivate you and bring out your best. The right people will help you keep to a well-planned routine and stay on course when the days get crowded.</p>' +
             '<p>At times you may feel confined by your duties or lose sight of what matters most, and irritability or moodiness may follow. Such reactions are normal when people are busy and stretched thin; a return to order and balance will soon ease them.</p>' +
-            '<p>Choose clothes in green, blue, gray, turquoise and light brown. These colours stand for stability, calm and balance, the very qualities that will serve you best in this demanding phase.</p>',
+            '<p>Choose clothes in green, blue, grey, turquoise and light brown. These colours stand for stability, calm and balance, the very qualities that will serve you best in this demanding phase.</p>',
         },
         {
           id: '5',

@@ -10,7 +10,7 @@ const persday: TextUnit = {
       entries: [
         {
           id: '1',
-          text: "<p>Cette journée est faite pour l'action—lancez de nouveaux projets, prenez des décisions et organisez enfin les rendez-vous sans cesse repoussés. Aujourd'hui, donnez la priorité à ce qui compte vraiment. Vos efforts et le soin que vous prenez de vous-même porteront leurs fruits. Évitez de vous charger de trop de choses à la fois et tenez-vous-en à vos décisions. Donnez suite à l'idée devant laquelle vous hésitiez encore. Méfiez-vous des actes irréfléchis et de l'anxiété. Couleurs : rouge, orange, terre cuite et pourpre.</p>",
+          text: "<p>Cette journée est faite pour l'action — lancez de nouveaux projets, prenez des décisions et organisez enfin les rendez-vous sans cesse repoussés. Aujourd'hui, donnez la priorité à ce qui compte vraiment. Vos efforts et le soin que vous prenez de vous-même porteront leurs fruits. Évitez de vous charger de trop de choses à la fois et tenez-vous-en à vos décisions. Donnez suite à l'idée devant laquelle vous hésitiez encore. Méfiez-vous des actes irréfléchis et de l'anxiété. Couleurs : rouge, orange, terre cuite et pourpre.</p>",
         },
         {
           id: '2',

@@ -6,11 +6,11 @@ const appraisal: TextUnit = {
       title: 'Self appraisal (1-2-3) Number',
       image: 'pselfappraisal.webp',
       name: 'appraisal',
-      text: "<p>Many read the column 1-2-3 as a measure of selfishness, but I disagree. To me it shows self-esteem, the value a person places on themself. Only one facet of the digit 1 is selfish, while the digits 2 and 3 add energy and interest, and together they tell how firmly a person believes in their own worth. Nobody succeeds without that belief, since others rarely trust someone who doubts themself. Still, I admit that 'proper pride' and plain egoism can never be wholly told apart, and one’s self-esteem always holds some of both.</p>",
+      text: "<p>Many read the column 1-2-3 as a measure of selfishness, but I disagree. To me it shows self-esteem, the value a person places on themselves. Only one facet of the digit 1 is selfish, while the digits 2 and 3 add energy and interest, and together they tell how firmly a person believes in their own worth. Nobody succeeds without that belief, since others rarely trust someone who doubts themselves. Still, I admit that 'proper pride' and plain egoism can never be wholly told apart, and one’s self-esteem always holds some of both.</p>",
       entries: [
         {
           id: '0',
-          text: '<p>Three digits or fewer point to low self-esteem. Such a person tends to sell themself short, and even with three digits a brief surge of confidence soon gives way to doubt.</p>',
+          text: '<p>Three digits or fewer point to low self-esteem. Such a person tends to sell themselves short, and even with three digits a brief surge of confidence soon gives way to doubt.</p>',
         },
         {
           id: '1',

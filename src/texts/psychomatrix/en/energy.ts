@@ -19,7 +19,7 @@ const energy: TextUnit = {
         '<p>Energy is renewed by ordinary things: closeness to the people one loves, good food and sound sleep. Artificial stimulants lift the mood for a while, yet they borrow strength from the body instead of adding to it, and the debt is repaid later in exhaustion and weaker health.</p>' +
         '<p><b>Energy, Relationships and Growth</b></p>' +
         "<p>We have seen many times how strongly a person's own energy shapes relationships. When we know how much force we have and where it goes, we can choose partners, work and rest more wisely, and we can grow without burning out.</p>" +
-        '<p>This text is meant as a guide rather than a verdict. Readers who recognize themselves in it can use it to understand their own rhythm, and those who do not may take it as an invitation to watch their energy more closely.</p>',
+        '<p>This text is meant as a guide rather than a verdict. Readers who recognise themselves in it can use it to understand their own rhythm, and those who do not may take it as an invitation to watch their energy more closely.</p>',
       entries: [
         {
           id: '',
@@ -47,7 +47,7 @@ const energy: TextUnit = {
             '<p><b>The Wish for Recognition</b></p>' +
             "<p>People with one '2' enjoy compliments and recognition, and they are not vain for it. Praise is an exchange of energy for them: a warm word fills the reserves that a hard day has emptied, while a person who never hears one slowly loses heart.</p>" +
             '<p><b>Work, Talk and Interests</b></p>' +
-            '<p>Manual labor rarely appeals to you, and long physical tasks wear you out quickly. Conversation is another matter. You can talk for hours about the subjects that interest you, and in such talks you come alive, so work that lets you exchange ideas suits you far better than work with your hands.</p>' +
+            '<p>Manual labour rarely appeals to you, and long physical tasks wear you out quickly. Conversation is another matter. You can talk for hours about the subjects that interest you, and in such talks you come alive, so work that lets you exchange ideas suits you far better than work with your hands.</p>' +
             '<p><b>A Partner to Balance You</b></p>' +
             '<p>The best partner for you has several 2s. Such a person carries enough energy for two, shares it easily and does not feel robbed when you need support in one of your quieter phases.</p>' +
             "<p>A partner who combines a '2' with a strong '4' is also a good match. What such a person lacks in sparkle is made up for by endurance and health, and the calm steadiness of the '4' evens out your swings between rest and bursts of activity.</p>" +
@@ -90,7 +90,7 @@ const energy: TextUnit = {
             '<p><b>Four 2s and a Strong Current</b></p>' +
             "<p>With '2222' your energy is very strong, stronger than you may need for your own life. Such force does not like to stand still. It needs outlets, and it is there not only for you but also to be given to others. Held back, it turns into tension; shared, it becomes a blessing for you and for those around you.</p>" +
             '<p><b>Outlets and Giving</b></p>' +
-            "<p>Sport, teaching, medicine and exploration are natural channels for you. In each of them your energy is spent in a way that benefits others: students catch your enthusiasm, patients feel your strength, and fellow travelers draw courage from you. In this sense you are an 'energy donor', and the role suits you well.</p>" +
+            "<p>Sport, teaching, medicine and exploration are natural channels for you. In each of them your energy is spent in a way that benefits others: students catch your enthusiasm, patients feel your strength, and fellow travellers draw courage from you. In this sense you are an 'energy donor', and the role suits you well.</p>" +
             '<p><b>Cats and Hidden Talents</b></p>' +
             "<p>Cats, female cats above all, are said to take up surplus energy. Living with one can calm your home and soften the edge of your restlessness, and many people with '2222' notice that they sleep better when a cat shares their evenings.</p>" +
             "<p>Combined with '4', '5', '6' or '9', the '2222' points to a gift for sport, science or crafts. The energy then finds a form: a trained body, a disciplined mind or skilled hands.</p>" +

@@ -10,7 +10,7 @@ const finance: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>With none or one digit a person relies on parents or a partner for a living and finds it hard to support themself. In a woman this is easily forgiven, since tradition has long given men the role of breadwinner.</p>',
+          text: '<p>With none or one digit a person relies on parents or a partner for a living and finds it hard to support themselves. In a woman this is easily forgiven, since tradition has long given men the role of breadwinner.</p>',
         },
         {
           id: '1',

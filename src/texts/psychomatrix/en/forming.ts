@@ -10,7 +10,7 @@ const forming: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>With no digits in this row, family comes second: such people put off founding one in favor of career, friends or travel.</p>',
+          text: '<p>With no digits in this row, family comes second: such people put off founding one in favour of career, friends or travel.</p>',
         },
         {
           id: '1',
