@@ -1,1 +1,110 @@
-export { default } from '../en/balance';
+import type { TextUnit } from '../../types';
+
+const balance: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Balance Nummer',
+      image: 'balance.webp',
+      name: 'balance',
+      text:
+        '<p>Wie wir reagieren, wenn Schwierigkeiten auftauchen, prägt unser Leben oft stärker als die Schwierigkeiten selbst. Zwei Menschen können denselben Rückschlag erleben und daraus ganz verschiedene Geschichten machen. Die Balance-Nummer ist ein stiller Wegweiser für solche Momente: Sie zeigt Ihnen, wie Sie einem Problem gelassen und besonnen begegnen, und hilft Ihnen, mit sich selbst und mit den Menschen um Sie herum im Einklang zu bleiben.</p>' +
+        '<p>Wenn starke Gefühle uns überrollen, sagen wir leicht Dinge, die wir später bereuen, oder treffen überstürzte Entscheidungen, die nicht zu uns passen. Zorn, Angst und Enttäuschung verengen den Blick, bis nur noch der schnellste Ausweg möglich scheint. Ihre Balance-Nummer lädt Sie ein, genau an diesem Punkt innezuhalten, in Ruhe nachzudenken und eine Antwort zu wählen, die Ihren Werten treu bleibt.</p>' +
+        '<p>Solange das Leben glatt verläuft, beachten wir diese Zahl kaum, denn scheinbar gibt es nichts auszugleichen. Ihren wahren Wert zeigt sie erst, wenn der Weg steinig wird. Geraten Sie häufig in schwierige Lagen oder merken Sie, dass Ihre Reaktionen die Dinge verschlimmern, ist sie Ihnen eine besonders wertvolle Hilfe, weil sie nicht an den Symptomen ansetzt, sondern zu den Wurzeln eines Problems führt. Ihr Rat steht dabei jedem Menschen offen, ganz gleich, wer er ist und wie er lebt.</p>' +
+        '<p>Wir laden Sie ein, die Beschreibung Ihrer Zahl mit offenem Sinn zu lesen und ihrem Rat zu folgen. Wenn der nächste Sturm aufzieht, werden Sie ihm mit mehr Ruhe und Festigkeit begegnen.</p>',
+      entries: [
+        {
+          id: '1',
+          text:
+            '<p>Du bist ein Mensch, der gern auf eigenen Füßen steht. Freunde kommen mit ihren Sorgen zu dir, und du hilfst bereitwillig, wo du kannst. Wenn aber die Schwierigkeiten an deine eigene Tür klopfen, trägst du die Last meist allein, weil du glaubst, eine Bitte um Hilfe wäre ein Zeichen von Schwäche. Mit deinen eigenen Hürden fühlst du dich dann oft einsam, selbst unter vielen Menschen.</p>' +
+            '<p>Dabei ist das Gegenteil wahr: Wer Unterstützung sucht, beweist Stärke. Wenn ein Problem zu schwer wird, wende dich an jemanden, der von außen darauf blickt. Ein Berater oder eine Beraterin kann dir helfen, deine Gedanken zu ordnen, und eine Gemeinschaft von Menschen, die vor ähnlichen Fragen stehen, kann dir Halt geben, ob in einer Selbsthilfegruppe oder in einem Forum im Netz. Hör denen zu, die denselben Weg schon gegangen sind, so wie andere dir zugehört haben. In ihren Erfahrungen liegt vielleicht der Schlüssel, den du suchst.</p>' +
+            '<p>Kein Problem kommt nur, um dich zu besiegen. Jedes, dem du offen und mit der Hilfe begegnest, die du verdienst, wird zu einem Schritt auf deinem Weg und lässt dich stärker, klüger und verbundener zurück als zuvor.</p>',
+        },
+        {
+          id: '2',
+          text:
+            '<p>Du bist der Welt mit einem tiefen Gefühl verbunden: Du spürst die Stimmungen anderer, als wären es deine eigenen, und nimmst Anteil an allem, was um dich herum geschieht. Zugleich besitzt du einen wachen, kritischen Verstand, der bemerkt, was anderen entgeht. Die Balance 2 bittet dich, diese beiden Gaben miteinander wirken zu lassen statt gegeneinander: Dein Mitgefühl zeigt dir, was wichtig ist, dein Verstand, was wahr ist.</p>' +
+            '<p>Wenn dich ein Problem aufwühlt, widerstehe dem Drang, sofort zu entscheiden. Gönn dir zuerst Zeit, um zur Ruhe zu kommen: Geh ein Stück spazieren, atme langsam, schreib auf, was du fühlst. Sobald die erste Welle der Gefühle abgeebbt ist, kehrt dein klarer Blick zurück, und du siehst die Lage so, wie sie wirklich ist.</p>' +
+            '<p>Du musst nicht alles allein lösen. Teile deine Sorgen mit Menschen, denen du vertraust, und such mit ihnen gemeinsam nach Antworten. Was zusammen gelöst wird, bleibt meist auch gelöst, und schon das Gespräch selbst nimmt oft viel von der Spannung.</p>' +
+            '<p>So baust du dir nach und nach ein Leben ohne ungeklärte Konflikte auf, in dem alte Streitigkeiten nicht mehr im Hintergrund schwelen. Dieser Frieden ist das eigentliche Geschenk der Balance 2.</p>',
+        },
+        {
+          id: '3',
+          text:
+            '<p>Die Balance 3 lädt Sie ein, sich bei jedem drohenden Problem eine einfache Frage zu stellen: Was wäre schlimmstenfalls wirklich zu befürchten? Sehr oft fällt die ehrliche Antwort weit weniger bedrohlich aus als das Bild, das Ihre Fantasie malt. Haben Sie die wahre Größe einer Schwierigkeit erst einmal ausgemessen, verliert sie viel von ihrer Macht über Sie, und Sie können ihr mit Ruhe begegnen.</p>' +
+            '<p>Ihre Gefühle sind stark und farbig, was Sie lebendig und warmherzig macht, doch in einer Krise können sie Ihnen davonlaufen. Lernen Sie, sie zu mäßigen, ohne sie zu leugnen: Benennen Sie, was Sie fühlen, lassen Sie es da sein und entscheiden Sie dann, wie viel Raum es verdient.</p>' +
+            '<p>Suchen Sie Orte und Menschen, die Ihnen Erholung schenken. Ein stiller Park, ein Lieblingsplatz in Ihrer Wohnung oder ein Freund, der Sie zum Lachen bringt, stellt Ihr Gleichgewicht schneller wieder her als jedes Grübeln.</p>' +
+            '<p>Sind andere an einem Konflikt beteiligt, verlangt die Balance 3 Fairness und Verantwortung. Erkennen Sie Ihren Anteil am Problem an, geben Sie den anderen Gelegenheit, ihre Sicht zu erklären, und suchen Sie eine Lösung, die alle respektiert. So stärkt jede Schwierigkeit Ihre Widerstandskraft.</p>',
+        },
+        {
+          id: '4',
+          text:
+            '<p>Die Balance 4 schenkt Ihnen einen klaren, vernünftigen Verstand, und in schwierigen Zeiten ist er Ihr bester Verbündeter. Nutzen Sie ihn, um Ihre Gefühle und trüben Gedanken im Zaum zu halten, statt sich von ihnen lenken zu lassen. Wenn die Sorgen zu kreisen beginnen, erinnern Sie sich daran, dass ein Gedanke noch keine Tatsache ist, und kehren Sie zu dem zurück, was Sie sicher wissen.</p>' +
+            '<p>Schätzen Sie nüchtern ein, was Sie können und wo Ihre Grenzen liegen. Wer seine Fähigkeiten kennt, weiß, welche Aufgaben er selbst bewältigt und wo er sich Unterstützung holen sollte. Gehen Sie ein Problem methodisch an: Sammeln Sie zuerst alles Wissen über die Lage, zerlegen Sie dann den Weg in klare Schritte und bereiten Sie sich auf den ungünstigsten Fall vor.</p>' +
+            '<p>Spannung braucht außerdem ein Ventil. Lenken Sie Ihre Energie auf etwas, das Sie aufbaut und erfreut, etwa Laufen, Gärtnern, Handwerken oder ein Musikinstrument. Ein solches Hobby klärt den Kopf, hebt die Stimmung und verhindert, dass sich Ärger still in Ihnen anstaut. Sorgfältige Vorbereitung und ein gesunder Ausgleich sind zusammen Ihr sicherster Weg zur inneren Ruhe.</p>',
+        },
+        {
+          id: '5',
+          text:
+            '<p>Wenn das Leben kompliziert wird, erinnert Sie die Balance 5 an zwei Stärken, die Sie längst besitzen: Widerstandskraft und Anpassungsfähigkeit. Sie stellen sich leichter als die meisten auf veränderte Umstände ein und kommen nach Rückschlägen schnell wieder auf die Beine. Bauen Sie darauf eine gute Selbstführung auf, indem Sie lernen, Ihre Zeit und Ihre Kräfte gerade dann klug einzuteilen, wenn es darauf ankommt.</p>' +
+            '<p>Scheitert der gewohnte Ansatz immer wieder, probieren Sie etwas völlig anderes. Neue Methoden mögen sich anfangs fremd anfühlen, öffnen aber oft Türen, die bisher verschlossen blieben. Zugleich gilt: Nehmen Sie das Problem an, wie es ist. Davonlaufen, Ablenkung oder Wegsehen lassen es nur im Verborgenen wachsen.</p>' +
+            '<p>Packen Sie Schwierigkeiten deshalb sofort an, solange sie noch klein sind. Ein unangenehmes Telefonat, das Sie heute führen, eine Rechnung, die Sie rechtzeitig begleichen, ein ehrliches Wort zur rechten Zeit: Solche einfachen Schritte verhindern manchen größeren Sturm und lassen Ihnen die Freiheit, die Abwechslung zu genießen, die Sie so lieben.</p>',
+        },
+        {
+          id: '6',
+          text:
+            '<p>Mit der Balance 6 bleiben deine Probleme selten an der Oberfläche. Schwierigkeiten berühren dein Herz und wecken tiefe Gefühle von Verantwortung, Liebe oder Kränkung, deshalb lasten sie oft länger auf dir als auf anderen. Was dich verletzt hat, trägst du lange mit dir herum, nicht selten, ohne mit jemandem darüber zu sprechen. Dies zu erkennen, ist der erste Schritt, um ihnen sanfter zu begegnen.</p>' +
+            '<p>Dein bester Weg durch seelische Schwierigkeiten ist das Gespräch. Wenn du offen aussprichst, was dich bedrückt, verstehst du es selbst besser, und andere verstehen dich. Suche vor allem den Rat von Menschen, die Ähnliches erlebt haben: Ihre Erfahrung kann dir Wege zeigen, die du allein nicht sehen würdest.</p>' +
+            '<p>Bevor du handelst, wäge alle möglichen Folgen ab. Sorgfältige Planung liegt dir weit mehr als ein plötzlicher Sprung, also hüte dich vor voreiligen Schlüssen, auch wenn der Augenblick noch so drängend wirkt. Nimm dir, wann immer es geht, einen Tag mehr Bedenkzeit. Entscheidungen, die du mit warmem Herzen und kühlem Kopf triffst, wirst du nicht bereuen.</p>',
+        },
+        {
+          id: '7',
+          text:
+            '<p>Die Balance 7 beginnt mit einer tröstlichen Wahrheit: Jeder Mensch macht Fehler, und du bist keine Ausnahme. Weil du hohe Ansprüche an dich stellst, fühlt sich ein Irrtum für dich schnell wie ein persönliches Versagen an. In Wirklichkeit gehört er einfach zum Menschsein und zum Lernen dazu.</p>' +
+            "<p>Wenn etwas schiefgeht, ist dein erster Impuls vielleicht, dich zu erklären, zu verteidigen oder zu rechtfertigen. Steck diese Energie lieber in die Suche nach einer Lösung. Frag 'Was lässt sich jetzt tun?' statt 'Wer ist schuld?', und du findest viel schneller einen Weg nach vorn. Eine Position zu verteidigen kostet Kraft, die dir dann für das Eigentliche fehlt.</p>" +
+            '<p>Tritt einen Schritt von starken Gefühlen zurück, bevor du antwortest. Zieh dich eine Weile zurück, such dir einen stillen Ort und lass die erste Reaktion abklingen. Dein Verstand arbeitet am besten in der Stille, und die Balance 7 hilft dir, das ruhige, ungetrübte Urteil wiederzufinden, mit dem du ein Problem so siehst, wie es wirklich ist.</p>',
+        },
+        {
+          id: '8',
+          text:
+            '<p>Die Balance 8 gehört zu einem Menschen, der schon manchen Konflikt erlebt und daraus gelernt hat. Diese Erfahrung ist wertvoll: Sie wissen, dass die meisten Stürme vorüberziehen, und Sie haben mehr als einmal bewiesen, dass Sie standhalten können, während sie toben.</p>' +
+            '<p>Bewahren Sie Ihre Gelassenheit, wenn Sie planen und entscheiden. Druck und laute Meinungen mögen Sie umgeben, doch die besten Entscheidungen entstehen in einem ruhigen Kopf und nicht aus dem Wunsch, schnell zu gewinnen oder recht zu behalten.</p>' +
+            '<p>Ein verwickeltes Problem kann im Ganzen überwältigend wirken. Zerlegen Sie es in kleine Teile und nehmen Sie sich einen nach dem anderen vor. Geben Sie jedem Schritt die Zeit, die er braucht, und setzen Sie sich keine unnötigen Fristen, die nur zusätzlichen Druck erzeugen: Eine gute Lösung in der nächsten Woche ist besser als eine schlechte noch heute Abend.</p>' +
+            '<p>Vertrauen Sie vor allem Ihrer eigenen Kraft. Sie haben schon schwerere Lasten getragen als die, die jetzt vor Ihnen liegt, und Sie sind jeder einzelnen Schwierigkeit gewachsen. Daran erinnert Sie die Balance 8, wann immer sich Zweifel einschleichen.</p>',
+        },
+        {
+          id: '9',
+          text:
+            '<p>Die Balance 9 ermutigt Sie, auf die gesammelte Weisheit anderer zu bauen und Rat bei Menschen zu suchen, die vor Ihnen dieselbe Lage gemeistert haben. Ihr Mitgefühl macht Sie zu einem natürlichen Helfer, doch dabei vergessen Sie leicht, dass auch Sie sich an andere anlehnen dürfen. Deren Erfahrung kann Ihnen Zeit, Schmerz und manchen Umweg ersparen.</p>' +
+            '<p>Klare Worte sind Ihr stärkstes Werkzeug. Sagen Sie freundlich, aber deutlich, was Sie meinen, und bitten Sie andere, es ebenso zu halten. Viele Missverständnisse lösen sich in dem Moment auf, in dem sie ausgesprochen werden.</p>' +
+            '<p>Manche Ihrer Probleme entstehen in Beziehungen, gerade weil Ihnen Menschen so viel bedeuten. Wenn jemand Sie enttäuscht, fragen Sie sich, was die Situation Sie lehren will. Jede Herausforderung trägt eine Lektion in sich, und haben Sie sie gelernt, kehrt dieselbe Schwierigkeit selten in derselben Gestalt zurück.</p>' +
+            '<p>Handeln Sie vor allem rasch, statt Probleme vor sich herzuschieben. Wer darauf wartet, dass sich eine Sache von selbst erledigt, lässt sie oft erst wachsen, während ein rechtzeitiger Schritt sie klein und beherrschbar hält. Vertrauen Sie Ihrem weiten Blick auf das Leben, und lassen Sie die Balance 9 jede Schwierigkeit in Weisheit verwandeln.</p>',
+        },
+        {
+          id: '11',
+          text:
+            '<p>Die Balance 11 verbindet Sie mit einer feinen Intuition. Sie spüren Spannungen, lange bevor jemand sie ausspricht, und ahnen oft schon den Kern eines Konflikts, während andere noch über Nebensächlichkeiten streiten. Diese Gabe ist kostbar, doch sie macht Sie auch verletzlich: Was andere an sich abprallen lassen, geht Ihnen unter die Haut.</p>' +
+            '<p>Wenn ein Problem Sie aufwühlt, schützen Sie zuerst Ihre innere Ruhe. Ziehen Sie sich eine Weile zurück, lassen Sie die Nervosität abklingen und hören Sie dann auf Ihre innere Stimme. Prüfen Sie deren Eingebungen anschließend an den Tatsachen, bevor Sie handeln, denn so wird aus einem Gefühl ein begründeter Entschluss.</p>' +
+            '<p>Ihre hohen Ideale verleiten Sie leicht dazu, nur die vollkommene Lösung gelten zu lassen. Erlauben Sie sich auch Zwischenschritte und Kompromisse, die nicht perfekt, aber tragfähig sind. Ein Streit muss nicht in jeder Einzelheit gerecht beigelegt werden, um Frieden zu stiften.</p>' +
+            '<p>Sind andere beteiligt, können Sie gut vermitteln, denn Sie verstehen beide Seiten. Sprechen Sie ruhig und ohne Vorwurf aus, was Sie wahrnehmen. Mit der Balance 11 wird Ihr Feingefühl so zu einer Brücke, über die Menschen wieder zueinanderfinden.</p>',
+        },
+        {
+          id: '22',
+          text:
+            '<p>Die Balance 22 gibt Ihnen die Gabe, selbst in großen, verworrenen Schwierigkeiten den Überblick zu behalten. Wo andere nur Durcheinander sehen, erkennen Sie den Aufbau eines Problems und den Plan, mit dem es sich lösen lässt. Gerade weil Sie so viel Verantwortung tragen können, neigen Sie jedoch dazu, jede Krise allein auf Ihre Schultern zu laden.</p>' +
+            '<p>Teilen Sie die Last. Bitten Sie die richtigen Menschen um Mithilfe, verteilen Sie Aufgaben nach Fähigkeiten und vertrauen Sie darauf, dass andere ihren Teil beitragen. Ein Konflikt, an dessen Lösung alle Beteiligten mitwirken, wird dauerhafter beigelegt als einer, den Sie im Alleingang bereinigen. Hören Sie dabei auch den leisen Stimmen zu, denn sie bemerken oft, was im großen Plan übersehen wurde.</p>' +
+            '<p>Hüten Sie sich vor dem Anspruch, alles sofort und fehlerlos zu meistern. Wenn der Druck wächst, treten Sie einen Schritt zurück, atmen Sie durch und fragen Sie sich, welcher nächste kleine Schritt wirklich zählt. Mit Geduld und einem festen Fundament verwandelt die Balance 22 selbst schwere Konflikte in etwas, auf dem sich weiterbauen lässt.</p>',
+        },
+        {
+          id: '33',
+          text:
+            '<p>Die Balance 33 lässt Sie Konflikten mit einem großen, mitfühlenden Herzen begegnen. Sie möchten, dass es allen gut geht, und spüren den Schmerz anderer fast so deutlich wie Ihren eigenen. Darum übernehmen Sie oft die Aufgabe, einen Streit zu schlichten und Wunden zu heilen.</p>' +
+            '<p>Doch wer nur für andere sorgt, gerät leicht selbst aus dem Gleichgewicht. Nehmen Sie nicht die Probleme aller auf sich, und opfern Sie Ihre eigenen Bedürfnisse nicht dem Frieden der anderen. Ziehen Sie freundliche, aber klare Grenzen: Sie helfen am besten, wenn Sie selbst auf festem Boden stehen.</p>' +
+            '<p>Hören Sie in einem Konflikt zuerst zu, ohne gleich zu urteilen oder eine Lösung anzubieten. Oft genügt es den Beteiligten schon, sich verstanden zu fühlen, und der Weg zur Einigung öffnet sich wie von selbst. Sprechen Sie dann ehrlich aus, was Sie sehen, auch wenn es unbequem ist.</p>' +
+            '<p>Vergeben Sie, wo es möglich ist, sich selbst eingeschlossen. Nicht jeder Streit lässt sich heilen, und das ist nicht Ihr Versagen. Die Balance 33 erinnert Sie daran, dass Liebe auch darin besteht, loszulassen und sich selbst mit derselben Güte zu behandeln, die Sie anderen schenken.</p>',
+        },
+      ],
+    },
+  ],
+};
+
+export default balance;
