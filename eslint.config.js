@@ -21,6 +21,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*'],
   },
   {
+    // The whole catalogues are for tests and scripts; the app loads each language's lists on demand.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/testing/**', 'src/texts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '(^|/)texts(/index)?$|/texts/(numerology|psychomatrix)(/|$)|/reports/images/reportImages$',
+              message: 'Load the report texts and pictures on demand (texts/load, reports/images).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [

@@ -28,21 +28,21 @@ function fullProfile(): CalcProfile {
 }
 
 /** Pages per second over about two seconds, and the size of one page in bytes. */
-function measure(build: () => string): { perSecond: number; bytes: number } {
+async function measure(build: () => Promise<string>): Promise<{ perSecond: number; bytes: number }> {
   let page = '';
-  for (let i = 0; i < 20; i++) page = build(); // warm-up
+  for (let i = 0; i < 20; i++) page = await build(); // warm-up, which also loads texts and pictures
   let built = 0;
   const start = process.hrtime.bigint();
   const budget = 2_000_000_000n;
   while (process.hrtime.bigint() - start < budget) {
-    page = build();
+    page = await build();
     built++;
   }
   const seconds = Number(process.hrtime.bigint() - start) / 1e9;
   return { perSecond: Math.round(built / seconds), bytes: Buffer.byteLength(page, 'utf8') };
 }
 
-export function runReportsBench(): string[] {
+export async function runReportsBench(): Promise<string[]> {
   const profile = fullProfile();
   const personal = createPersReport(
     { personalDay: 4, personalMonth: 2, personalYear: 9, personalNextDay: 5 },
@@ -51,8 +51,8 @@ export function runReportsBench(): string[] {
     'en',
     t,
   );
-  const numerology = measure(() => createNumHtml(profile, personal, 'en', t, 390));
-  const psychoMatrix = measure(() => createPsyHtml(profile, 'en', t, 390));
+  const numerology = await measure(() => createNumHtml(profile, personal, 'en', t, 390));
+  const psychoMatrix = await measure(() => createPsyHtml(profile, 'en', t, 390));
   return [
     `numerology pages per second: ${numerology.perSecond}`,
     `psycho-matrix pages per second: ${psychoMatrix.perSecond}`,

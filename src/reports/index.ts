@@ -7,6 +7,6 @@ export { createPsyHtml, createPsyReports } from './psychomatrix';
 export type { PsychoMatrixReportProfile } from './psychomatrix';
 export { createPersReport, createHoroscope } from './personal';
 export type { PersonalNumbers } from './personal';
-export { reportImages, imageKey } from './images';
+export { loadReportImages, imageKey } from './images';
 export { generalText } from './general';
 export type { Translate } from './types';

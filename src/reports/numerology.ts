@@ -1,12 +1,12 @@
 import type { CalcProfile, NameCalc, NumberValue, NumerologyResult } from '../engine';
 import { logLine } from '../log';
-import { numTexts } from '../texts';
+import { loadNumTexts } from '../texts/load';
 import type { FeatureRef, LanguageCode } from '../texts/types';
 
 import { matchingEntriesText } from './entries';
 import { generalText } from './general';
 import { escapeHtml } from './escape';
-import { imageKey, reportImages } from './images';
+import { imageKey, loadReportImages } from './images';
 import { getTableData, nameCalcCreateTable } from './nameTables';
 import { noReportsPage, pageEnd, pageStart } from './page';
 import type { Translate } from './types';
@@ -118,11 +118,12 @@ function minorPersonalitySection(
 }
 
 /** One section per feature whose number the person has, and the minor personality where it differs. */
-export function createNumReports(
+export async function createNumReports(
   features: readonly FeatureRef[],
   numerology: NumerologyResult,
   t: Translate,
-): string {
+): Promise<string> {
+  const reportImages = await loadReportImages();
   // Plain concatenation keeps the pieces as a rope; the page copies everything once when it joins.
   let html = '';
   for (const feature of features) {
@@ -188,14 +189,17 @@ function nameTables(nameCalc: NameCalc | undefined, t: Translate): string {
   );
 }
 
-/** Arguments: profile, stored personal-dates section (may be ""), language, translator, width. */
-export function createNumHtml(
+/**
+ * Arguments: profile, stored personal-dates section (may be ""), language, translator, width. The
+ * language's texts and the pictures load on first use; a failed load rejects, and nothing stands in.
+ */
+export async function createNumHtml(
   record: NumerologyReportProfile,
   personalSection: string,
   language: LanguageCode,
   t: Translate,
   width: number,
-): string {
+): Promise<string> {
   const intro = generalText[language].numerology_features[0].entries[0];
   if (!record.fullName) {
     logLine('Please log in');
@@ -203,6 +207,8 @@ export function createNumHtml(
   }
   const numerology = record.numerology;
   if (!numerology) return noReportsPage;
+  const [features, reportImages] = await Promise.all([loadNumTexts(language), loadReportImages()]);
+  const sections = await createNumReports(features, numerology, t);
   const introduction = intro
     ? '<h2>' +
       intro.title +
@@ -216,7 +222,7 @@ export function createNumHtml(
     contentsList(numerology, t),
     nameTables(record.nameCalc, t),
     introduction,
-    createNumReports(numTexts[language], numerology, t),
+    sections,
     personalSection,
     pageEnd,
   ].join('');

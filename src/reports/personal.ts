@@ -1,5 +1,5 @@
 import type { PersonalDates } from '../engine';
-import { textsHoroscopes } from '../texts';
+import { textsHoroscopes } from '../texts/personal';
 import type { LanguageCode, TextFeature } from '../texts/types';
 
 import { exactEntry } from './entries';

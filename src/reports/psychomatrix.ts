@@ -1,10 +1,10 @@
 import type { CalcProfile, PsychoMatrix } from '../engine';
-import { psyTexts } from '../texts';
+import { loadPsyTexts } from '../texts/load';
 import type { FeatureRef, LanguageCode } from '../texts/types';
 
 import { entryOrLast } from './entries';
 import { escapeHtml } from './escape';
-import { imageKey, reportImages } from './images';
+import { imageKey, loadReportImages } from './images';
 import { noReportsPage, pageEnd, pageStart } from './page';
 import type { Translate } from './types';
 
@@ -27,7 +27,11 @@ function isEmpty(value: string): boolean {
 }
 
 /** All 17 sections, one per feature, also for an empty cell or a count of 0. */
-export function createPsyReports(features: readonly FeatureRef[], psychoMatrix: PsychoMatrix): string {
+export async function createPsyReports(
+  features: readonly FeatureRef[],
+  psychoMatrix: PsychoMatrix,
+): Promise<string> {
+  const reportImages = await loadReportImages();
   // Plain concatenation keeps the pieces as a rope; the page copies everything once when it joins.
   let html = '';
   for (const feature of features) {
@@ -68,20 +72,21 @@ function contentsList(features: readonly FeatureRef[], psychoMatrix: PsychoMatri
   return html;
 }
 
-/** Arguments: profile, language, Dashboard translator, window width. */
-export function createPsyHtml(
+/** Arguments: profile, language, Dashboard translator, window width. The texts load on first use. */
+export async function createPsyHtml(
   record: PsychoMatrixReportProfile,
   language: LanguageCode,
   t: Translate,
   width: number,
-): string {
+): Promise<string> {
   const psychoMatrix = record.psychoMatrix;
   if (!psychoMatrix) return noReportsPage;
-  const features = psyTexts[language];
+  const features = await loadPsyTexts(language);
+  const sections = await createPsyReports(features, psychoMatrix);
   return [
     pageStart(record, language, t('numTitle.psychomatrixChartFor'), width),
     contentsList(features, psychoMatrix),
-    createPsyReports(features, psychoMatrix),
+    sections,
     pageEnd,
   ].join('');
 }

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,12 +7,31 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { logLine } from '../log';
+import { logLine, logWarning } from '../log';
+import { backendsReady, loadBackends } from '../services';
 import { Main } from './Main';
 import { persistor, store } from './store';
 import { toastConfig } from '../ui/Toast';
 
+/** True once the back ends can be used; a Firebase build fetches its SDK first. */
+function useBackends(): boolean {
+  const [ready, setReady] = useState(backendsReady);
+  useEffect(() => {
+    if (ready) return;
+    loadBackends().then(
+      () => setReady(true),
+      (error: unknown) => {
+        // Offline at the first visit: the app still opens; account and cloud work fail and say so.
+        logWarning('The back end could not be loaded:', error);
+        setReady(true);
+      },
+    );
+  }, [ready]);
+  return ready;
+}
+
 export default function App() {
+  const backends = useBackends();
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
       // browsers without an orientation lock
@@ -25,7 +44,7 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <PaperProvider>
-              <Main />
+              {backends ? <Main /> : null}
               <Toast config={toastConfig} />
             </PaperProvider>
           </PersistGate>

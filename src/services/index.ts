@@ -9,17 +9,37 @@ export { messaging } from './messaging';
 export type * from './types';
 
 let backends: Backends | undefined;
+let loading: Promise<Backends> | undefined;
 
-function createFirebaseBackends(): Backends {
-  // Loaded only for a build with a Firebase project: without one the SDK is never evaluated, neither at
-  // start-up nor in unit tests that use the device back end.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  const firebase = require('./firebase') as typeof import('./firebase');
-  return firebase.createFirebaseBackends();
+/**
+ * Loads the back ends once. The Firebase SDK is a file of its own, fetched only by a build that names
+ * a Firebase project; without one it is never downloaded nor evaluated, and the device back end needs
+ * no loading at all.
+ */
+export function loadBackends(): Promise<Backends> {
+  if (backends) return Promise.resolve(backends);
+  if (!loading) {
+    const started: Promise<Backends> = isFirebaseConfigured
+      ? import('./firebase').then((firebase) => firebase.createFirebaseBackends())
+      : Promise.resolve(createLocalBackends());
+    loading = started.then((loaded) => (backends = loaded));
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
+  return loading;
 }
 
-/** Firebase when the build names a project, otherwise accounts kept on the device. */
+/** True once `getBackends` can answer: always for the device back end. */
+export function backendsReady(): boolean {
+  return backends !== undefined || !isFirebaseConfigured;
+}
+
+/** Firebase when the build names a project (loaded first by `loadBackends`), otherwise the device's. */
 export function getBackends(): Backends {
-  backends ??= isFirebaseConfigured ? createFirebaseBackends() : createLocalBackends();
+  if (!backends) {
+    if (isFirebaseConfigured) throw new Error('The Firebase back end has not been loaded yet');
+    backends = createLocalBackends();
+  }
   return backends;
 }

@@ -12,3 +12,4 @@ export { languageCodes } from './types';
 export { numTexts, numTextsEn } from './numerology';
 export { psyTexts, psyTextsEn } from './psychomatrix';
 export { textsHoroscopes } from './personal';
+export { loadNumTexts, loadPsyTexts } from './load';

@@ -18,7 +18,7 @@ describe('style sheet', () => {
     [699, '40px', '56px', '46px', 'width: 100%; height: 100%;'],
     [700, '20px', '35px', '24px', 'width: 200px; height: 200px; object-fit: cover; float: right;'],
     [1024, '20px', '35px', '24px', 'width: 200px; height: 200px;'],
-  ])('width %d', (width, bodySize, h1Size, h2Size, img) => {
+  ])('width %d', async (width, bodySize, h1Size, h2Size, img) => {
     const css = getStyles(width);
     expect(rule(css, 'body')).toContain(`font-size: ${bodySize}`);
     expect(rule(css, 'h1')).toContain(`font-size: ${h1Size}`);
@@ -28,7 +28,7 @@ describe('style sheet', () => {
     expect(rule(css, '.list')).toContain('display: block');
   });
 
-  it('gives the phone pictures no float', () => {
+  it('gives the phone pictures no float', async () => {
     expect(rule(getStyles(699), 'img')).not.toContain('float');
   });
 });
@@ -36,11 +36,12 @@ describe('style sheet', () => {
 describe('page head and name line', () => {
   const profile = computeProfile({ fullName: 'Ann ^Lee', shortName: 'An!n' });
   const pages = {
-    numerology: createNumHtml(profile, '', 'de', t, 700),
-    psychomatrix: createPsyHtml(profile, 'de', t, 699),
+    numerology: () => createNumHtml(profile, '', 'de', t, 700),
+    psychomatrix: () => createPsyHtml(profile, 'de', t, 699),
   };
 
-  it.each(Object.entries(pages))('%s page', (_, html) => {
+  it.each(Object.entries(pages))('%s page', async (_, build) => {
+    const html = await build();
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     const { document } = parsePage(html);
     expect(attr(byTag(document, 'html')[0]!, 'lang')).toBe('de');
@@ -59,8 +60,8 @@ describe('page head and name line', () => {
     expect(textOf(nameLine!)).toBe('Ann ^Lee (An!n), Mai 12, 1990');
   });
 
-  it('prefers the display names', () => {
-    const html = createPsyHtml(
+  it('prefers the display names', async () => {
+    const html = await createPsyHtml(
       { ...profile, displayFullName: 'Ánn Lée', displayShortName: 'Ánn' },
       'en',
       t,
@@ -75,20 +76,20 @@ describe('values from a profile are escaped', () => {
   const profile = computeProfile({ displayFullName: hostile, displayShortName: 'A&B' });
 
   it.each([
-    ['numerology', createNumHtml(profile, '', 'en', t, 700)],
-    ['psycho-matrix', createPsyHtml(profile, 'en', t, 700)],
-  ])('name line of the %s page', (_, html) => {
-    const { document } = parsePage(html);
+    ['numerology', () => createNumHtml(profile, '', 'en', t, 700)],
+    ['psycho-matrix', () => createPsyHtml(profile, 'en', t, 700)],
+  ])('name line of the %s page', async (_, build) => {
+    const { document } = parsePage(await build());
     expect(byTag(document, 'script')).toHaveLength(0);
     expect(textOf(byTag(document, 'h2')[0]!)).toBe(`${hostile} (A&B), May 12, 1990`);
   });
 
-  it('numbers and dates', () => {
-    const num = createNumHtml(withNumbers(profile, { challengeNumbers: '<b>1</b>' }), '', 'en', t, 700);
+  it('numbers and dates', async () => {
+    const num = await createNumHtml(withNumbers(profile, { challengeNumbers: '<b>1</b>' }), '', 'en', t, 700);
     expect(contents(parsePage(num).document).find((line) => line.href === '#challenge')?.text).toBe(
       'Challenge numbers <b>1</b>',
     );
-    const psy = createPsyHtml(withMatrix(profile, { character: '1<i>' }), 'en', t, 700);
+    const psy = await createPsyHtml(withMatrix(profile, { character: '1<i>' }), 'en', t, 700);
     expect(sections(body(parsePage(psy).document)).get('character')?.value).toBe('1<i>');
     const personal = createPersReport(
       { personalDay: 1, personalMonth: 2, personalYear: 3, personalNextDay: 1 },
@@ -110,7 +111,7 @@ describe('picture keys', () => {
     ['archive.tar.gz', 'archive.tar'],
     ['dir.v2/picture', 'dir.v2/picture'],
     ['plain', 'plain'],
-  ])('%s', (fileName, key) => {
+  ])('%s', async (fileName, key) => {
     expect(imageKey(fileName)).toBe(key);
   });
 });

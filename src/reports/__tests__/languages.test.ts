@@ -16,9 +16,9 @@ const numbers = { personalDay: 1, personalMonth: 2, personalYear: 3, personalNex
 describe.each(languageCodes)('reports in %s', (language) => {
   const t = dashboardTranslator(language);
 
-  it('numerology page', () => {
+  it('numerology page', async () => {
     const personal = createPersReport(numbers, '05/12/2026', '05/13/2026', language, t);
-    const { document, errors } = parsePage(createNumHtml(profile, personal, language, t, 700));
+    const { document, errors } = parsePage(await createNumHtml(profile, personal, language, t, 700));
     expect(errors).toEqual([]);
     const expected = ['top', ...numTexts[language].map((ref) => ref.data.name!), 'mpersonality', 'personal'];
     expect(ids(document).sort()).toEqual(expected.sort());
@@ -29,8 +29,8 @@ describe.each(languageCodes)('reports in %s', (language) => {
     expect([...sections(body(document)).keys()].slice(-1)).toEqual(['personal']);
   });
 
-  it('psycho-matrix page', () => {
-    const { document, errors } = parsePage(createPsyHtml(profile, language, t, 699));
+  it('psycho-matrix page', async () => {
+    const { document, errors } = parsePage(await createPsyHtml(profile, language, t, 699));
     expect(errors).toEqual([]);
     const expected = ['top', ...psyTexts[language].map((ref) => ref.data.name!)];
     expect(ids(document).sort()).toEqual(expected.sort());

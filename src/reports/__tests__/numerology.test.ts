@@ -30,17 +30,17 @@ function entriesOf(name: string) {
   return feature.data.entries;
 }
 
-function pageOf(profile: FullProfile) {
-  const { document } = parsePage(createNumHtml(profile, '', 'en', t, 700));
+async function pageOf(profile: FullProfile) {
+  const { document } = parsePage(await createNumHtml(profile, '', 'en', t, 700));
   return { document, sections: sections(body(document)), contents: contents(document) };
 }
 
-function line(page: ReturnType<typeof pageOf>, anchor: string): string | undefined {
+function line(page: Awaited<ReturnType<typeof pageOf>>, anchor: string): string | undefined {
   return page.contents.find((entry) => entry.href === '#' + anchor)?.text;
 }
 
 describe('numerology sections', () => {
-  it('finds every feature of the catalogue in the value table', () => {
+  it('finds every feature of the catalogue in the value table', async () => {
     for (const ref of features) expect(numerologyValueFields[ref.data.name ?? '']).toBeDefined();
   });
 
@@ -49,14 +49,14 @@ describe('numerology sections', () => {
     ['no karmic lessons', { karmicLessons: '' }, 'karmicLessons', 'Karmic Lessons numbers '],
     ['a heart desire of 0', { heartDesire: 0 }, 'heartDesire', 'Heart Desire number 0'],
     ['a personality of 0', { personality: 0, personalityMinor: 0 }, 'personality', 'Personality number 0'],
-  ])('leaves out the section for %s', (_, numbers, id, contentsLine) => {
-    const page = pageOf(withNumbers(base, numbers));
+  ])('leaves out the section for %s', async (_, numbers, id, contentsLine) => {
+    const page = await pageOf(withNumbers(base, numbers));
     expect(page.sections.has(id)).toBe(false);
     expect(byId(page.document, id)).toBeUndefined();
     expect(line(page, id)).toBe(contentsLine);
   });
 
-  it('has a karmic debt reading for every number the engine records', () => {
+  it('has a karmic debt reading for every number the engine records', async () => {
     clearCarmicNumbers();
     for (let n = 1; n <= 99; n++) isCarmicNumber(n);
     expect(entriesOf('karmicdebt').map((entry) => entry.id)).toEqual(carmicDebts().split(', '));
@@ -70,15 +70,15 @@ describe('numerology sections', () => {
     ['hiddenPassion', { hiddenPassion: '1, 5' }, '1, 5', ['1', '5']],
     ['subConfidence', { subconsciousConfidence: 2 }, '2', []],
     ['balance', { balance: 11 }, '11', ['11']],
-  ])('%s %j shows its entries by the numbers of the value', (id, numbers, heading, shown) => {
-    const section = pageOf(withNumbers(base, numbers)).sections.get(id);
+  ])('%s %j shows its entries by the numbers of the value', async (id, numbers, heading, shown) => {
+    const section = (await pageOf(withNumbers(base, numbers))).sections.get(id);
     expect(section?.value).toBe(heading);
     expect(section && shownEntryIds(section, entriesOf(id))).toEqual(shown);
   });
 
-  it('writes heading, picture and general text of a section', () => {
+  it('writes heading, picture and general text of a section', async () => {
     const profile = withNumbers(base, { heartDesireMinor: 7 });
-    const section = pageOf(profile).sections.get('mheartDesire');
+    const section = (await pageOf(profile)).sections.get('mheartDesire');
     const feature = features.find((ref) => ref.data.name === 'mheartDesire')!.data;
     expect(section?.title).toBe(feature.title);
     expect(section?.images).toEqual([pictureOf('mheart-desire')]);
@@ -86,8 +86,8 @@ describe('numerology sections', () => {
     expect(section && shownEntryIds(section, feature.entries)).toEqual(['7']);
   });
 
-  it('shows the life path calculation in the contents with blanks and in the heading without', () => {
-    const page = pageOf(base);
+  it('shows the life path calculation in the contents with blanks and in the heading without', async () => {
+    const page = await pageOf(base);
     const { calc, num } = base.numerology.lifePathMaster;
     expect(calc).toBeTruthy();
     const first = byTag(page.document, 'a')[0]!;
@@ -96,8 +96,8 @@ describe('numerology sections', () => {
     expect(page.sections.get('lifepath')?.value).toBe(`${calc}${num}`);
   });
 
-  it('lists 22 contents lines in order, with the values of numbers that have no section', () => {
-    const page = pageOf(base);
+  it('lists 22 contents lines in order, with the values of numbers that have no section', async () => {
+    const page = await pageOf(base);
     expect(page.contents.map((entry) => entry.href)).toEqual([
       '#lifepath',
       '#birthday',
@@ -134,8 +134,8 @@ describe('numerology sections', () => {
 });
 
 describe('minor personality', () => {
-  it('has no section when it equals the personality', () => {
-    const page = pageOf(withNumbers(base, { personality: 5, personalityMinor: 5 }));
+  it('has no section when it equals the personality', async () => {
+    const page = await pageOf(withNumbers(base, { personality: 5, personalityMinor: 5 }));
     expect(byId(page.document, 'mpersonality')).toBeUndefined();
     expect(line(page, 'mpersonality')).toBe('Minor personality number 5');
   });
@@ -144,8 +144,8 @@ describe('minor personality', () => {
     [7, 3, true],
     [0, 3, false],
     [7, '', true],
-  ])('personality %j, minor %j', (personality, minor, withPersonality) => {
-    const page = pageOf(withNumbers(base, { personality, personalityMinor: minor }));
+  ])('personality %j, minor %j', async (personality, minor, withPersonality) => {
+    const page = await pageOf(withNumbers(base, { personality, personalityMinor: minor }));
     const ids = [...page.sections.keys()];
     expect(ids.includes('personality')).toBe(withPersonality);
     expect(ids.indexOf('mpersonality')).toBe(ids.indexOf('maturity') - 1);
@@ -158,7 +158,7 @@ describe('minor personality', () => {
 });
 
 describe('numerology page', () => {
-  it('puts tables, introduction, sections and the personal section in that order', () => {
+  it('puts tables, introduction, sections and the personal section in that order', async () => {
     const personal = createPersReport(
       { personalDay: 1, personalMonth: 2, personalYear: 3, personalNextDay: 2 },
       '05/12/2026',
@@ -166,7 +166,7 @@ describe('numerology page', () => {
       'en',
       t,
     );
-    const { document, errors } = parsePage(createNumHtml(base, personal, 'en', t, 700));
+    const { document, errors } = parsePage(await createNumHtml(base, personal, 'en', t, 700));
     expect(errors).toEqual([]);
     const ids = [...sections(body(document)).keys()];
     expect(ids[ids.length - 1]).toBe('personal');
@@ -184,12 +184,12 @@ describe('numerology page', () => {
     expect(byTag(document, 'h3').map(textOf)).toEqual(['Full name', 'Short name']);
   });
 
-  it('is one paragraph without a full name, and says so on the console', () => {
+  it('is one paragraph without a full name, and says so on the console', async () => {
     const lines: LogRecord[] = [];
     const stop = onLog((record) => lines.push(record));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      const html = createNumHtml({ ...base, fullName: '' }, '', 'en', t, 700);
+      const html = await createNumHtml({ ...base, fullName: '' }, '', 'en', t, 700);
       const paragraphs = byTag(parseFragment(html), 'p');
       expect(paragraphs.map(textOf)).toEqual(['There are no reports yet']);
       expect(byTag(parseFragment(html), 'body')).toHaveLength(0);
@@ -200,8 +200,8 @@ describe('numerology page', () => {
     }
   });
 
-  it('builds sections alone in catalogue order', () => {
-    const html = createNumReports(features, withNumbers(base, { carmicDebts: '13' }).numerology, t);
+  it('builds sections alone in catalogue order', async () => {
+    const html = await createNumReports(features, withNumbers(base, { carmicDebts: '13' }).numerology, t);
     const ids = [...sections(parseFragment(html)).keys()];
     const expected = features.map((ref) => ref.data.name!);
     expect(ids.filter((id) => id !== 'mpersonality')).toEqual(expected.filter((id) => ids.includes(id)));

@@ -35,8 +35,8 @@ describe('psycho-matrix entry choice', () => {
     ['purposeful', { purposeful: 7 }, '7', 6],
     ['talent', { talent: 5 }, '5', 5],
     ['talent', { talent: 6 }, '6', 6],
-  ])('%s %j', (name, cells, heading, entry) => {
-    const html = createPsyReports(fixtureFeatures, withMatrix(base, cells).psychoMatrix);
+  ])('%s %j', async (name, cells, heading, entry) => {
+    const html = await createPsyReports(fixtureFeatures, withMatrix(base, cells).psychoMatrix);
     const section = sections(parseFragment(html)).get(name)!;
     expect(section.value).toBe(heading);
     expect(section.images).toEqual([pictureOf('p' + name)]);
@@ -69,8 +69,8 @@ describe('psycho-matrix page', () => {
   it.each([
     ['a full profile', base],
     ['empty cells and lines', allEmpty],
-  ])('has every section and contents line for %s', (_, profile) => {
-    const { document, errors } = parsePage(createPsyHtml(profile, 'en', t, 700));
+  ])('has every section and contents line for %s', async (_, profile) => {
+    const { document, errors } = parsePage(await createPsyHtml(profile, 'en', t, 700));
     expect(errors).toEqual([]);
     expect(textOf(byTag(document, 'h1')[0]!)).toBe('Numerology Psychomatrix Chart for');
     const found = sections(body(document));

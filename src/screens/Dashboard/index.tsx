@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
 import {
@@ -14,10 +14,10 @@ import {
 } from '../../engine';
 import { logLine } from '../../log';
 import { createHoroscope, createNumHtml, createPersReport, createPsyHtml } from '../../reports';
-import { getLanguage, getPersonalNumbersReport, getState } from '../../state/selectors';
+import { getLanguage, getState } from '../../state/selectors';
 import { reportsActions } from '../../state/slices/reports';
 import { userActions } from '../../state/slices/user';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
 import type { LanguageCode } from '../../texts/types';
 import { buildKeysInOrder, computeProfile, todayAtNoonUtc } from '../../profile';
@@ -30,17 +30,6 @@ import { PersonalYearWidget } from './PersonalYearWidget';
 import { PsychoMatrixWidget } from './PsychoMatrixWidget';
 import { dashboardStyles } from './styles';
 import { ViewCalc } from './ViewCalc';
-
-/** Page builds run one after the other, after the current frame, so the screen stays responsive. */
-function useBuildQueue() {
-  const chain = useRef<Promise<void>>(Promise.resolve());
-  return useCallback((build: () => void) => {
-    chain.current = chain.current
-      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
-      .then(build)
-      .catch((error: unknown) => logLine('Report build failed:', error));
-  }, []);
-}
 
 function Backdrop() {
   return (
@@ -87,12 +76,9 @@ function personalDatesFor(
 
 export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const user = useSelector(getState);
   const language = useSelector(getLanguage) as LanguageCode;
-  const personalNumbersReport = useSelector(getPersonalNumbersReport);
   const { t } = useTranslation('Dashboard');
-  const enqueue = useBuildQueue();
 
   // The first selected date is today's calendar date on the device (at noon UTC, the picker's form),
   // not the current instant in UTC, which can be another day west or east of Greenwich.
@@ -144,62 +130,57 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
     return { ...profileRecord, personalDates: personal.personalDates };
   }, [profileRecord, personal.personalDates]);
 
-  // Page builds read the latest section and the window width at the moment they run.
-  const fetchAndDispatchNumReport = useCallback(
-    (record: CalcProfile | undefined) => {
-      enqueue(() => {
-        try {
-          if (record?.numerology) {
-            const section = store.getState().reports.personalNumbersReport;
-            const page = createNumHtml(record, section, language, t, Dimensions.get('window').width);
-            dispatch(reportsActions.setNumerologyReport(page));
-          }
-        } finally {
-          dispatch(userActions.setIsLoading(false));
-        }
-      });
-    },
-    [enqueue, store, language, t, dispatch],
-  );
-
-  const fetchAndDispatchPsyReport = useCallback(
-    (record: CalcProfile | undefined) => {
-      enqueue(() => {
-        if (record?.psychoMatrix) {
-          dispatch(
-            reportsActions.setPsychoMatrixReport(
-              createPsyHtml(record, language, t, Dimensions.get('window').width),
-            ),
-          );
-        }
-      });
-    },
-    [enqueue, language, t, dispatch],
-  );
-
   useEffect(() => {
     if (personal.section !== undefined) dispatch(reportsActions.setPersonalNumbersReport(personal.section));
   }, [personal, dispatch]);
 
-  const latestProfile = useRef(calcProfile);
-  useEffect(() => {
-    latestProfile.current = calcProfile;
-  }, [calcProfile]);
-
   useEffect(() => {
     if (profileRecord === null) dispatch(userActions.setIsLoading(false));
-    if (!profileRecord) return;
-    fetchAndDispatchNumReport(profileRecord);
-    fetchAndDispatchPsyReport(profileRecord);
-    // both pages follow the computed profile only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profileRecord]);
+  }, [profileRecord, dispatch]);
 
-  // 4. The numerology page embeds the latest personal-dates section.
+  // 4. Each page is built once for each change of what it is made of, after the cards have shown; its
+  // texts load on the first build in a language. An answer that a newer build overtook is dropped; a
+  // failed build is logged and leaves its tab disabled until the next one.
+  const section = personal.section ?? '';
   useEffect(() => {
-    fetchAndDispatchNumReport(latestProfile.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [personalNumbersReport, yourDate, language]);
+    if (!profileRecord) return;
+    let current = true;
+    createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width)
+      .then(
+        (page) => {
+          if (current) dispatch(reportsActions.setNumerologyReport(page));
+        },
+        (error: unknown) => {
+          if (!current) return;
+          logLine('Report build failed:', error);
+          dispatch(reportsActions.setNumerologyReport(''));
+        },
+      )
+      .finally(() => {
+        if (current) dispatch(userActions.setIsLoading(false));
+      });
+    return () => {
+      current = false;
+    };
+  }, [profileRecord, section, language, t, dispatch]);
+
+  useEffect(() => {
+    if (!profileRecord) return;
+    let current = true;
+    createPsyHtml(profileRecord, language, t, Dimensions.get('window').width).then(
+      (page) => {
+        if (current) dispatch(reportsActions.setPsychoMatrixReport(page));
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logLine('Report build failed:', error);
+        dispatch(reportsActions.setPsychoMatrixReport(''));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [profileRecord, language, t, dispatch]);
 
   // With no usable birthday the form opens, to mend it.
   useEffect(() => {

@@ -1,4 +1,5 @@
-import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
