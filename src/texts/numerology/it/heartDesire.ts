@@ -1,1 +1,128 @@
-export { default } from '../en/heartDesire';
+import type { TextUnit } from '../../types';
+
+const heartDesire: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Numero del Desiderio del Cuore',
+      image: 'heartDesire.webp',
+      name: 'heartDesire',
+      text:
+        "<p>Il numero che stai per scoprire è conosciuto con due nomi: c'è chi lo chiama Anelito dell'Anima e chi Numero del Desiderio del Cuore. In entrambi i casi indica il lato più profondo della tua personalità e i moventi interiori che guidano la tua vita, spesso senza che tu te ne accorga. È come una bussola invisibile che orienta i tuoi sogni e le tue aspirazioni, anche quando le scelte di ogni giorno sembrano portarti altrove.</p>" +
+        "<p>Puoi considerarlo uno specchio dell'anima. Riflette i tuoi desideri nella loro forma più pura, prima che la prudenza, le abitudini o le attese degli altri li modifichino. Porta alla luce strati nascosti di te e i desideri inconsci che stanno dietro molte tue decisioni: una passione per la creatività, la ricerca della conoscenza o il bisogno di una luce spirituale che dia senso al cammino.</p>" +
+        '<p>Per questo il numero ha un ruolo importante nella tua crescita personale e nella tua serenità. Ti mostra le motivazioni che si nascondono dietro le tue scelte di vita e le tue reazioni emotive, i desideri innati che ti accompagnano da sempre e gli ambiti in cui provi insoddisfazione. Quando sai che cosa chiede davvero il tuo cuore, puoi indirizzare le tue energie verso la piena realizzazione del tuo potenziale, invece di disperderle in mete che non ti appartengono.</p>' +
+        '<p>Trovarlo è semplice. Prendi il tuo nome e isola le vocali, poi cerca il valore di ciascuna nella tabella numerologica delle lettere e somma i valori ottenuti, riducendo il totale a una sola cifra oppure a uno dei numeri maestri 11, 22 o 33. Le vocali sono la voce più morbida e interiore di un nome, quella che parla sottovoce.</p>' +
+        "<p>Accogliere il tuo Numero del Desiderio del Cuore significa accogliere il tuo vero io. Ti invita ad allineare la vita esteriore ai desideri più profondi, perché quanto più il lavoro, le relazioni e i progetti si avvicinano a ciò che il cuore vuole davvero, tanto più la tua esistenza diventa naturale e piena. Lascia che questo numero sia un faro che ti guida verso il significato, la gioia e l'autenticità.</p>",
+      entries: [
+        {
+          id: '1',
+          text:
+            "<p>Le persone con l'Impulso dell'Anima 1 (Numero del Desiderio del Cuore) sono leader nate, mosse soprattutto da un profondo bisogno di indipendenza. Se questo è il tuo numero, desideri stare sulle tue gambe, prendere da solo le tue decisioni e seguire una strada che hai scelto tu. Nessuno deve spingerti avanti: la tua motivazione nasce da dentro ed è abbastanza forte da sostenerti anche nei lunghi periodi in cui nessuno ti loda.</p>" +
+            '<p>Il tuo desiderio più intimo è guidare, non seguire. Ti senti a tuo agio quando sei tu a dare la direzione e a portare la responsabilità, come titolare, come responsabile o come capogruppo. Aspettare istruzioni ti innervosisce, e spesso vedi una strada migliore molto prima che qualcuno ti chieda un parere.</p>' +
+            '<p>Questa libertà poggia su una solida autodisciplina. Sai darti regole e scadenze da solo e rispettarle senza che nessuno ti controlli. La competizione, poi, non ti spaventa: ti accende. Un rivale o un obiettivo difficile tirano fuori il meglio di te, e arrivare primo conta non per vanità, ma perché ti dimostra di che cosa sei capace.</p>' +
+            "<p>Dove gli altri esitano, tu decidi. Valuti in fretta una situazione, scegli una linea d'azione e ne accetti le conseguenze, anche quando intorno a te si leva qualche voce contraria. Per questo le persone si rivolgono a te nei momenti di confusione. Impara però ad ascoltare prima di agire: la tua rapidità sarà ancora più preziosa se guidata dalla saggezza di chi ti circonda.</p>" +
+            "<p>Il tuo Impulso dell'Anima 1 ti dice che sei nato per aprire strade, guidare e plasmare il tuo destino. Abbraccia la tua indipendenza, il tuo coraggio e la tua determinazione, senza mai scusartene: sono il fuoco interiore che continua a portarti verso nuovi inizi.</p>",
+        },
+        {
+          id: '2',
+          text:
+            "<p>Le persone con il Numero dell'Anima 2 (Numero del Desiderio del Cuore) sono guidate da una grande empatia e da un profondo bisogno di armonia. Anche tu senti gli stati d'animo di chi ti sta intorno quasi fossero i tuoi, e il tuo cuore trova pace solo quando l'atmosfera è serena, calda ed equilibrata.</p>" +
+            "<p>Sei attratto dalla bellezza in tutte le sue forme. La musica, la pittura, la poesia e il cinema ti toccano nel profondo, e ti commuovono altrettanto le storie di vita degli altri. Ami sapere da dove viene una persona, che cosa ha dovuto affrontare e che cosa sogna, perché ogni storia ti aiuta a capire un po' meglio il mondo.</p>" +
+            '<p>Saper ascoltare è uno dei tuoi doni più grandi. Le persone si aprono con te facilmente, perché sentono che non le giudicherai. Sai offrire conforto con una parola gentile, un silenzio paziente o un semplice gesto, e spesso gli amici ti lasciano più leggeri di come sono arrivati.</p>' +
+            '<p>Il conflitto ti addolora, e sei disposto a fare molta strada pur di risolverlo senza durezza. Sei un paciere naturale: cerchi il terreno comune, calmi gli animi e aiuti le parti opposte ad ascoltarsi. Questa dolcezza è una forza, a patto di non sacrificare i tuoi bisogni per amore della quiete.</p>' +
+            "<p>Il tuo Numero dell'Anima 2 rivela che la felicità delle persone che ami è la tua gioia più profonda. Accogli la tua sensibilità, la tua delicatezza e il tuo talento nell'unire gli altri: sono le qualità che rendono il mondo più gentile.</p>",
+        },
+        {
+          id: '3',
+          text:
+            "<p>Le persone con l'Anelito dell’Anima 3 (Numero del Desiderio del Cuore) sono animate da un entusiasmo contagioso e da una voglia di vivere che non si lascia spegnere. Desiderano godersi ogni momento, ridere, giocare e condividere la loro allegria con gli altri. Il loro fascino conquista con naturalezza, e perfino nelle giornate grigie trovano sempre qualcosa da festeggiare.</p>" +
+            "<p>In fondo al cuore queste persone sono comunicatrici nate. Si esprimono con facilità, con le parole, i gesti, l'umorismo o l'arte, e si sentono davvero vive quando si trovano sotto i riflettori. Un pubblico attento le nutre: raccontano con un ritmo perfetto, colgono al volo l'umore della sala e sanno trasformare una conversazione qualunque in un piccolo spettacolo.</p>" +
+            "<p>Doti simili aprono molte porte. Chi ha questo numero brilla spesso parlando in pubblico, sul palcoscenico, davanti a una telecamera o ovunque servano fascino e presenza. Molte di loro sanno anche guidare un gruppo o un'impresa con stile, attirando clienti e collaboratori grazie al loro calore, alle loro idee e al loro gusto personale, e chi lavora con loro si sente parte di qualcosa di vivace.</p>" +
+            "<p>Ciò che non sopportano è sentirsi ingabbiate. Regole fisse, routine rigide e pratiche burocratiche senza fine prosciugano la loro energia, mentre la libertà artistica sul lavoro le fa fiorire. Hanno bisogno di spazio per sperimentare, cambiare idea e seguire l'ispirazione ovunque le porti. Quando ottengono questa libertà, la loro creatività sembra non avere limiti, e i risultati sorprendono spesso anche chi dubitava di loro.</p>" +
+            "<p>L'Anelito dell'Anima 3 mostra che queste persone sono nate per portare nel mondo gioia, colore ed espressione. Se questo è anche il tuo numero, abbraccia la tua creatività, fidati della tua voce e concediti di condividere generosamente la tua luce con tutti quelli che incontri.</p>",
+        },
+        {
+          id: '4',
+          text:
+            "<p>Le persone con la Voce dell'Anima 4 (Numero del Desiderio del Cuore) desiderano una vita fondata sull'affidabilità, sulla struttura e sull'ordine. Se sei tra loro, ti senti al sicuro quando sai che cosa ci si aspetta da te, quando ciò che ti circonda è in ordine e quando i tuoi piani poggiano su basi solide. Gli altri si fidano di te perché mantieni le promesse e porti a termine ciò che inizi.</p>" +
+            "<p>Persegui i tuoi obiettivi con costanza, un passo ponderato dopo l'altro. Pazienza e perseveranza sono i tuoi punti di forza, e una volta preso un impegno raramente ti arrendi. Questa disciplina può costarti un po' di spontaneità: i cambiamenti improvvisi ti turbano, e potresti rinunciare a un'avventura solo perché non era in programma. Eppure proprio la fedeltà ai tuoi piani ti insegna a scegliere con cura dove mettere le energie.</p>" +
+            "<p>La tua sfida interiore è trovare l'equilibrio. Il lavoro può facilmente riempire tutte le tue giornate, perché provi un piacere autentico nel fare bene le cose. Ricorda che il riposo, la cura di te e il tempo con gli amici non ti distraggono dai tuoi obiettivi, ma fanno parte di fondamenta sane.</p>" +
+            "<p>La tua Voce dell'Anima 4 mostra che nel profondo sei un costruttore, capace di creare sicurezza per te e per gli altri. Accogli la tua affidabilità e il tuo amore per l'ordine come i doni che sono, e un pizzico di flessibilità renderà le tue fondamenta ancora più forti.</p>",
+        },
+        {
+          id: '5',
+          text:
+            "<p>Le persone con lo Slancio dell'Anima 5 (Numero del Desiderio del Cuore) hanno fame di avventura. Se questo numero compare nella vostra carta, desiderate luoghi nuovi, persone nuove ed esperienze nuove, e nulla spegne il vostro spirito più in fretta della routine. I viaggi, il movimento e il brivido dell'ignoto nutrono la vostra anima, e spesso vi sentite vivi soprattutto quando non sapete che cosa porterà il domani.</p>" +
+            "<p>La varietà è la vostra più grande fonte d'ispirazione. Un pensiero ne accende un altro, e vedete possibilità ovunque: un nuovo progetto, una carriera diversa, un modo migliore di fare qualcosa di familiare. Amici e colleghi apprezzano la vostra inventiva e la vostra capacità di portare energia fresca in ogni situazione.</p>" +
+            "<p>Questa creatività irrequieta ha il suo lato d'ombra: a volte fate fatica a portare a termine ciò che avete cominciato, perché un'idea nuova arriva prima che la vecchia sia conclusa. La compensate però con un raro talento, quello di cambiare rotta con agilità. Quando una strada è bloccata ne trovate subito un'altra, e vi adattate là dove altri resterebbero fermi. Anche questo è un insegnamento: la vostra forza sta nella capacità di ricominciare.</p>" +
+            "<p>Il vostro Slancio dell'Anima 5 rivela uno spirito libero che prospera nella varietà e nel cambiamento. Abbracciate la vostra curiosità, la vostra capacità di adattamento e il vostro amore per la libertà, e lasciate che un po' di concentrazione trasformi le vostre molte idee in risultati duraturi.</p>",
+        },
+        {
+          id: '6',
+          text:
+            '<p>Le persone con il Soul Urge 6 (Numero del Desiderio del Cuore) sono mosse da un profondo altruismo e da una compassione sincera. Come tutti quelli che condividono questo numero, siete generosi per natura, e il vostro cuore si apre subito a chiunque soffra, si senta solo o abbia bisogno di aiuto. Familiari, amici e perfino sconosciuti sentono che su di voi possono contare.</p>' +
+            "<p>La felicità degli altri viene spesso prima dei vostri bisogni. Notate che cosa serve a qualcuno prima ancora che lo dica, e rispondete con un pasto caldo, un orecchio attento o una mano tesa: sono i vostri modi di esprimere l'amore.</p>" +
+            '<p>La vostra cura sembra non conoscere confini. Condividete il vostro tempo, la vostra attenzione e le vostre risorse senza tenere il conto, e la vostra casa diventa spesso un luogo in cui le persone si ritrovano, si sentono accolte e ripartono con il cuore più leggero.</p>' +
+            "<p>Per voi vale davvero il detto 'è più bello dare che ricevere'. Lodi e regali possono perfino mettervi un po' a disagio, mentre vedere la gioia che la vostra premura ha creato vi riempie di una serena soddisfazione. Proprio perché mettete gli altri al primo posto, ricordate che anche accettare aiuto e riposare quando siete stanchi sono gesti d'amore: la vostra cura durerà a lungo solo se anche i vostri bisogni trovano ascolto.</p>" +
+            '<p>Il vostro Soul Urge 6 vi dice che siete qui per nutrire, proteggere e sostenere. Accogliete la vostra compassione e la vostra generosità come il cuore di ciò che siete: la gentilezza che donate troverà sempre la strada per tornare da voi.</p>',
+        },
+        {
+          id: '7',
+          text:
+            "<p>Le persone con il Richiamo dell'Anima 7 (Numero del Desiderio del Cuore) sono pensatori riflessivi e analitici, che si affidano ai fatti più che alle sensazioni o alle voci di corridoio. Probabilmente vale anche per voi: volete capire come funzionano davvero le cose, e le risposte facili vi soddisfano di rado. Prima di farvi un'opinione esaminate una questione da ogni lato, cercando la verità che si nasconde sotto la superficie.</p>" +
+            '<p>La vostra sete di conoscenza dura tutta la vita. Libri, ricerche, lunghe conversazioni con chi ne sa di più e ore tranquille di riflessione nutrono la vostra anima. Vi attirano gli argomenti che altri trovano difficili o misteriosi, dalla scienza alla filosofia fino alla spiritualità, e provate una contentezza profonda quando un enigma finalmente si ricompone nella vostra mente.</p>' +
+            '<p>Prima di credere, chiedete prove. Promesse, dicerie e affermazioni audaci non vi impressionano finché non sono sostenute da dati concreti. Questo sano scetticismo vi protegge dagli inganni e vi rende interlocutori preziosi, anche se può farvi sembrare distanti o critici agli occhi di chi vorrebbe semplicemente la vostra fiducia.</p>' +
+            '<p>Nelle relazioni vi prendete il vostro tempo. Per voi la fiducia cresce lentamente e va guadagnata con onestà e coerenza. Preferite pochi legami profondi a molti rapporti superficiali, e quando qualcuno si è dimostrato degno della vostra stima diventate compagni leali e attenti. La vostra prudenza, in fondo, è proprio ciò che rende così solidi i vostri affetti. Allo stesso modo non pretendete mai rispetto: lo conquistate con la vostra competenza e la vostra integrità.</p>' +
+            "<p>Il vostro Richiamo dell'Anima 7 rivela in voi dei ricercatori instancabili di verità e di saggezza. Custodite la vostra mente curiosa, il vostro bisogno di profondità e la cura con cui giudicate: sono tesori che fioriscono meglio nello spazio quieto in cui le vostre intuizioni possono crescere.</p>",
+        },
+        {
+          id: '8',
+          text:
+            "<p>Le persone con la Spinta dell'Anima 8 (Numero del Desiderio del Cuore) sono animate da una forte ambizione e da una determinazione che non si arrende. Se porti questo numero, desideri realizzare qualcosa di importante, vedere riconosciute le tue capacità e costruire una vita fatta di sicurezza e di influenza. I piccoli traguardi raramente ti bastano: il tuo cuore guarda verso la cima.</p>" +
+            "<p>All'inizio la strada potrebbe non essere sempre in discesa. Molte persone con questo numero incontrano difficoltà già nei primi anni, con il denaro, con l'autorità o con la fiducia in se stesse. Tu hai la forza di considerarle lezioni anziché sconfitte, e ogni prova ti insegna resilienza, giudizio e il vero valore dell'impegno.</p>" +
+            '<p>Guidare gli altri ti riesce naturale. Capisci come funzionano le organizzazioni, come usare le risorse con saggezza e come motivare le persone verso un risultato comune. Il successo economico arriva spesso di conseguenza, non come fine in sé, ma come segno che i tuoi sforzi e la tua visione hanno dato frutto.</p>' +
+            '<p>La tua impazienza può tentarti a prendere scorciatoie. Quando i risultati tardano, rischi di forzare troppo o di saltare passaggi importanti. Anche questi momenti, però, hanno qualcosa da insegnarti: ti mostrano che il successo duraturo si costruisce con la pazienza, la correttezza e fondamenta solide, e ogni errore commesso per fretta diventa un gradino verso una maestria più matura.</p>' +
+            "<p>La tua Spinta dell'Anima 8 mostra che sei nato per realizzare, guidare e creare abbondanza. Fai della tua ambizione e della tua forza le tue alleate e usa con saggezza il tuo potere, così che il tuo successo porti beneficio agli altri oltre che a te.</p>",
+        },
+        {
+          id: '9',
+          text:
+            "<p>Le persone con l'Aspirazione dell'Anima 9 (Numero del Desiderio del Cuore) portano in sé un profondo senso di compassione. Se questo è il tuo numero, senti con forza la sofferenza degli altri e non riesci a voltarti dall'altra parte quando qualcuno è in difficoltà. Il tuo cuore è ampio e generoso, e abbraccia persone di ogni provenienza.</p>" +
+            "<p>Desideri aiutare, e la tua cura arriva ben oltre la tua cerchia. Puoi impegnarti come volontario nel tuo quartiere, sostenere una scuola o un centro d'accoglienza della tua città oppure lavorare per cause che servono comunità dall'altra parte del mondo. Per te il benessere dell'umanità è una questione personale.</p>" +
+            '<p>Sotto questo spirito generoso si nasconde un bisogno profondo di legame. Vuoi sentire di appartenere a qualcosa di più grande di te e che le persone intorno ti accettino per ciò che sei. Desideri anche che il tuo impegno venga visto e riconosciuto, non per vanità, ma perché ti conferma che stai lasciando un segno. I momenti in cui le persone si uniscono per fare la differenza ti danno un raro senso di completezza.</p>' +
+            '<p>Il tuo idealismo può portare qualche delusione. Quando gli altri sembrano indifferenti, o quando i tuoi sforzi cambiano meno di quanto speravi, rischi di scoraggiarti. Ti aiuta ricordare che ogni gesto di gentilezza conta, anche quando i suoi effetti non si vedono subito.</p>' +
+            "<p>Molte persone con questo numero finiscono per vedere nel servizio la missione della propria vita. L'insegnamento, la cura, le arti e il lavoro umanitario sono campi naturali per te, ma la tua vocazione può realizzarsi in qualsiasi ruolo che ti permetta di donare.</p>" +
+            "<p>La tua Aspirazione dell'Anima 9 rivela un'anima umanitaria, con la visione di un mondo più gentile. Abbraccia la tua compassione, la tua saggezza e la tua apertura: scoprirai che servire gli altri realizza anche i desideri del tuo cuore.</p>",
+        },
+        {
+          id: '11',
+          text:
+            "<p>Le persone con la Vocazione dell'Anima 11 (Numero del Desiderio del Cuore) hanno la rara capacità di trasformare le difficoltà in crescita. Se condividi questo numero, probabilmente hai affrontato più prove di molti altri, eppure rifiuti di lasciarti definire da esse. Da ogni ostacolo trai un significato, e ognuno ti lascia più saggio, più forte e più consapevole di ciò che conta davvero.</p>" +
+            "<p>La tua empatia nasce dall'esperienza. Poiché sai che cosa sono il dolore, il dubbio e la perdita, capisci gli altri in un modo che nessun manuale potrebbe insegnare. Le persone intuiscono che anche tu hai percorso strade difficili, e ti affidano sentimenti che nasconderebbero quasi a chiunque altro.</p>" +
+            "<p>A questo si unisce un'intelligenza umanitaria, che mette la mente al servizio delle persone. Gli amici vengono da te per un consiglio, e spesso li aiuti a vedere una situazione da un'angolazione nuova. Le tue parole sanno ispirare, consolare e risvegliare la speranza, soprattutto quando parli con il cuore più che con la teoria.</p>" +
+            "<p>Possiedi anche un senso intuitivo dell'energia che ti circonda. Cogli quasi all'istante gli umori, le tensioni e le intenzioni non dette, e le tue prime impressioni si rivelano spesso sorprendentemente esatte. Impara a fidarti di questo radar interiore, ma proteggiti anche, perché tanta sensibilità può svuotarti nei luoghi rumorosi o ostili.</p>" +
+            "<p>La tua Vocazione dell'Anima 11 rivela un'anima antica, con una profonda capacità di comprendere e di guarire. Fidati della tua intuizione e della tua empatia, onora la saggezza che le esperienze ti hanno donato, e la tua luce guiderà gli altri attraverso i loro momenti più bui.</p>",
+        },
+        {
+          id: '22',
+          text:
+            "<p>Come portatore del numero maestro 22, racchiudi in te sia le qualità del 22 sia quelle del 4, la sua forma ridotta. Questo Progetto dell'Anima (Numero del Desiderio del Cuore) unisce la grande visione del maestro costruttore alla pazienza, alla disciplina e al senso pratico del 4. Sogni in grande, ma sai anche posare un mattone dopo l'altro.</p>" +
+            "<p>Questa combinazione è rara e potente. Molte persone hanno grandi idee ma nessun piano, mentre altre sono pratiche ma non guardano mai oltre il compito successivo. Tu unisci entrambe le cose: sai immaginare che cosa potrebbero diventare un progetto, un'azienda o una comunità, e sai individuare i passi che trasformeranno la tua visione in realtà. È questa doppia natura a renderti prezioso ovunque ci sia qualcosa di grande da costruire.</p>" +
+            "<p>Il tuo cuore desidera creare qualcosa che lasci un'impronta. Il successo passeggero significa poco per te: vuoi costruire strutture, istituzioni od opere che continuino a servire le persone molto tempo dopo di te. Che il tuo campo sia l'impresa, l'architettura, la politica o la riforma sociale, sei attratto dai progetti che cambiano la forma del mondo.</p>" +
+            '<p>Un simile potenziale porta con sé una grande responsabilità. Potresti sentire un peso notevole sulle spalle, e la pressione delle tue stesse aspettative può essere intensa. Fai attenzione a non perderti nel lavoro e a non irrigidirti. Condividi il carico, accetta il sostegno degli altri e ricorda che anche i più grandi costruttori hanno bisogno di riposo.</p>' +
+            "<p>Il tuo Progetto dell'Anima 22 mostra che sei chiamato a guadagnarti il rispetto attraverso il bene che porti nel mondo e a lasciare un'eredità che ti sopravviva. Abbraccia la tua visione e la tua forza pratica, perché i tuoi sogni sono grandi per una buona ragione.</p>",
+        },
+        {
+          id: '33',
+          text:
+            "<p>Il vostro Sogno dell'Anima 33 (Numero del Desiderio del Cuore) porta le qualità premurose del 6 su una scala molto più ampia. Dove il 6 si prende cura della famiglia e degli amici, voi vi sentite chiamati a occuparvi di intere comunità, e la vostra compassione si estende a chiunque soffra o lotti.</p>" +
+            "<p>Molte persone con questo numero maestro sono attratte dalle professioni di servizio. Potreste trovare il vostro posto nella politica, nelle forze dell'ordine, nel lavoro sociale o in qualsiasi mestiere che vi permetta di proteggere i più vulnerabili e di difendere la giustizia. Un lavoro che serve soltanto a voi stessi difficilmente vi soddisferà a lungo.</p>" +
+            "<p>Nel profondo custodite una ferma volontà di migliorare il mondo. L'ingiustizia vi tocca personalmente, e siete disposti a lavorare per lunghe ore e a fare veri sacrifici per una causa in cui credete. La vostra resilienza vi permette di rialzarvi dopo ogni delusione, e la vostra dedizione ispira altri a unirsi a voi e a dare il meglio.</p>" +
+            '<p>Allo stesso tempo avete bisogno della libertà di scegliere la vostra strada. Per quanto forte sia il vostro senso del dovere, date il meglio quando il vostro servizio nasce dal cuore e non da un obbligo. Concedetevi di decidere dove e come volete aiutare, e non lasciate che siano le aspettative altrui a scegliere per voi.</p>' +
+            "<p>Il vostro Sogno dell'Anima 33 rivela in voi dei guaritori e delle guide per natura. Abbracciate la vostra compassione, il vostro idealismo e la vostra forza: sollevando gli altri e mostrando loro il cammino, realizzerete la promessa più alta della vostra anima.</p>",
+        },
+      ],
+    },
+  ],
+};
+
+export default heartDesire;
