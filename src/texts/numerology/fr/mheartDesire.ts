@@ -1,1 +1,116 @@
-export { default } from '../en/mheartDesire';
+import type { TextUnit } from '../../types';
+
+const mheartDesire: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Numéro de Désir du Cœur Mineur',
+      image: 'mheart-desire.webp',
+      name: 'mheartDesire',
+      text:
+        "<p>Votre nombre mineur du Désir du Cœur, aussi appelé nombre mineur de l'Âme, est une clé des souhaits et des passions les plus intimes que porte votre nom. Il se calcule à partir des voyelles du nom que vous utilisez chaque jour, qu'il s'agisse d'un surnom, d'une forme abrégée ou d'un nom d'usage, et qui n'est pas forcément votre prénom de naissance complet : c'est le nom dans lequel vous vous reconnaissez.</p>" +
+        "<p>Ce nombre prolonge votre nombre du Désir du Cœur et va plus loin, en montrant des facettes plus fines de votre caractère. Votre nom de naissance couvre toute l'étendue de vos ambitions ; le nom de tous les jours fait ressortir vos souhaits essentiels, certains enfouis dans votre subconscient, d'autres ouvertement assumés. Là où le nombre principal décrit le courant profond de votre âme, le nombre mineur montre comment ce courant traverse vos choix quotidiens.</p>" +
+        "<p>Il fonctionne aussi comme les filtres d'une recherche sur internet, qui ramènent des milliers de résultats aux quelques-uns qui comptent. Il classe vos souhaits par ordre d'importance, montre le poids de chacun dans votre vie et vous invite à laisser paraître, à travers eux, votre moi authentique.</p>" +
+        "<p>Comprendre ce nombre peut vous libérer de certaines limites : celles que vous vous fixez vous-même, par vos doutes et vos vieilles habitudes, et celles qui viennent de vos expériences passées, des attentes de la société et des étiquettes qu'on vous colle. Il vous aide aussi à juger si vous êtes bien sur le chemin du sens et d'un véritable but.</p>" +
+        '<p>Ce nombre est enfin la voix véritable de votre cœur, et son message vous concerne quels que soient votre genre ou votre orientation, car les souhaits du cœur appartiennent à chaque personne. Lisez sa description comme une célébration de votre essence et une invitation à honorer vos désirs intimes : elle vous conduira vers une vie épanouie et authentique.</p>',
+      entries: [
+        {
+          id: '1',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 1 traduit un fort besoin d'autonomie. Au quotidien, vous préférez régler les choses vous-même, en vous fiant à votre propre jugement plutôt qu'aux conseils des autres. L'indépendance n'est pas pour vous un luxe, mais un besoin fondamental : vous voulez façonner votre propre destin.</p>" +
+            '<p>Vous aimez anticiper. Quelle que soit la situation, vous avez généralement un plan en réserve, et souvent un deuxième et un troisième, au cas où. Cette prévoyance vous apporte du calme et un sentiment de maîtrise que vous savourez, car vous savez que rien ne vous prendra au dépourvu.</p>' +
+            '<p>Votre plus grand rival est la personne que vous étiez hier. Plutôt que de vous mesurer aux autres, vous rivalisez avec vous-même, en cherchant toujours à gagner un peu en rapidité, en sagesse ou en force. Chaque record personnel vous apporte une satisfaction tranquille.</p>' +
+            '<p>La sécurité compte profondément pour vous, dans tous les sens du terme. Vous voulez une sécurité physique, une stabilité affective et une indépendance financière, et vous vous sentez au mieux lorsque vous maîtrisez les éléments qui influencent votre vie. Apprendre à lâcher prise de temps en temps vous aidera à profiter de ce que vous avez construit.</p>' +
+            "<p>En somme, votre nombre mineur du Désir du Cœur 1 décrit un esprit robuste, indépendant et tourné vers l'avenir, qui trouve sa liberté dans la préparation, et cette force vous est ouverte quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '2',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 2 exprime un profond besoin d'harmonie et de calme dans votre vie quotidienne. Les disputes bruyantes, le désordre et les tensions inutiles vous épuisent vite, tandis que les moments paisibles vous rendent vos forces. Vous recherchez d'instinct l'équilibre dans vos journées, vos relations et votre environnement.</p>" +
+            "<p>Vous aimez créer une atmosphère apaisante pour ceux qui vous sont chers, et vous y travaillez chaque jour. Une lumière douce, une musique agréable, une pièce bien rangée ou une attention délicate sont vos façons de mettre vos proches à l'aise. Votre foyer devient souvent un refuge où les autres viennent se détendre et se ressourcer.</p>" +
+            "<p>Vous souhaitez en même temps développer vos talents innés, dans l'art, la musique, l'écoute ou tout domaine qui fait appel à la sensibilité. Vous tenez à votre indépendance, sans vouloir qu'elle devienne isolement : vous avez besoin de tenir debout par vous-même tout en restant proche des personnes qui vous ressemblent et que vous aimez.</p>" +
+            '<p>Votre nombre mineur du Désir du Cœur 2 montre que la paix, la proximité et une croissance tranquille sont ce que votre cœur demande chaque jour, et il les demande quels que soient votre genre ou votre orientation.</p>',
+        },
+        {
+          id: '3',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 3 incarne le désir de faire de vos loisirs et de vos talents créatifs quelque chose de plus grand. Que vous écriviez, peigniez, chantiez, cuisiniez ou fabriquiez de vos mains, vous aspirez à porter ces passe-temps jusqu'à l'excellence, à un niveau où ils apportent une vraie joie, voire une reconnaissance.</p>" +
+            "<p>Vous vous surprenez souvent à mettre en balance vos rêves et vos besoins matériels. Une part de vous veut suivre l'inspiration où qu'elle mène, tandis qu'une autre sait que les factures doivent être payées. Trouver une manière concrète de faire place à votre créativité est l'une des grandes tâches de votre quotidien.</p>" +
+            '<p>Au-delà de la réussite matérielle, vous cherchez un épanouissement spirituel. Vous voulez que vos journées aient un sens et nourrissent votre âme autant que votre porte-monnaie. Les expériences nouvelles et les nouveaux liens vous font grandir, et rien ne vous réjouit davantage que de rencontrer des gens intéressants, de visiter des lieux inconnus et de tirer une leçon de chaque rencontre.</p>' +
+            "<p>Votre nombre mineur du Désir du Cœur 3 révèle un cœur créatif et curieux, qui veut s'exprimer librement et joyeusement et partager cette joie avec les autres, un désir qui vous appartient quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '4',
+          text:
+            '<p>Votre nombre mineur du Désir du Cœur 4 reflète un désir de maîtrise de soi. Vous voulez garder la main sur vos habitudes, votre temps et vos réactions. La discipline est pour vous une forme de liberté.</p>' +
+            "<p>L'ordre et la prévisibilité vous donnent le sentiment d'être à votre place dans le monde. Vous aimez savoir ce que chaque journée vous réserve, et vous planifiez avec soin pour que les surprises restent rares, car la stabilité est votre socle. Vous croyez aussi que le savoir-faire naît de la pratique, et vous acceptez de répéter une tâche bien des fois, jusqu'à ce qu'elle vous paraisse sans effort.</p>" +
+            '<p>Des rituels personnels donnent forme à vos journées. Une routine matinale ou une promenade hebdomadaire vous aident à garder les pieds sur terre. Vous souhaitez aussi un environnement confortable et bien tenu, un foyer où chaque chose a sa place et où tout est réglé à temps.</p>' +
+            "<p>Votre nombre mineur du Désir du Cœur 4 dessine une personne stable et capable, qui trouve la paix dans l'ordre et dans un progrès lent mais sûr, une paix à laquelle vous pouvez prétendre quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '5',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 5 exprime un puissant besoin de liberté et d'autodétermination. Vous voulez décider par vous-même de votre façon de vivre, des lieux où vous allez et des personnes avec qui vous passez votre temps. Les règles imposées sans bonne raison éveillent votre impatience, et vous les acceptez rarement sans rien dire.</p>" +
+            "<p>Cette liberté va de pair avec le goût d'assumer vos choix. Vous ne rejetez pas la faute sur les autres quand les choses tournent mal ; vous acceptez les conséquences de vos décisions et vous en tirez des leçons. Ce sens des responsabilités donne à votre indépendance un noyau solide.</p>" +
+            "<p>Vous êtes davantage dans l'action que dans le rêve : votre ambition se traduit en actes. Lorsqu'une idée vous enthousiasme, vous la mettez vite en œuvre au lieu d'attendre le moment parfait. Vous vous sentez aussi à l'aise dans des compagnies variées, passant sans peine d'un groupe, d'une culture ou d'une génération à l'autre, et vous aimez les conversations qui s'ouvrent sur des horizons nouveaux. La diversité garde votre esprit jeune et souple.</p>" +
+            '<p>Votre nombre mineur du Désir du Cœur 5 décrit un esprit actif et ouvert, qui vit selon ses propres règles, une manière de vivre qui est à la fois votre droit et votre nature, quels que soient votre genre ou votre orientation.</p>',
+        },
+        {
+          id: '6',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 6 incarne une aspiration au confort, à l'abondance et à l'amour. Dans votre vie quotidienne, vous avez besoin de chaleur autour de vous, aussi bien chez les personnes qui vous sont chères que dans les objets qui vous entourent.</p>" +
+            "<p>Vous éprouvez un besoin naturel d'embellir les lieux. Quelques fleurs sur la table, une couleur bien choisie au mur ou une étagère soigneusement arrangée peuvent égayer toute votre journée. Vous remarquez des détails que d'autres négligent, et vous aimez améliorer les endroits où vous vivez et travaillez, souvent avec des moyens très simples, car vous avez le goût de créer de vos mains.</p>" +
+            "<p>Beaucoup de personnes qui ont ce nombre portent en elles un talent encore endormi pour la beauté et le design. Vous n'avez peut-être jamais étudié la décoration, la mode ou l'architecture, mais vous avez l'instinct de l'harmonie et des proportions. Accorder un peu d'attention à ce don pourrait vous apporter une grande satisfaction, et peut-être même vous ouvrir une nouvelle voie.</p>" +
+            '<p>Votre foyer est le miroir de votre moi intérieur. Quand il est douillet et accueillant, vous vous sentez en équilibre ; quand il est encombré ou froid, votre paix intérieure en souffre. Vous avez aussi besoin de moments de solitude pour vous ressourcer, loin des besoins des autres. Même le cœur le plus aimant doit parfois fermer la porte et se reposer.</p>' +
+            "<p>Votre nombre mineur du Désir du Cœur 6 révèle une âme chaleureuse et artistique, qui crée la beauté et l'amour partout où elle passe, et ce don vous appartient quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '7',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 7 reflète un esprit curieux qui aime explorer et innover. Refaire ce que d'autres ont déjà fait ne vous suffit pas ; vous voulez découvrir de nouvelles approches, mettre à l'épreuve des idées neuves et comprendre les choses plus profondément que la plupart des gens ne prennent la peine de le faire.</p>" +
+            "<p>Vous aspirez à laisser une empreinte durable. Il compte pour vous que votre travail apporte quelque chose de précieux, qui restera dans les mémoires. L'inspiration vous vient facilement, et vous voulez aussi façonner votre communauté, si bien que vos découvertes et vos efforts profitent idéalement à votre entourage autant qu'à vos propres ambitions.</p>" +
+            "<p>Vous souhaitez également que l'on reconnaisse qui vous êtes et ce que vous apportez. Cette reconnaissance n'a pas besoin d'être bruyante ni publique, mais vous avez besoin de sentir que vos idées sont respectées et prises au sérieux. Vous pouvez vous épanouir dans la science, l'art ou la vie publique, partout où votre originalité peut grandir et faire une vraie différence.</p>" +
+            "<p>Vous avez le cœur d'un explorateur qui veut enrichir le monde de connaissances nouvelles. Telle est l'essence de votre nombre mineur du Désir du Cœur 7, et elle vaut quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '8',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 8 exprime une forte aspiration à l'excellence et au leadership. Vous voulez bien faire les choses, vous élever jusqu'à la maîtrise dans votre domaine et guider les autres vers la réussite. Les résultats moyens vous satisfont rarement, et vous vous imposez des exigences élevées. Vous acceptez d'étudier, de vous exercer et de prendre des responsabilités pour atteindre le niveau que vous visez.</p>" +
+            "<p>Vous savez que la communication est l'un de vos outils les plus puissants. Par des mots clairs et une attitude assurée, vous pouvez influencer les gens de façon positive et les encourager à donner le meilleur d'eux-mêmes, sans jamais les manipuler. Vous préférez convaincre plutôt que commander, et lorsque vous parlez, on vous écoute.</p>" +
+            "<p>Pour vous, l'autorité véritable repose sur le respect et non sur la crainte. Vous voulez que l'on vous suive parce que l'on fait confiance à votre jugement, et non parce que l'on a peur de vous. C'est pourquoi les bonnes relations comptent tant à vos yeux, au travail comme à la maison : vous savez que la réussite durable se construit toujours ensemble, en élevant les autres avec soi.</p>" +
+            "<p>Votre nombre mineur du Désir du Cœur 8 décrit une personne capable de diriger, qui vise l'excellence tout en gardant les autres près d'elle et en les traitant avec équité, et ce leadership vous convient quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '9',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 9 reflète un profond désir de lien et de partage. Votre bonheur est de donner quelque chose de vous-même aux autres, votre temps, votre savoir ou vos encouragements, et de vous sentir membre d'une grande famille humaine. L'isolement ne vous convient pas, et le moindre geste de partage peut illuminer toute votre semaine.</p>" +
+            "<p>La charité et le bénévolat tiennent souvent une place dans votre vie. Vous soutenez peut-être des causes qui vous tiennent à cœur, donnez un coup de main lors d'événements locaux ou offrez simplement vos conseils aux amis et aux voisins qui en ont besoin. Vous aimez aussi suivre les nouveautés, et la technologie vous fascine par-dessus tout : vous voulez savoir ce qui se passe et y prendre part, et vous aimez vous servir des outils les plus récents pour relier les gens et diffuser les bonnes idées.</p>" +
+            '<p>Générosité et curiosité vont de pair dans votre cœur. Tel est le message de votre nombre mineur du Désir du Cœur 9, et il reste vrai quels que soient votre genre ou votre orientation.</p>',
+        },
+        {
+          id: '11',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 11 révèle une fascination pour l'extraordinaire. Les explications ordinaires vous satisfont rarement, et les mystères, les sens cachés et le côté insolite de la vie vous attirent. Les rêves, les symboles et les événements inexpliqués captivent votre imagination.</p>" +
+            "<p>Vous avez l'œil d'un observateur attentif. Avant de parler ou d'agir, vous regardez avec soin et analysez ce que vous voyez, en remarquant de petits détails qui échappent aux autres. Vos intuitions peuvent être d'une profondeur remarquable, car vous regardez sous la surface des personnes et des situations.</p>" +
+            "<p>Pour penser clairement, vous avez besoin de lieux calmes et peu fréquentés. Une pièce paisible et bien ordonnée, une promenade dans la nature ou une heure de solitude au petit matin vous offrent le calme dans lequel votre intuition peut parler. Le bruit et la foule vous fatiguent vite, d'où l'importance d'une telle retraite. La solitude n'est pourtant pas tout : vous aspirez aussi à partager votre vie avec quelqu'un qui vous comprenne vraiment, avec qui mener de longues conversations profondes et partager vos centres d'intérêt insolites sans qu'il cherche à les expliquer.</p>" +
+            "<p>Votre nombre mineur du Désir du Cœur 11 montre un esprit intuitif et chercheur, qui a besoin de profondeur, de paix et d'une compréhension sincère, un besoin qui fait partie de vous quels que soient votre genre ou votre orientation.</p>",
+        },
+        {
+          id: '22',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 22 traduit l'aspiration à un but plus grand. Au quotidien, vous cherchez votre véritable vocation, le travail qui mettra pleinement en œuvre vos capacités et donnera à vos efforts un sens durable. Le confort et la routine ne vous suffiront jamais.</p>" +
+            "<p>Vous voulez mettre vos talents là où ils comptent le plus. Les petites tâches peuvent vous frustrer lorsqu'elles ne s'inscrivent dans aucun plan d'ensemble, et votre bonheur est de voir comment votre travail sert une cause plus haute. Servir une communauté plus vaste, qu'il s'agisse d'une entreprise, d'une ville ou d'un mouvement, vous donne un cap et une fierté.</p>" +
+            '<p>Votre nombre mineur du Désir du Cœur 22 décrit une personne qui bâtit des œuvres porteuses de sens et veut servir beaucoup de monde à la fois, et cette vocation vous est ouverte quels que soient votre genre ou votre orientation.</p>',
+        },
+        {
+          id: '33',
+          text:
+            "<p>Votre nombre mineur du Désir du Cœur 33 incarne le souhait de mettre votre force intérieure au service de tous. Soutenir, guérir et élever les autres est votre vocation, et vos choix de tous les jours reflètent souvent un engagement discret mais ferme envers votre entourage. Même dans les jours difficiles, vous cherchez comment améliorer les choses pour quelqu'un d'autre.</p>" +
+            "<p>Vous aspirez aussi à développer vos talents, non pour votre propre gloire, mais pour avoir davantage à donner. Apprendre et grandir comptent pour vous, et vous voulez comprendre l'humanité et même l'univers, en cherchant les lois profondes qui relient tous les êtres vivants. Par votre exemple, vous pouvez inciter les autres à découvrir leurs meilleures qualités et à répandre autour d'eux la croissance et le changement.</p>" +
+            "<p>Votre nombre mineur du Désir du Cœur 33 révèle un cœur généreux et sage, voué à élever les autres et à les aider à briller, un dévouement qu'il vous appartient de vivre quels que soient votre genre ou votre orientation.</p>",
+        },
+      ],
+    },
+  ],
+};
+
+export default mheartDesire;
