@@ -13,8 +13,10 @@ export interface NameLineProfile {
   displayShortName?: string;
 }
 
+// The face is the one installed on the device (Apple's system face); the app ships no font file, so
+// the page names none to download, and elsewhere the sans-serif fallback of the style sheet serves.
 const fontFace =
-  "@font-face { font-family: 'SF-Pro'; src: url('./assets/fonts/SF-Pro.ttf') format('truetype'); " +
+  "@font-face { font-family: 'SF-Pro'; src: local('SF Pro Text'), local('SF Pro'), local('.SF NS'); " +
   'font-weight: normal; font-style: normal; }\n';
 
 export const pageEnd = '</body></html>';

@@ -52,8 +52,10 @@ describe('page head and name line', () => {
     const style = byTag(document, 'style')[0]!;
     expect(attr(style, 'type')).toBe('text/css');
     expect(textOf(style)).toMatch(
-      /^@font-face \{ font-family: 'SF-Pro'; src: url\('\.\/assets\/fonts\/SF-Pro\.ttf'\) format\('truetype'\);/,
+      /^@font-face \{ font-family: 'SF-Pro'; src: local\('SF Pro Text'\)[^;]*;/,
     );
+    // the app ships no font file: the page names none to fetch
+    expect(textOf(style)).not.toMatch(/url\(/);
     const [title, nameLine] = elements(body(document));
     expect(title?.tagName).toBe('h1');
     expect(attr(title!, 'id')).toBe('top');

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
+import { SideStrip } from '../../ui/SideStrip';
 import { cardStyles, cardWidth } from './styles';
 import { transitRows } from '../../profile';
 
@@ -28,7 +29,7 @@ export function EssenceAndTransit({ birthday, fullName, isChaldeanCalculator }: 
     <View style={[cardStyles.card, cardWidth(width, '100%')]} testID="essence-card">
       <Text style={cardStyles.title}>{t('essence')}</Text>
       <View style={cardStyles.rule} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <SideStrip label={t('essence')}>
         {rows.map((row) => (
           <View
             key={row.age}
@@ -46,7 +47,7 @@ export function EssenceAndTransit({ birthday, fullName, isChaldeanCalculator }: 
             <Text style={styles.small}>{row.number}</Text>
           </View>
         ))}
-      </ScrollView>
+      </SideStrip>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NameCalc, RowCell, SumToken } from '../../engine';
+import { SideStrip } from '../../ui/SideStrip';
 import { cardStyles, cardWidth } from './styles';
 
 const joined = (cells: readonly (RowCell | SumToken)[]) => cells.map(String).join('');
@@ -43,7 +44,7 @@ export function NameCalcWidget({ data }: { data?: NameCalc }) {
     <View style={[cardStyles.card, cardWidth(width)]} testID="name-calc-card">
       <Text style={cardStyles.title}>{t('nameCalculation')}</Text>
       <View style={cardStyles.rule} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <SideStrip label={t('nameCalculation')}>
         <View>
           {blocks.map((block) => (
             <View key={block.key} style={styles.block}>
@@ -53,7 +54,7 @@ export function NameCalcWidget({ data }: { data?: NameCalc }) {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </SideStrip>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
+import { SideStrip } from '../../ui/SideStrip';
 import { generateDateArray, type CalendarColumn } from '../../engine';
 import { cardStyles, cardWidth } from './styles';
 
@@ -24,7 +25,7 @@ export function PersonalNumbersCalendar({ birthday, yourDate }: { birthday: stri
     <View style={[cardStyles.card, cardWidth(width, '100%')]} testID="calendar-card">
       <Text style={cardStyles.title}>{t('personalNumbersCalendar')}</Text>
       <View style={cardStyles.rule} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <SideStrip label={t('personalNumbersCalendar')} contentContainerStyle={styles.strip}>
         <View style={styles.column}>
           <Text style={[styles.text, styles.heading]}>{t('years')}</Text>
           <Text style={[styles.text, styles.heading]}>{t('months')}</Text>
@@ -37,7 +38,7 @@ export function PersonalNumbersCalendar({ birthday, yourDate }: { birthday: stri
             <Text style={styles.text}>{`${column.day.date} (${column.day.value})`}</Text>
           </View>
         ))}
-      </ScrollView>
+      </SideStrip>
     </View>
   );
 }

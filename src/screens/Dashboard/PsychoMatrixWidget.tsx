@@ -1,20 +1,18 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { psychoMatrixLineNames, type PsychoMatrix, type PsychoMatrixName } from '../../engine';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
+import { fittingSize, MeasureTexts, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
 import { cardStyles, cardWidth } from './styles';
 
 export const psychoMatrixSumKeys: readonly PsychoMatrixName[] = psychoMatrixLineNames;
+
+const COLUMNS = 4;
+const TITLE_SIZE = 14;
+const MIN_TITLE_SIZE = 8;
+const CELL_PADDING = 3;
 
 /** A digit cell shows its run, a line its count after an "x"; empty or 0 shows "-". */
 export function cellText(name: PsychoMatrixName, value: string | number | undefined): string {
@@ -30,65 +28,81 @@ interface Props {
 export function PsychoMatrixWidget({ data, onPress }: Props) {
   const { t } = useTranslation('Dashboard');
   const { width } = useWindowDimensions();
-  const keys = useMemo(() => data?.keysInOrder ?? [], [data?.keysInOrder]);
-  // The common width belongs to one key list: new titles (another language) are measured afresh.
-  const [measured, setMeasured] = useState({ keys, width: 0 });
-  const cellWidth = measured.keys === keys ? measured.width : 0;
-  const widest = useRef({ keys, width: 0 });
-
-  const measure = (event: LayoutChangeEvent) => {
-    if (widest.current.keys !== keys) widest.current = { keys, width: 0 };
-    const width = Math.ceil(event.nativeEvent.layout.width);
-    if (cellWidth === 0 && width > widest.current.width) widest.current.width = width;
-  };
-  const settle = () => {
-    if (cellWidth === 0 && widest.current.keys === keys && widest.current.width > 0) {
-      setMeasured({ keys, width: widest.current.width });
-    }
-  };
+  const keys = data?.keysInOrder ?? [];
+  // The four columns share the grid's width. Titles wrap between words; a title whose longest word is
+  // wider than its cell (a long compound, a narrow phone) shrinks until that word fits.
+  const [gridWidth, setGridWidth] = useState(0);
+  const titles = keys.map((key) => key.title).join('\u0001');
+  const [wordWidths, onWordWidth] = useTextWidths(titles);
+  const cellWidth = gridWidth > 0 ? Math.floor(gridWidth / COLUMNS) : 0;
+  const room = cellWidth - 2 * CELL_PADDING;
 
   const rows: (typeof keys)[] = [];
-  for (let i = 0; i < keys.length; i += 4) rows.push(keys.slice(i, i + 4));
+  for (let i = 0; i < keys.length; i += COLUMNS) rows.push(keys.slice(i, i + COLUMNS));
 
   return (
     <View style={[cardStyles.card, cardWidth(width, 380)]} testID="psycho-matrix-card">
       <Text style={cardStyles.title}>{t('psy.title')}</Text>
       <View style={cardStyles.rule} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        <View onLayout={settle}>
-          {data
-            ? rows.map((row, r) => (
-                <View key={r} style={styles.row}>
-                  {row.map((key) => (
+      <View onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)} testID="psycho-matrix-grid">
+        {data && cellWidth > 0
+          ? rows.map((row, r) => (
+              <View key={r} style={styles.row}>
+                {row.map((key) => {
+                  const widest = Math.max(0, ...wordsOf(key.title).map((word) => wordWidths[word] ?? 0));
+                  const value = cellText(key.name, data[key.name]);
+                  return (
                     <Pressable
                       key={key.name}
-                      onLayout={measure}
                       onPress={() => onPress(key.name.replace(/\s/g, ''))}
-                      style={[styles.cell, cellWidth ? { width: cellWidth } : null]}
+                      style={[styles.cell, { width: cellWidth }]}
                       testID={`cell-${key.name}`}
                       accessibilityRole="button"
+                      accessibilityLabel={`${key.title} ${value}`}
                     >
-                      <Text style={styles.title}>{key.title}</Text>
+                      <View style={styles.titleBox}>
+                        <Text
+                          style={[
+                            styles.title,
+                            { fontSize: fittingSize(TITLE_SIZE, MIN_TITLE_SIZE, widest, room) },
+                          ]}
+                          testID={`cell-title-${key.name}`}
+                        >
+                          {key.title}
+                        </Text>
+                      </View>
                       <View style={styles.cellRule} />
                       <Text style={styles.value} testID={`cell-value-${key.name}`}>
-                        {cellText(key.name, data[key.name])}
+                        {value}
                       </Text>
                     </Pressable>
-                  ))}
-                </View>
-              ))
-            : null}
-        </View>
-      </ScrollView>
+                  );
+                })}
+              </View>
+            ))
+          : null}
+        <MeasureTexts
+          measureKey={titles}
+          texts={keys.flatMap((key) => wordsOf(key.title))}
+          style={styles.title}
+          onWidth={onWordWidth}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, justifyContent: 'center' },
-  row: { flexDirection: 'row' },
-  cell: { paddingHorizontal: 6, paddingVertical: 6, alignItems: 'center' },
-  title: { fontSize: 14, textAlign: 'center', color: AppStyles.colour.primary, fontFamily: FONT_FAMILY },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  cell: { paddingHorizontal: CELL_PADDING, paddingVertical: 6, alignItems: 'center' },
+  // titles of one row that wrap differently still put their rules and values on one line
+  titleBox: { flexGrow: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
+  title: {
+    fontSize: TITLE_SIZE,
+    textAlign: 'center',
+    color: AppStyles.colour.primary,
+    fontFamily: FONT_FAMILY,
+  },
   cellRule: {
     height: 1,
     alignSelf: 'stretch',

@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
+import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
+import { fittingSize, MeasureTexts, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
 import { BridgeIcon, CycleIcon, PersonIcon, PuzzleIcon } from './icons';
 import { rowText, type GroupIcon, type NumberRow } from './numberGroups';
 import { cardStyles, cardWidth } from './styles';
@@ -12,6 +14,12 @@ const icons: Record<GroupIcon, () => React.JSX.Element> = {
   bridge: BridgeIcon,
 };
 
+const TEXT_SIZE = 17;
+const MIN_LABEL_SIZE = 10;
+const GAP = 8;
+/** The least a label column keeps, however long the values. */
+const MIN_LABEL_WIDTH = 64;
+
 interface Props {
   title: string;
   icon: GroupIcon;
@@ -22,37 +30,83 @@ interface Props {
 export function ViewCalc({ title, icon, data, onPress }: Props) {
   const { width } = useWindowDimensions();
   const Icon = icons[icon];
+  const rows = [...data.entries()].map(([label, row]) => ({ label, row, value: rowText(row) }));
+  // On a phone the card has the width it is given. The values keep their width, in one column as wide
+  // as the widest; the labels take what is left, wrapping between words, and a label whose longest
+  // word is still too wide shrinks until it fits. From the tablet width the card takes its content's.
+  const phone = width < TABLET_WIDTH;
+  const [rowsWidth, setRowsWidth] = useState(0);
+  const measureKey = rows.map((r) => r.label + '\u0000' + r.value).join('\u0001');
+  const [widths, onWidth] = useTextWidths(measureKey);
+  // A value wider than half the row (the life path's trail, the age spans) keeps its own width and
+  // squeezes only its own label; the other values share one column.
+  const outlier = (w: number) => rowsWidth > 0 && w > rowsWidth / 2;
+  const valueColumn = Math.max(0, ...rows.map((r) => widths[r.value] ?? 0).filter((w) => !outlier(w)));
+  const measured = phone && rowsWidth > 0 && rows.every((r) => r.value === '' || widths[r.value]);
+  // the values get their measured width and two points more, against the rounding of the layout
+  const valueWidth = (value: string) => Math.max(valueColumn, widths[value] ?? 0) + 2;
+  const labelWidth = (value: string) =>
+    Math.max(MIN_LABEL_WIDTH, Math.floor(rowsWidth - GAP - valueWidth(value)));
+
   return (
     <View style={[cardStyles.card, cardWidth(width)]} testID={`number-card-${icon}`}>
       <Text style={cardStyles.title}>{title}</Text>
       <View style={cardStyles.rule} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <View style={styles.strip}>
         <View style={styles.circle}>
           <Icon />
         </View>
-        <View>
-          {[...data.entries()].map(([label, row]) => (
-            <Pressable
-              key={label}
-              style={styles.row}
-              onPress={() => onPress(row.id)}
-              testID={`row-${row.id}`}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.text, styles.label]}>{label}</Text>
-              <Text style={[styles.text, styles.value]} testID={`value-${row.id}`}>
-                {rowText(row)}
-              </Text>
-            </Pressable>
-          ))}
+        <View
+          style={phone ? styles.rowsPhone : null}
+          onLayout={phone ? (event) => setRowsWidth(event.nativeEvent.layout.width) : undefined}
+        >
+          {rows.map(({ label, row, value }) => {
+            const widest = Math.max(0, ...wordsOf(label).map((word) => widths[word] ?? 0));
+            const room = labelWidth(value);
+            const labelStyle = measured
+              ? { width: room, fontSize: fittingSize(TEXT_SIZE, MIN_LABEL_SIZE, widest, room) }
+              : phone
+                ? styles.labelPhone
+                : styles.label;
+            return (
+              <Pressable
+                key={label}
+                style={styles.row}
+                onPress={() => onPress(row.id)}
+                testID={`row-${row.id}`}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.text, labelStyle]} testID={`label-${row.id}`}>
+                  {label}
+                </Text>
+                <Text
+                  style={[
+                    styles.text,
+                    phone ? { flexShrink: 1, minWidth: measured ? valueWidth(value) : 0 } : styles.value,
+                  ]}
+                  testID={`value-${row.id}`}
+                >
+                  {value}
+                </Text>
+              </Pressable>
+            );
+          })}
+          {phone ? (
+            <MeasureTexts
+              measureKey={measureKey}
+              texts={[...rows.map((r) => r.value).filter(Boolean), ...rows.flatMap((r) => wordsOf(r.label))]}
+              style={styles.text}
+              onWidth={onWidth}
+            />
+          ) : null}
         </View>
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'flex-start', gap: 14 },
+  strip: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   circle: {
     width: 34,
     height: 34,
@@ -62,8 +116,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', paddingVertical: 5 },
-  text: { fontSize: 17, color: AppStyles.colour.primary, fontFamily: FONT_FAMILY },
+  rowsPhone: { flex: 1, minWidth: 0 },
+  row: { flexDirection: 'row', paddingVertical: 5, gap: GAP },
+  text: { fontSize: TEXT_SIZE, color: AppStyles.colour.primary, fontFamily: FONT_FAMILY },
   label: { width: 160 },
+  labelPhone: { flex: 1, minWidth: 0 },
   value: { minWidth: 100 },
 });
