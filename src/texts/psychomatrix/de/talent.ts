@@ -1,1 +1,28 @@
-export { default } from '../en/talent';
+import type { TextUnit } from '../../types';
+
+const talent: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Talent (7-8-9) Nummer',
+      image: 'ptalent.webp',
+      name: 'talent',
+      text:
+        '<p>Im Quadrat des Pythagoras steht die dritte Spalte mit den Ziffern 7, 8 und 9 für das Talent. Je mehr Ziffern sie enthält, desto reicher sind die natürlichen Gaben eines Menschen, ob in Kunst, Wissenschaft, Handwerk oder im Umgang mit anderen; bei einer schwach besetzten Spalte will das Können durch Übung erworben werden. Doch selbst vier oder mehr Ziffern garantieren für sich genommen nichts. Eine Begabung trägt nur Früchte, wenn andere Eigenschaften hinzukommen: ein passender Charakter, ein Selbstwertgefühl, das an die Gabe glaubt, Hingabe, Energie, Gesundheit und ein wenig Glück. Fehlen sie, kann ein großes Talent ein Leben lang brachliegen oder an Nichtigkeiten verschwendet werden.</p>' +
+        "<p>Einen Beruf wählt man am besten nach dem Talent und nicht nach der Mode oder der Höhe des Einkommens. Gerade junge Menschen lassen sich leicht von Berufen locken, die als 'lukrativ' gelten, und merken erst Jahre später, dass sie an ihren Gaben vorbeigelebt haben. Eine Arbeit, die der eigenen Begabung entspricht, gelingt gut und macht Freude, während eine Arbeit, die man nur des Geldes oder des Ansehens wegen angenommen hat, bald zur Last wird.</p>" +
+        '<p>Die meisten Menschen lassen ihre Talente unentwickelt. Manchen Schätzungen zufolge entdecken oder nutzen 85 bis 90 Prozent nie, was ihnen mitgegeben wurde. Es lohnt sich deshalb, sich selbst zu fragen, welche der eigenen Gaben noch auf ihre Gelegenheit warten.</p>' +
+        '<p>Wir tragen Verantwortung dafür, unsere Talente zu pflegen und die Talente unserer Kinder zu fördern. Eltern sollten dabei zuerst ehrlich auf ihre eigenen Gaben schauen, bevor sie ein Kind zu einem Beruf drängen, denn allzu oft soll ein Kind die Träume leben, die die Eltern selbst nie verfolgt haben. Ein Kind, dessen Begabung erkannt und ermutigt wird, findet seinen Weg mit Freude.</p>' +
+        '<p>Arbeitete jeder von uns nach seiner Begabung, liefe die Gesellschaft als Ganzes weit besser, mit weniger Fehlern, weniger Verschwendung und mehr Menschen, die mit ihrem Los zufrieden sind. Das Talent sollte daher vor dem Verdienst stehen. Hinzufügen muss man allerdings, dass diese Linie wenig über die Beständigkeit einer Familie aussagt: Ein begabter Partner ist noch kein Versprechen für ein glückliches Zuhause.</p>',
+      entries: [
+        { id: '0', text: '<p></p>' },
+        { id: '1', text: '<p></p>' },
+        { id: '2', text: '<p></p>' },
+        { id: '3', text: '<p></p>' },
+        { id: '4', text: '<p></p>' },
+        { id: '5', text: '<p></p>' },
+        { id: '6', text: '<p></p>' },
+      ],
+    },
+  ],
+};
+
+export default talent;

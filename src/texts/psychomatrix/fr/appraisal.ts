@@ -1,1 +1,44 @@
-export { default } from '../en/appraisal';
+import type { TextUnit } from '../../types';
+
+const appraisal: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Auto-évaluation (1-2-3) Nombre',
+      image: 'pselfappraisal.webp',
+      name: 'appraisal',
+      text: "<p>Beaucoup voient dans la première colonne, celle des chiffres 1, 2 et 3, le reflet des qualités égoïstes d'une personne. Je ne partage pas cet avis. Pour moi, cette ligne mesure l'estime de soi et le désir de se distinguer. Une haute estime de soi n'a rien d'égoïste : toute personne douée et intelligente en a besoin pour réussir, car on accorde rarement sa confiance à quelqu'un qui doute de lui-même. Je reconnais pourtant que la frontière entre un égoïsme sain et un égoïsme nuisible est bien mince, et que l'on ne peut jamais les séparer tout à fait. L'estime de soi contient toujours un peu des deux.</p>",
+      entries: [
+        {
+          id: '0',
+          text: "<p>Jusqu'à trois chiffres, l'estime de soi reste modeste et les capacités sont sous-estimées. Même avec trois chiffres, les moments d'audace et d'assurance sont vite éclipsés par de longues périodes de doute.</p>",
+        },
+        {
+          id: '1',
+          text: "<p>Avec trois chiffres au plus, votre estime de vous-même est discrète. Vous avez tendance à sous-évaluer vos talents et vos mérites, et lorsque la confiance vous gagne, elle ne dure guère : l'incertitude revient vite et finit souvent par l'emporter.</p>",
+        },
+        {
+          id: '2',
+          text: '<p>Trois chiffres ou moins traduisent chez vous une estime de soi modérée. La confiance se manifeste par à-coups, mais les doutes la recouvrent bientôt, et vous en revenez à minimiser votre valeur.</p>',
+        },
+        {
+          id: '3',
+          text: "<p>Avec un total de trois chiffres au plus, vous restez réservé dans l'estime que vous vous portez. Votre assurance connaît de brefs élans, mais c'est le plus souvent l'insécurité qui domine.</p>",
+        },
+        {
+          id: '4',
+          text: "<p>Quatre chiffres indiquent une estime de soi saine, dont les bienfaits restent limités tant qu'elle ne se traduit pas en actes.</p>",
+        },
+        {
+          id: '5',
+          text: "<p>Cinq chiffres traduisent une estime de soi excessive, qui s'attarde sur un potentiel jamais mis à l'épreuve au lieu de perfectionner les compétences. Le développement personnel s'en trouve négligé.</p>",
+        },
+        {
+          id: '6',
+          text: "<p>Six chiffres ou plus gonflent l'estime de soi au point que l'apparence compte davantage que les capacités réelles. Cette personne soigne son image avant tout ; elle gagnerait à équilibrer cette façade en cultivant avec autant d'ardeur ses qualités intérieures.</p>",
+        },
+      ],
+    },
+  ],
+};
+
+export default appraisal;

@@ -1,1 +1,44 @@
-export { default } from '../en/sexualLife';
+import type { TextUnit } from '../../types';
+
+const sexualLife: TextUnit = {
+  numerology_features: [
+    {
+      title: 'La vie sexuelle (3-5-7) Numéro',
+      image: 'psexuallife.webp',
+      name: 'sexualLife',
+      text: "<p>La diagonale ascendante, formée des chiffres 3, 5 et 7, renseigne sur l'intérêt sexuel et le tempérament d'une personne. Ce tempérament compte beaucoup pour une relation durable et épanouie, car deux tempéraments mal assortis mènent tôt ou tard aux disputes et à la séparation. Le nombre de chiffres se lit, avec un brin d'humour, comme une échelle qui va d'un intérêt négligeable à un appétit franchement excessif. D'où l'importance, pour un couple, de comparer les deux tempéraments avant de s'engager.</p>",
+      entries: [
+        {
+          id: '0',
+          text: "<p>Sans chiffre ou avec un seul, la chaleur affective reste faible. Cela peut conduire à l'infidélité : ces personnes cherchent auprès de différents partenaires une reconnaissance ou une compatibilité, sans engagement émotionnel, et se lient souvent à des partenaires aussi détachés qu'elles, si bien que leurs liaisons restent superficielles et de courte durée.</p>",
+        },
+        {
+          id: '1',
+          text: "<p>Aucun chiffre ou un seul traduit une nature réservée et froide. Une telle personne change volontiers de partenaire et s'en sépare sans grand regret, non par passion, mais dans l'espoir d'en trouver un tout aussi distant, sans jamais s'investir vraiment.</p>",
+        },
+        {
+          id: '2',
+          text: "<p>Deux ou trois chiffres indiquent un tempérament équilibré, à l'aise avec une intimité quotidienne, mais patient lors de longues périodes sans elle.</p>",
+        },
+        {
+          id: '3',
+          text: "<p>Avec deux ou trois chiffres, le tempérament est modéré et souple. Une intimité fréquente est bienvenue, mais de longues pauses ne créent aucune détresse, et l'on s'adapte aisément au rythme de l'autre.</p>",
+        },
+        {
+          id: '4',
+          text: "<p>Quatre chiffres révèlent une libido vigoureuse, pour laquelle une intimité régulière est un véritable besoin, sans lequel l'harmonie du couple s'effrite.</p>",
+        },
+        {
+          id: '5',
+          text: "<p>Cinq chiffres marquent le sommet du tempérament sexuel. L'intimité devient essentielle et s'aborde comme un art, où la qualité et la passion comptent bien plus que la quantité.</p>",
+        },
+        {
+          id: '6',
+          text: '<p>Six chiffres ou plus traduisent un goût excessif pour la variété. Le partenaire stable est moins apprécié, et la recherche de nouvelles expériences ne connaît pas de fin.</p>',
+        },
+      ],
+    },
+  ],
+};
+
+export default sexualLife;
