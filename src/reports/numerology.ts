@@ -138,6 +138,8 @@ export async function createNumReports(
         escapeHtml(calc + num) +
         '</h2><img src="' +
         (reportImages[imageKey(image)] ?? '') +
+        '" alt="' +
+        escapeHtml(title) +
         '" width="100%" height="100%"><p class="text">' +
         text +
         '</p><p class="text">' +
@@ -159,7 +161,7 @@ function contentsList(numerology: NumerologyResult, t: Translate): string {
     t('numTitle.lifePpathNumber') +
     ' ' +
     escapeHtml(calc) +
-    '<br>' +
+    ' ' +
     escapeHtml(numText(lifePath)) +
     '</a>';
   for (const [anchor, labelKey, field] of contentsLines) {
@@ -214,6 +216,8 @@ export async function createNumHtml(
       intro.title +
       '</h2><img src="' +
       (reportImages[imageKey(intro.image)] ?? '') +
+      '" alt="' +
+      escapeHtml(intro.title) +
       '" width="100%" height="100%">' +
       intro.text
     : '';

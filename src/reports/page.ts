@@ -52,7 +52,9 @@ export function pageStart(
     '"><head><meta charset="UTF-8"><meta name="viewport"><style type="text/css">' +
     fontFace +
     getStyles(width) +
-    '</style></head><body><h1 id="top">' +
+    '</style><title>' +
+    escapeHtml(title) +
+    '</title></head><body><h1 id="top">' +
     title +
     '</h1>' +
     nameLine(record, language)

@@ -46,6 +46,8 @@ export async function createPsyReports(
       (isEmpty(value) ? '-' : escapeHtml(value)) +
       '</h2><img src="' +
       (reportImages[imageKey(image)] ?? '') +
+      '" alt="' +
+      escapeHtml(title) +
       '" width="100%" height="100%"><p class="text">' +
       text +
       '</p><p class="text">' +

@@ -11,6 +11,10 @@ import { handleSetLang, languageOptions } from '../i18n/language';
 // Labels only: flag emoji need a colour font that not every device has.
 const items = languageOptions.map(({ label, value }) => ({ label, value }));
 
+const ITEM_HEIGHT = 40;
+/** The open list shows all five languages at once, without scrolling. */
+const LIST_HEIGHT = items.length * ITEM_HEIGHT + 2;
+
 export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector(getLanguage);
@@ -33,7 +37,12 @@ export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
         arrowIconStyle={styles.arrow as never}
         tickIconStyle={styles.tick as never}
         dropDownContainerStyle={styles.list}
+        listItemContainerStyle={styles.item}
+        maxHeight={LIST_HEIGHT}
       />
+      {/* the open list floats over what follows; this room makes a dialog or card around it grow, so
+          no language is cut off */}
+      {open ? <View style={styles.room} testID="language-list-room" /> : null}
     </View>
   );
 }
@@ -51,4 +60,6 @@ const styles = StyleSheet.create({
   arrow: { tintColor: AppStyles.colour.white },
   tick: { tintColor: AppStyles.colour.accent },
   list: { borderColor: AppStyles.colour.accent, borderRadius: 16 },
+  item: { height: ITEM_HEIGHT },
+  room: { height: LIST_HEIGHT },
 });

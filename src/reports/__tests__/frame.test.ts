@@ -58,6 +58,9 @@ describe('page head and name line', () => {
     expect(textOf(style)).not.toMatch(/url\(/);
     const [title, nameLine] = elements(body(document));
     expect(title?.tagName).toBe('h1');
+    // a page names itself, and every picture says what it shows
+    expect(byTag(document, 'title').map(textOf)).toEqual([textOf(title!)]);
+    for (const img of byTag(document, 'img')) expect(attr(img, 'alt')).toMatch(/\S/);
     expect(attr(title!, 'id')).toBe('top');
     expect(textOf(nameLine!)).toBe('Ann ^Lee (An!n), Mai 12, 1990');
   });

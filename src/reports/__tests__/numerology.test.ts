@@ -91,8 +91,9 @@ describe('numerology sections', () => {
     const { calc, num } = base.numerology.lifePathMaster;
     expect(calc).toBeTruthy();
     const first = byTag(page.document, 'a')[0]!;
-    expect(byTag(first, 'br')).toHaveLength(1);
-    expect(textOf(first)).toBe(`Life path number ${calc}${num}`);
+    // one line: the number follows its calculation after a blank, not on a line of its own
+    expect(byTag(first, 'br')).toHaveLength(0);
+    expect(textOf(first)).toBe(`Life path number ${calc} ${num}`);
     expect(page.sections.get('lifepath')?.value).toBe(`${calc}${num}`);
   });
 

@@ -72,6 +72,8 @@ export function Tabs() {
           tabBarInactiveTintColor: AppStyles.colour.lightGray,
           tabBarStyle: styles.bar,
           tabBarLabelPosition: 'below-icon',
+          // the whole width of a tab for its label: "Psychomatrice" and "Table de bord" fit at 10 points
+          tabBarItemStyle: styles.item,
           sceneStyle: styles.scene,
         }}
       >
@@ -115,6 +117,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
   },
-  label: { fontSize: 10 },
+  item: { paddingHorizontal: 0 },
+  label: { fontSize: 10, marginHorizontal: 0 },
   hidden: { display: 'none' },
 });

@@ -1,4 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import PickerItemContainer from '@quidone/react-native-wheel-picker/dest/commonjs/base/item/PickerItemContainer';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -54,13 +55,27 @@ export function CustomDatePicker({ date, onCancel, onConfirm, dateFormat, t }: P
         enableScrollByTapOnItem
         itemTextStyle={styles.item}
         onValueChanged={({ item }) => change(part)(item.value)}
-        // Days past the month's end stay on the wheel, greyed; choosing one moves back to the last day.
+        // Days past the month's end stay on the wheel, greyed and deaf to taps; a swipe that comes to
+        // rest on one is moved back to the month's last day at once, so none is ever selected.
         renderItem={
           part === 'day'
             ? ({ item }) => (
-                <Text style={[styles.item, Number(item.value) > lastDay ? styles.disabled : null]}>
+                <Text
+                  style={[styles.item, styles.dayItem, Number(item.value) > lastDay ? styles.disabled : null]}
+                >
                   {item.label}
                 </Text>
+              )
+            : undefined
+        }
+        renderItemContainer={
+          part === 'day'
+            ? ({ key, ...props }) => (
+                <PickerItemContainer
+                  key={key}
+                  {...props}
+                  enableScrollByTapOnItem={Number(props.item.value) <= lastDay}
+                />
               )
             : undefined
         }
@@ -109,6 +124,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
   },
   item: { color: AppStyles.colour.primary, fontSize: 20, fontFamily: FONT_FAMILY },
+  // the library's own items are centred on the line of the highlight band; so are the days
+  dayItem: { lineHeight: ITEM_HEIGHT, textAlign: 'center' },
   disabled: { color: AppStyles.colour.lightGray },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   button: {

@@ -8,3 +8,7 @@ declare module '@quidone/react-native-wheel-picker/dest/commonjs/base' {
 declare module '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized' {
   export * from '@quidone/react-native-wheel-picker/dest/typescript/hoc/virtualized';
 }
+
+declare module '@quidone/react-native-wheel-picker/dest/commonjs/base/item/PickerItemContainer' {
+  export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base/item/PickerItemContainer';
+}

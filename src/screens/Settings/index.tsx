@@ -9,6 +9,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { Ellipses } from '../../ui/Decorations';
 import { LanguageSelect } from '../../ui/LanguageSelect';
 import { logLine, logWarning } from '../../log';
+import { showAlert } from '../../services/alert';
 import { config, getBackends } from '../../services';
 import { FEEDBACK_MODAL } from '../../state/feedback';
 import { getDateFormat, getUserEmail, getUserId } from '../../state/selectors';
@@ -51,9 +52,11 @@ export function onLeaveFeedback(dispatch: AppDispatch): void {
   dispatch(settingsActions.setFeedbackData({ date: now, isShowed: true }));
 }
 
-function openProductSite(): void {
+/** Account deletion happens on the product site; a build without its address says so. */
+function openProductSite(t: (key: string) => string): void {
   if (config.productSiteUrl === '') {
     logLine('No product site address is configured');
+    showAlert(t('noProductSite'));
     return;
   }
   Linking.openURL(config.productSiteUrl).catch((error: unknown) =>
@@ -119,7 +122,7 @@ export function Settings({ navigation }: { navigation: NavigationHandle }) {
         </View>
         <View style={styles.line} />
         {button('leave-feedback-button', t('feedback'), () => onLeaveFeedback(dispatch))}
-        {button('delete-account-button', t('delete'), openProductSite)}
+        {button('delete-account-button', t('delete'), () => openProductSite(t))}
         <LanguageSelect style={styles.language} />
         <Text style={styles.version} testID="app-version">{`ver. ${appVersion()}`}</Text>
       </ScrollView>

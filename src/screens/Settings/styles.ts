@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
+import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 
 /** The log-out icon while nobody is signed in: the accent colour at half opacity. */
 export const DISABLED_ACCENT = 'rgba(45, 171, 222, 0.5)';
 
+/** 90% of the window, on phones and tablets alike. */
 export function cardWidth(windowWidth: number): number {
-  return windowWidth >= TABLET_WIDTH ? 600 : windowWidth * 0.9;
+  return windowWidth * 0.9;
 }
 
 export const settingsStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { i18n } from '../../../i18n';
 import { onLog, type LogRecord } from '../../../log';
@@ -153,6 +153,22 @@ describe('the other controls', () => {
 
     expect(open).toHaveBeenCalledWith('https://nuvex.example/account');
     expect(store.getState().user.userId).not.toBe('');
+  });
+
+  it('Delete account without a product site says so instead of doing nothing', async () => {
+    jest.replaceProperty(config, 'productSiteUrl', '');
+    // the test set-up's Linking is a mock already, so it keeps the calls of earlier tests
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderSettings(await signedIn());
+
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Deleting an account is not available here: this build has no product web site to open.',
+    );
   });
 
   it.each([
