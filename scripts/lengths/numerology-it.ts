@@ -223,5 +223,16 @@ export const numerologyIt: Record<string, FeatureLengths> = {
     '7': t(165, 3),
     '8': t(155, 3),
   },
-  pinnacle: {},
+  pinnacle: {
+    general: t(270, 3),
+    '1': t(125, 1),
+    '2': t(130, 1),
+    '3': t(115, 1),
+    '4': t(130, 1),
+    '5': t(130, 1),
+    '6': t(140, 1),
+    '7': t(140, 1),
+    '8': t(155, 1),
+    '9': t(130, 1),
+  },
 };

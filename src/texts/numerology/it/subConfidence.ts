@@ -1,1 +1,51 @@
-export { default } from '../en/subConfidence';
+import type { TextUnit } from '../../types';
+
+const subConfidence: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Numero di Fiducia Subconscia',
+      image: 'subConfidence.webp',
+      name: 'subConfidence',
+      text:
+        '<p>La vita ci mette tutti alla prova con sfide di ogni genere, che prima o poi misurano la nostra resilienza e la forza del nostro spirito. Sentirsi sopraffatti o pieni di dubbi, in certi momenti, è del tutto naturale. Eppure ciascuno di noi custodisce una fonte di forza, un insieme unico di qualità capace di trasformare gli ostacoli in occasioni di crescita e di scoperta di sé.</p>' +
+        '<p>Il Numero di Fiducia Subconscia, chiamato anche Io Subconscio, è come una luce che ti guida verso le qualità interiori di cui hai bisogno per muoverti nella complessità della vita. Questi tratti innati sono i tuoi alleati: a volte ti offrono una parte della risposta a un problema, a volte ti donano la calma per resistere finché la tempesta non passa, e molto spesso si rivelano proprio gli strumenti che ti servono per superare una sfida.</p>' +
+        '<p>Il numero rispecchia anche i tratti del carattere che, se li sviluppi e li accetti, ti danno la forza di affrontare le sorprese della vita con grazia e resilienza. È una celebrazione di ciò che rende unica la tua persona, qualunque sia il tuo genere o il tuo orientamento. Leggi la tua descrizione ricordando che il potere di superare le difficoltà è sempre dentro di te.</p>',
+      entries: [
+        {
+          id: '3',
+          text: "<p>Il tuo Numero dell'Io Subconscio 3 incarna la motivazione e l'adattabilità, due qualità che ti sostengono nei momenti difficili. Quando i piani vanno in pezzi, ritrovi l'entusiasmo e ti pieghi alla situazione senza spezzarti. Fidati della tua forza interiore, perché è più grande di quanto credi, e conta su di te: sai cavartela anche quando nessuno ti tende la mano. Soprattutto, coltiva una stima salda del tuo valore. Un'autostima sana funziona come uno scudo contro le influenze esterne e impedisce alle opinioni e agli umori altrui di incrinare la tua fiducia. Credi in te: hai già tutto ciò che ti serve.</p>",
+        },
+        {
+          id: '4',
+          text: "<p>Il tuo Numero dell'Io Subconscio 4 riunisce autocontrollo, senso di responsabilità, determinazione e fermezza di propositi. Queste qualità fanno di te una persona affidabile nelle crisi, perché non ti fai prendere dal panico quando accade l'imprevisto: mantieni la calma, valuti che cosa è cambiato e decidi con lucidità il passo successivo. Il tuo sostegno più grande, però, è uno scopo di vita chiaro. Quando sai verso che cosa stai lavorando, le battute d'arresto diventano deviazioni e non vicoli ciechi. Tieni sempre quello scopo davanti agli occhi: sarà una fonte costante di motivazione in ogni difficoltà, e ti ricorderà perché vale la pena andare avanti.</p>",
+        },
+        {
+          id: '5',
+          text: "<p>Il tuo Numero dell'Io Subconscio 5 ti dona creatività e un'agilità mentale fuori dal comune. Trovi in fretta soluzioni insolite, e la concentrazione e l'attenzione ai dettagli fanno sì che nulla di importante ti sfugga. Le emozioni sono messaggere preziose: lascia che informino le tue decisioni, ma non permettere che le governino – senti ciò che provi, poi ragionaci sopra. Mantenerle in equilibrio ti permette di affrontare i problemi di petto invece di aspettare che svaniscano. La tua mente flessibile è la tua alleata più grande: affidati a lei, e ogni sfida ti sembrerà un po' più piccola e un po' più alla tua portata.</p>",
+        },
+        {
+          id: '6',
+          text: "<p>Il tuo Numero dell'Io Subconscio 6 rivela una prontezza silenziosa e una resilienza profonda. Sotto pressione puoi piegarti, ma raramente ti spezzi, e la tua pace interiore è una risorsa a cui puoi tornare ogni volta che serve. Nei momenti incerti ti ancorano i ricordi delle persone e dei luoghi che ami: una voce gentile o un paesaggio familiare bastano a ridarti stabilità. Assicurati di avere un rifugio personale, che sia un luogo fisico come una stanza o un giardino, oppure emotivo, come un amico fidato. Lì potrai sempre ritrovare le tue forze e ripartire con fiducia, qualunque cosa ti aspetti fuori.</p>",
+        },
+        {
+          id: '7',
+          text: "<p>Il tuo Numero dell'Io Subconscio 7 porta chiarezza ed efficienza in ogni difficoltà. Dove gli altri si perdono nella confusione, tu mantieni la mente lucida, vedi ciò che conta davvero e trovi rapidamente una soluzione. L'incertezza può turbarti per un istante, ma sai fare un passo indietro, respirare e ritrovare la calma. Il tuo alleato più grande è il tuo ragionamento: fidati delle conclusioni a cui arrivi dopo una riflessione attenta, anche quando gli altri ne dubitano. Oltre la logica c'è la tua saggezza interiore, una quieta certezza che raramente ti inganna e che cresce con l'esperienza. Ascoltala con fiducia, e saprai orientarti anche nelle situazioni più intricate.</p>",
+        },
+        {
+          id: '8',
+          text:
+            "<p>Il tuo Numero dell'Io Subconscio 8 ti regala il dono della comunicazione, una spiccata capacità di influenzare gli altri e un fascino naturale. Quando nascono conflitti con altre persone, sai guidare la conversazione verso un dialogo positivo, in cui ciascuna parte si sente ascoltata. Hai anche una preziosa rete di contatti, e non c'è nulla di male nell'appoggiarti a essa: la persona giusta può aprirti una porta in pochi minuti, e tu sai sempre a chi rivolgerti.</p>" +
+            '<p>La tua audacia è una forza, ma funziona meglio quando è bilanciata dal tatto. Se incontri resistenza, non spingere di più; offri invece alternative cortesi che permettano agli altri di darti ragione senza perdere la faccia. In questo modo conquisti le persone invece di vincere soltanto le discussioni. Continua così: una parola gentile ottiene spesso ciò che la forza non otterrebbe mai.</p>',
+        },
+        {
+          id: '9',
+          text:
+            "<p>Il tuo Numero dell'Io Subconscio 9 ti aiuta ad affrontare i problemi a viso aperto. Non ti nascondi davanti alle difficoltà e non fingi che non esistano: ti rivolgi subito alla ricerca di soluzioni. Anche nelle giornate più complicate sai da dove cominciare. Sei in grado di risolvere molti problemi in autonomia, e questa indipendenza ti dà una sicurezza che gli altri notano e ammirano.</p>" +
+            '<p>Rimani comunque disponibile ad ascoltare i suggerimenti altrui, perché uno sguardo nuovo può rivelarti ciò che ti era sfuggito. Il tuo giudizio è solido, soprattutto dopo un momento di riflessione: concediti quel momento prima di decidere, e poi agisci con convinzione. Di rado te ne pentirai, e ogni scelta ponderata rafforzerà la fiducia che hai in te.</p>',
+        },
+      ],
+    },
+  ],
+};
+
+export default subConfidence;
