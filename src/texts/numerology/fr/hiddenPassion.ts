@@ -1,1 +1,52 @@
-export { default } from '../en/hiddenPassion';
+import type { TextUnit } from '../../types';
+
+const hiddenPassion: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Numéro de Passion Cachée',
+      image: 'hiddenPassion.webp',
+      name: 'hiddenPassion',
+      text: "<p>Chacun de nous porte des qualités qui lui sont propres : des talents, des activités qui le rendent joyeux, des passe-temps qui font vibrer son âme. Ce sont bien plus que de simples centres d'intérêt : ce sont nos passions cachées. Elles ne se voient pas toujours au premier regard, et pourtant elles colorent notre manière de travailler, d'aimer et d'occuper notre temps libre. Les nombres de Passion Cachée reflètent les traits essentiels de votre moi authentique, ces qualités qui reviennent quelles que soient les circonstances. Ils éclairent ceux qui cherchent à se connaître eux-mêmes, mais aussi ceux qui veulent comprendre leurs amis, leurs partenaires ou leurs collègues. Surtout, votre passion cachée vous conduit vers les activités qui vous apportent la joie la plus complète et la plus profonde réalisation de vous-même, afin que vous puissiez leur donner la place qu'elles méritent dans votre vie.</p>",
+      entries: [
+        {
+          id: '1',
+          text: "<p>Votre nombre de Passion Cachée révèle une personne née pour diriger et pour innover. Vous donnez le meilleur de vous-même lorsque vous pouvez prendre un projet en main, motiver une équipe et transformer la confusion en ordre. Vous percevez les possibilités bien avant les autres et savez donner un cap clair à ceux qui vous suivent. Ces dons vous destinent à créer votre entreprise, à fonder des projets ou à exercer une influence de premier plan, en entraînant une équipe derrière votre vision. Gardez toutefois l'oreille ouverte aux points de vue d'autrui, car les meilleurs leaders savent écouter autant que diriger.</p>",
+        },
+        {
+          id: '2',
+          text: "<p>Votre nombre de Passion Cachée 2 révèle un talent rare pour comprendre les gens et créer des liens avec eux. Vous écoutez sans juger, on vous fait vite confiance, et vous faites naître un respect mutuel profond partout où vous passez. Vous percevez le moindre changement d'humeur dans une pièce, et vous savez d'instinct comment apaiser les tensions. Les métiers du conseil et de l'accompagnement vous vont à merveille, tout comme les rôles bâtis sur la relation, que ce soit comme thérapeute, dans la médiation ou l'enseignement, ou simplement comme la personne que tout le monde appelle. Ce qui fait votre singularité, c'est l'alliance d'un esprit analytique et d'un cœur attentionné : vous ressentez ce que les autres ressentent, vous comprenez aussi pourquoi, et votre aide porte ses fruits.</p>",
+        },
+        {
+          id: '3',
+          text: "<p>Votre nombre de Passion Cachée 3 fait de vous l'âme de chaque réunion. Sociable et charismatique, vous savez captiver un auditoire et transformer une soirée ordinaire en une conversation animée dont tout le monde se souvient, si bien que vous pourriez briller comme personnalité célèbre de la vidéo en ligne, en tenant un blog ou sur une scène. Votre gaieté illumine l'atmosphère partout où vous passez, malgré quelques sautes d'humeur, et votre esprit vif trouve le côté drôle de presque toutes les situations. Vous avez aussi un style bien à vous, qui se voit dans les vêtements que vous choisissez comme dans votre façon de parler. Communiquer et enseigner vous viennent naturellement, car vous savez faire briller les idées et aider les autres à prendre plaisir à les apprendre.</p>",
+        },
+        {
+          id: '4',
+          text: "<p>Votre nombre de Passion Cachée 4 révèle un amour profond pour les activités patientes et minutieuses, celles où le souci du détail fait toute la différence. Que vous restauriez des meubles, écriviez du code, teniez des comptes ou entreteniez un jardin, vous trouvez votre joie dans le travail bien fait, et vous voyez de la valeur là où les autres ne remarquent rien. Le dévouement, la persévérance, la ponctualité et un regard réaliste font partie de votre nature, et le travail acharné ne vous a jamais fait peur. Votre sens aigu de l'analyse vous rend difficile à influencer ou à exploiter : vous repérez la faille dans un argument ou le chiffre manquant dans un rapport. En même temps, votre curiosité vous entraîne vers de nombreux centres d'intérêt, et grâce à votre ténacité, vous finissez par maîtriser chacun de ceux que vous abordez.</p>",
+        },
+        {
+          id: '5',
+          text: "<p>Votre nombre de Passion Cachée 5 révèle un don pour l'écoute attentive et le dialogue véritable, qui vous permet de rassembler les gens autour de vous. Les conversations avec vous dépassent les banalités, car vous voulez sincèrement comprendre les autres et vous faire comprendre d'eux. Vous vous forgez vos propres opinions, et ni les titres ni l'autorité ne suffisent à vous ébranler. Votre politesse ne se dément jamais, mais vous connaissez la valeur de vos compétences et de votre temps, et vous ne les cédez pas à la légère. Le perfectionnement personnel vous enthousiasme, surtout lorsqu'il vous entraîne au-delà de vos limites habituelles, en terrain inconnu, et c'est ce travail constant sur vous-même, porté par une forte volonté de réussir, qui transforme votre énergie en véritables succès.</p>",
+        },
+        {
+          id: '6',
+          text: "<p>Votre nombre de Passion Cachée 6 porte le désir sincère de laisser une empreinte durable dans le monde. Vous accordez un grand prix à la polyvalence, et vos centres d'intérêt peuvent aller du sport à la littérature, de la musique à la médecine. Votre esprit souple passe aisément de l'un à l'autre, tandis que votre âme compatissante donne à tout ce que vous faites une chaleur humaine. Avec la Passion Cachée 6, vous avez besoin des autres, et c'est parmi eux que vous vous sentez le plus en vie, non pour briller à leurs yeux, mais pour les aider et rendre leur existence meilleure. Le soin, l'éducation ou l'action sociale offrent à cette passion un terrain idéal.</p>",
+        },
+        {
+          id: '7',
+          text: "<p>Votre nombre de Passion Cachée 7 vous pousse à chercher des vérités plus profondes. Les modes passagères et l'opinion de la foule ne vous touchent guère ; ce qui vous fascine, c'est toujours la question qui se cache derrière la question. Plutôt que d'effleurer de nombreux domaines, vous préférez maîtriser à fond quelques sujets choisis, liés à vos valeurs essentielles, qu'il s'agisse de philosophie, de sciences, d'histoire ou d'une tradition spirituelle. Vous êtes à l'aise dans la solitude, où votre travail est le plus fécond, mais vous ne gardez pas pour vous ce que vous apprenez : vous le partagez généreusement avec quiconque s'y intéresse sincèrement. Quand un sujet vous captive, vous vous y investissez entièrement, et cette ferveur donne à vos réflexions comme à vos récits un rare pouvoir d'inspiration.</p>",
+        },
+        {
+          id: '8',
+          text: "<p>Votre nombre de Passion Cachée 8 associe la capacité d'adaptation à une détermination remarquable. Vous apprenez rapidement les compétences qu'exige chaque nouvel intérêt, et vous n'hésitez pas à changer de cap lorsqu'une meilleure voie se présente. Vous aimez résoudre les problèmes et vous fixez des exigences élevées, que les récompenses et la reconnaissance vous motivent à atteindre. Vous avez aussi le don de rassembler les gens et de les convaincre d'œuvrer à un but commun, même lorsqu'ils partaient de positions très éloignées. Comme tant de choses vous intéressent et vous attirent, votre énergie risque de se disperser : concentrez-vous donc sur vos priorités essentielles et donnez-leur toute votre force.</p>",
+        },
+        {
+          id: '9',
+          text: "<p>Votre nombre de Passion Cachée 9 révèle un sens esthétique raffiné et un œil aiguisé pour le détail. La beauté compte pour vous, dans l'art, dans le design et dans la manière dont les gens se traitent les uns les autres. Votre bonté et votre calme rassurent ceux qui vous entourent, et la passion comme le désir d'aider les autres vous poussent à viser l'excellence dans tout ce que vous entreprenez. Votre chaleur et votre curiosité vous donnent sans cesse envie de découvrir d'autres vies et d'autres cultures, et chaque personne que vous rencontrez sent la bienveillance que vous lui portez. Avec tant de dons, choisissez quelques domaines sur lesquels vous concentrer et laissez-les s'enraciner en profondeur.</p>",
+        },
+      ],
+    },
+  ],
+};
+
+export default hiddenPassion;

@@ -1,1 +1,51 @@
-export { default } from '../en/subConfidence';
+import type { TextUnit } from '../../types';
+
+const subConfidence: TextUnit = {
+  numerology_features: [
+    {
+      title: 'Numéro de Confiance Subconsciente',
+      image: 'subConfidence.webp',
+      name: 'subConfidence',
+      text:
+        "<p>Chaque vie apporte des difficultés qui mettent notre résilience à l'épreuve, et il est naturel de douter de soi en chemin. Pourtant, chacun de nous possède des forces intérieures qui se tiennent prêtes au moment où nous en avons le plus besoin. Une fois reconnues et mises à profit, elles transforment un obstacle en occasion de grandir et de mieux se connaître, et elles nous rappellent que nous ne sommes jamais aussi démunis que nous le croyons.</p>" +
+        "<p>Le nombre de Confiance Subconsciente, que l'on appelle aussi Moi Subconscient, met en lumière les qualités dont vous avez besoin pour trouver votre chemin. Ce sont des alliées intérieures : tantôt elles vous offrent une partie de la solution, tantôt elles vous donnent le calme nécessaire pour tenir jusqu'à ce que la tempête passe, et bien souvent elles se révèlent être les outils mêmes qui vous permettent de surmonter la situation.</p>" +
+        "<p>Ce nombre n'est pas un simple chiffre. Il révèle les traits de caractère qui, une fois développés, vous permettent d'accueillir les surprises de la vie avec grâce, et votre confiance grandit à chaque défi relevé. Il célèbre chaque personne, quels que soient son genre ou son orientation, et rappelle que le pouvoir de surmonter les épreuves se trouve déjà en vous.</p>",
+      entries: [
+        {
+          id: '3',
+          text: "<p>Votre nombre du Moi Subconscient 3 montre que la motivation et la capacité d'adaptation vous portent à travers les périodes difficiles. Quand vos projets s'écroulent, vous retrouvez un enthousiasme neuf et vous pliez avec la situation au lieu de rompre. Faites confiance à votre force intérieure, car elle est plus grande que vous ne le croyez, et elle grandit à chaque pas que vous faites hors du terrain familier. Affronter directement les obstacles renforce votre autonomie. Surtout, cultivez un sentiment solide de votre propre valeur : une saine estime de soi agit comme un bouclier contre les influences extérieures et empêche les opinions et les humeurs des autres d'ébranler votre confiance.</p>",
+        },
+        {
+          id: '4',
+          text: "<p>Votre nombre du Moi Subconscient 4 vous accorde la maîtrise de soi, le sens des responsabilités, la détermination et une conscience aiguë de votre mission. Grâce à ces qualités, on peut compter sur vous en cas de crise, car l'imprévu ne vous fait pas paniquer : vous gardez votre calme et votre concentration, évaluez ce qui a changé et décidez posément de la suite. Ne laissez pas des émotions passagères brouiller votre regard. Votre plus grand soutien reste un but de vie clair ; gardez-le en vue, et il demeurera une source de motivation constante à travers chaque difficulté.</p>",
+        },
+        {
+          id: '5',
+          text: "<p>Votre nombre du Moi Subconscient 5 vous dote de créativité et d'une remarquable agilité d'esprit. Votre concentration, votre sens de l'innovation et votre attention au détail vous font trouver rapidement des solutions inhabituelles, sans que rien d'important ne vous échappe, même dans l'urgence. Vos émotions sont de précieuses messagères : laissez-les éclairer vos décisions, mais ne les laissez pas les dicter. Ressentez ce que vous ressentez, puis prenez le temps d'y réfléchir : une émotion écoutée puis pesée devient une alliée, alors qu'une émotion qui commande vous entraîne souvent trop loin. Lorsque des problèmes surgissent, affrontez-les de face au lieu d'attendre qu'ils disparaissent : chaque difficulté surmontée renforce votre estime de vous-même, et votre esprit souple reste votre meilleur allié.</p>",
+        },
+        {
+          id: '6',
+          text: "<p>Votre nombre du Moi Subconscient 6 révèle une disponibilité tranquille et une profonde résilience, qui reposent sur votre paix intérieure. Vous pouvez plier sous la pression, mais vous rompez rarement, et cette paix est une ressource vers laquelle vous pouvez revenir encore et encore. Dans le doute, rappelez-vous les personnes et les lieux qui vous ancrent : le souvenir d'une voix bienveillante ou d'un paysage familier peut vous apaiser en quelques instants. Veillez à préserver votre équilibre intérieur pour ne pas vous laisser submerger. Cultivez aussi un refuge personnel, qu'il soit physique, comme une pièce ou un jardin, ou affectif, comme un ami de confiance : c'est là que vous reprendrez des forces.</p>",
+        },
+        {
+          id: '7',
+          text: "<p>Votre nombre du Moi Subconscient 7 apporte clarté et efficacité face à chaque difficulté. Là où d'autres se perdent dans la confusion, vous gardez la tête claire et voyez ce qui compte vraiment, ce qui vous permet de trouver des solutions rapides et judicieuses. L'incertitude peut vous troubler un instant, mais vous savez prendre du recul, respirer et retrouver votre calme. Votre meilleur allié est votre propre raisonnement : fiez-vous aux conclusions que vous tirez après une réflexion attentive, même lorsque d'autres en doutent. Vous n'avez pas besoin de l'approbation de tous pour savoir que votre chemin est le bon. Au-delà de la logique se trouve votre sagesse intérieure, une certitude tranquille qui vous trompe rarement, car les meilleures réponses viennent de l'intérieur.</p>",
+        },
+        {
+          id: '8',
+          text:
+            "<p>Votre nombre du Moi Subconscient 8 vous offre les dons de la communication, de l'influence et du charme, des outils précieux surtout lorsque vos problèmes impliquent d'autres personnes. Quand un conflit éclate, vous savez orienter l'échange vers un dialogue ouvert et positif, où chacun se sent entendu. Vous disposez aussi d'un réseau de relations bien fourni, et il n'y a aucune honte à vous appuyer sur lui : la bonne personne peut ouvrir une porte en quelques minutes.</p>" +
+            "<p>Votre audace est une force, mais elle donne le meilleur d'elle-même lorsqu'elle s'allie au tact. Si vous rencontrez une résistance, n'insistez pas davantage. Proposez plutôt, avec courtoisie, d'autres approches qui permettent aux autres d'accepter sans perdre la face. Vous gagnez ainsi les gens à votre cause au lieu de simplement remporter des débats, et une parole douce obtient souvent ce que la force n'obtiendrait jamais.</p>",
+        },
+        {
+          id: '9',
+          text:
+            '<p>Votre nombre du Moi Subconscient 9 vous aide à affronter les problèmes de face. Vous ne fuyez pas les difficultés et ne niez jamais leur existence ; au contraire, vous vous tournez aussitôt vers les solutions. Vous avez tendance à résoudre bien des problèmes par vos propres moyens, et cette indépendance vous donne une assurance que les autres remarquent et admirent souvent.</p>' +
+            "<p>Laissez néanmoins une place aux avis des autres, car un regard neuf, celui d'un ami, d'un collègue ou d'un proche, peut révéler ce qui vous a échappé. Votre jugement est sûr, surtout après un moment de réflexion : accordez-vous ce moment avant de décider, et votre bon sens trouvera la meilleure stratégie. Vous agirez alors avec conviction, et vous le regretterez rarement.</p>",
+        },
+      ],
+    },
+  ],
+};
+
+export default subConfidence;
