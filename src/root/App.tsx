@@ -1,5 +1,7 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +14,9 @@ import { backendsReady, loadBackends } from '../services';
 import { Main } from './Main';
 import { persistor, store } from './store';
 import { toastConfig } from '../ui/Toast';
+
+// Android draws the app under a transparent navigation bar: dark buttons on the light screens.
+if (Platform.OS === 'android') NavigationBar.setStyle('light');
 
 /** True once the back ends can be used; a Firebase build fetches its SDK first. */
 function useBackends(): boolean {

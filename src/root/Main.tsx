@@ -10,6 +10,7 @@ import { feedbackPromptCheck } from '../state/feedback';
 import { getLanguage } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
 import { Loader } from '../ui/Loader';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 
 export async function requestUserPermission(): Promise<void> {
@@ -42,7 +43,7 @@ export function Main() {
   }, [dispatch]);
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <RootNavigator />
       </NavigationContainer>
       <Loader />

@@ -6,11 +6,13 @@ import { feedbackStyles } from './styles';
 interface Props {
   children: ReactNode;
   keyboardVerticalOffset?: number;
+  /** Used by the Android scroll view only. */
+  extraHeight?: number | string;
 }
 
 /**
- * On iOS the content makes room for the keyboard at its foot. Android resizes the window for the
- * keyboard by itself, and the dialog's own scroll area keeps the focused input reachable.
+ * On iOS the content makes room for the keyboard at its foot; the browser needs neither. Android has a
+ * file of its own, with a keyboard-aware scroll view.
  */
 export function KeyboardAwareScrollViewWrap({ children, keyboardVerticalOffset = 0 }: Props) {
   if (Platform.OS === 'ios') {

@@ -164,7 +164,7 @@ export function FeedbackModal() {
   };
 
   const content = (
-    <KeyboardAwareScrollViewWrap keyboardVerticalOffset={70}>
+    <KeyboardAwareScrollViewWrap keyboardVerticalOffset={70} extraHeight="-10%">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View testID="feedback-dialog">
           <Pressable

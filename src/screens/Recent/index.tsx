@@ -39,14 +39,17 @@ export function copyToClipboard(document: Pick<ProfileDocument, 'birthday' | 'fu
   }
 }
 
-/** In the browser the end of a swipe also reaches the card as a press; that press is not a tap. */
+/**
+ * In the browser the end of a swipe also reaches the card as a press; that press is not a tap. Phones
+ * tell swipes and taps apart themselves, so there every press counts.
+ */
 function createDragGuard() {
   let last = 0;
   return {
     mark: () => {
       last = Date.now();
     },
-    justDragged: () => Date.now() - last < DRAG_PRESS_MS,
+    justDragged: () => Platform.OS === 'web' && Date.now() - last < DRAG_PRESS_MS,
   };
 }
 

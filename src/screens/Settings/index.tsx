@@ -113,6 +113,7 @@ export function Settings({ navigation }: { navigation: NavigationHandle }) {
           <Text style={styles.switchLabel}>{t('dateInput')}</Text>
           <Switch
             testID="date-format-switch"
+            accessibilityLabel={t('dateInput')}
             value={dateFormat === DEFAULT_DATE_FORMAT}
             onValueChange={handleDateFormatChange}
             color={AppStyles.colour.accent}

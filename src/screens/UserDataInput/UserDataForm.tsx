@@ -134,7 +134,11 @@ export function UserDataForm({
               maxFontSizeMultiplier={1}
               autoCorrect={false}
               autoCapitalize="words"
-              right={right ? <TextInput.Icon icon={() => right} /> : undefined}
+              right={
+                right ? (
+                  <TextInput.Icon icon={() => right} accessibilityLabel={error ?? t(labelKey)} />
+                ) : undefined
+              }
             />
           )}
         />
@@ -186,6 +190,7 @@ export function UserDataForm({
           render={({ field }) => (
             <Switch
               testID="chaldean-switch"
+              accessibilityLabel="Chaldean calculator"
               value={field.value}
               onValueChange={field.onChange}
               color={AppStyles.colour.accent}
