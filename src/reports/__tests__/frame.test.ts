@@ -51,9 +51,7 @@ describe('page head and name line', () => {
     expect(attr(viewport!, 'content')).toBeUndefined();
     const style = byTag(document, 'style')[0]!;
     expect(attr(style, 'type')).toBe('text/css');
-    expect(textOf(style)).toMatch(
-      /^@font-face \{ font-family: 'SF-Pro'; src: local\('SF Pro Text'\)[^;]*;/,
-    );
+    expect(textOf(style)).toMatch(/^@font-face \{ font-family: 'SF-Pro'; src: local\('SF Pro Text'\)[^;]*;/);
     // the app ships no font file: the page names none to fetch
     expect(textOf(style)).not.toMatch(/url\(/);
     const [title, nameLine] = elements(body(document));
