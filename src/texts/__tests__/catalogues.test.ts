@@ -57,16 +57,25 @@ describe('numerology catalogue', () => {
     }
   });
 
-  test('life path entries: bold name first, sub-headings of bold italic and a line break only', () => {
-    const lifepath = numTexts.en[0]!.data;
-    for (const entry of lifepath.entries) {
-      const paras = paragraphs(entry.text);
-      expect(paras[0]).toContain(`<b>Life Path ${entry.id}</b>`);
-      const headings = paras.filter((p) => p.startsWith('<b><i>'));
-      expect(headings.every((p) => /^<b><i>[^<]+<\/i><\/b><br\/>$/.test(p))).toBe(true);
-      // each sub-heading is followed by one body paragraph
-      expect(paras.length).toBe(1 + 2 * headings.length);
-    }
+  test.each(languageCodes)(
+    '%s: life path entries: the bold name with the number first, sub-headings of bold italic and a line break',
+    (lang) => {
+      const lifepath = numTexts[lang][0]!.data;
+      for (const entry of lifepath.entries) {
+        const paras = paragraphs(entry.text);
+        const names = [...(paras[0] ?? '').matchAll(/<b>([^<]+)<\/b>/g)].map((m) => m[1]);
+        expect([entry.id, names.some((name) => name?.endsWith(` ${entry.id}`))]).toEqual([entry.id, true]);
+        const headings = paras.filter((p) => p.startsWith('<b><i>'));
+        expect(headings.every((p) => /^<b><i>[^<]+<\/i><\/b><br\/>$/.test(p))).toBe(true);
+        // each sub-heading is followed by one body paragraph
+        expect([entry.id, paras.length]).toEqual([entry.id, 1 + 2 * headings.length]);
+      }
+    },
+  );
+
+  test('the English life path entries name the path "Life Path"', () => {
+    for (const entry of numTexts.en[0]!.data.entries)
+      expect(paragraphs(entry.text)[0]).toContain(`<b>Life Path ${entry.id}</b>`);
   });
 });
 
@@ -214,6 +223,36 @@ describe('English texts', () => {
         ...(text.match(zWords) ?? []).filter((word) => !zAllowed.has(word.toLowerCase())),
       ]),
     );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the written languages', () => {
+  const others = languageCodes.filter((lang) => lang !== 'en');
+  const textsOf = (lists: FeatureRef[][]) =>
+    lists.flatMap((list) =>
+      list.flatMap(({ data }) => [data.title, ...allTexts(data)].map((text) => ({ name: data.name, text }))),
+    );
+
+  // English left standing where another language belongs; the German energy "22" sets its headings
+  // in English on purpose, and a few titles keep English words
+  test.each(others)('%s texts hold no English sentence', (lang) => {
+    const english = /(?<!\p{L})(?:the|and|with|your|you|is|of)(?!\p{L})/iu;
+    const found = textsOf([numTexts[lang], psyTexts[lang]])
+      .map(({ name, text }) => ({
+        name,
+        text: text.replace(/<b>[^<]*<\/b>/g, name === 'energy' ? '' : '$&'),
+      }))
+      .filter(({ text }) => english.test(text.replace(/<[^>]*>/g, ' ')))
+      .map(({ name }) => name);
+    expect(found).toEqual([]);
+  });
+
+  test('French numerology and psycho-matrix texts: a blank before ; : ! ?, plain spaces and apostrophes', () => {
+    const found = textsOf([numTexts.fr, psyTexts.fr])
+      .map(({ name, text }) => ({ name, plain: text.replace(/<[^>]*>/g, ' ') }))
+      .filter(({ plain }) => /\S[;:!?]|[\u00a0\u202f\u2019]/.test(plain))
+      .map(({ name }) => name);
     expect(found).toEqual([]);
   });
 });
