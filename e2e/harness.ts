@@ -23,16 +23,17 @@ const mimeTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-export function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build:web` first');
+/** Serves an exported browser build (the app's `dist/` unless another is named) on loopback. */
+export function serveDist(dir: string = distDir): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`${path.relative(root, dir)}/ is missing: run \`npm run build:web\` first`);
   }
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = path.normalize(path.join(distDir, urlPath));
-    // Unknown paths fall back to the single page; nothing outside dist/ is served.
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(distDir, 'index.html');
+    let file = path.normalize(path.join(dir, urlPath));
+    // Unknown paths fall back to the single page; nothing outside the build is served.
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': mimeTypes[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));

@@ -190,6 +190,14 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const handleReportView = (route: 'Report' | 'Journey', anchor: string) =>
     navigation.navigate(route, { anchor });
 
+  // The cards below the numbers (the grid, the name table and the hundreds of cells of the transit
+  // rows) follow one frame after the rest, so the numbers show as soon as the profile is computed.
+  const [lowerCards, setLowerCards] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLowerCards(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const groups = calcProfile?.numerology ? getNumDataToRender(calcProfile.numerology, t) : [];
   const horoscope = personal.horoscope;
 
@@ -218,16 +226,20 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
               onPress={(id) => handleReportView('Report', id)}
             />
           ))}
-          <PsychoMatrixWidget
-            data={calcProfile.psychoMatrix}
-            onPress={(name) => handleReportView('Journey', name)}
-          />
-          <NameCalcWidget data={calcProfile.nameCalc} />
-          <EssenceAndTransit
-            birthday={userBirthday}
-            fullName={user.userFullName}
-            isChaldeanCalculator={user.isChaldeanCalculator}
-          />
+          {lowerCards ? (
+            <>
+              <PsychoMatrixWidget
+                data={calcProfile.psychoMatrix}
+                onPress={(name) => handleReportView('Journey', name)}
+              />
+              <NameCalcWidget data={calcProfile.nameCalc} />
+              <EssenceAndTransit
+                birthday={userBirthday}
+                fullName={user.userFullName}
+                isChaldeanCalculator={user.isChaldeanCalculator}
+              />
+            </>
+          ) : null}
         </ScrollView>
       ) : null}
     </View>
