@@ -119,7 +119,9 @@ export async function runWebBench(): Promise<string[]> {
         lines.push(`JavaScript bytes loaded before the profile form: ${first.raw}`);
         lines.push(`JavaScript bytes loaded before the profile form, gzipped: ${first.gzip}`);
         lines.push(`JavaScript bytes of a plain Expo app with the same libraries: ${plainBytes.raw}`);
-        lines.push(`JavaScript bytes of a plain Expo app with the same libraries, gzipped: ${plainBytes.gzip}`);
+        lines.push(
+          `JavaScript bytes of a plain Expo app with the same libraries, gzipped: ${plainBytes.gzip}`,
+        );
       }
       lines.push(`ms to the profile form${speed} (median of ${RUNS}): ${form.ms}`);
       lines.push(`ms to a stored profile's dashboard${speed} (median of ${RUNS}): ${dashboard.ms}`);

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { AppRegistry, Platform, Text } from 'react-native';
 import { PaperProvider, Button } from 'react-native-paper';
@@ -19,7 +19,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-void i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { t: { hello: 'Hello' } } } });
+void createInstance().use(initReactI18next).init({ lng: 'en', resources: { en: { t: { hello: 'Hello' } } } });
 const slice = createSlice({ name: 's', initialState: { n: 0 }, reducers: {} });
 const store = configureStore({
   reducer: persistReducer({ key: 'b', storage: AsyncStorage }, slice.reducer),
@@ -75,4 +75,5 @@ function App() {
 }
 
 AppRegistry.registerComponent('baseline', () => App);
-if (Platform.OS === 'web') AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });
+if (Platform.OS === 'web')
+  AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });
