@@ -99,7 +99,7 @@ test('a second profile shows in Recent, where it can be shared and deleted', asy
   assert.equal(await page.getByTestId('header-name').innerText(), 'Hugo Kern');
 });
 
-test('feedback can be written and sent from Settings', async () => {
+test('feedback can be written from Settings; without a service it is not sent, and says so', async () => {
   const { page } = session;
   await page.getByTestId('header-gear').click();
   await page.getByTestId('leave-feedback-button').click();
@@ -114,6 +114,11 @@ test('feedback can be written and sent from Settings', async () => {
   await page.getByTestId('feedback-text').fill('The personal year texts are lovely.');
   assert.match(await page.getByTestId('feedback-counter').innerText(), /^35\/1000/);
   await screenshot(page, 'feedback');
+  // this build names no feedback service: the post fails, the person is told, nothing is lost
+  const told = page.waitForEvent('dialog');
   await page.getByTestId('feedback-send').click();
+  assert.equal((await told).message(), 'Your feedback could not be sent. Please try again later.');
+  assert.equal(await page.getByTestId('feedback-text').inputValue(), 'The personal year texts are lovely.');
+  await page.getByTestId('feedback-close').click();
   await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
 });

@@ -83,25 +83,60 @@ export interface WatchedPage {
   context: BrowserContext;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /** Console warnings seen so far. */
+  warnings: string[];
 }
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1024, height: 1366 };
 
+/** The persisted state of a device that holds this profile, in this interface language. */
+export function storedState(
+  profile: { fullName: string; shortName: string; birthday: string },
+  language = 'en',
+): string {
+  const user = {
+    userFullName: profile.fullName,
+    displayFullName: profile.fullName,
+    userShortName: profile.shortName,
+    displayShortName: profile.shortName,
+    userBirthday: profile.birthday,
+    userTimeStamp: 1,
+  };
+  return JSON.stringify({
+    user: JSON.stringify(user),
+    settings: JSON.stringify({ language, isShowLangPopup: false }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 export async function openPage(
   browser: Browser,
   url: string,
   viewport: { width: number; height: number } = phone,
+  /** Persisted state to start from, as `storedState` writes it. */
+  state?: string,
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
+  if (state) {
+    await context.addInitScript((stored) => {
+      // only on the first opening: a reload keeps what the app wrote since
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:root', stored);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, state);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   await page.goto(url);
-  return { page, context, errors };
+  return { page, context, errors, warnings };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

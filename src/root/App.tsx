@@ -18,6 +18,17 @@ import { toastConfig } from '../ui/Toast';
 // Android draws the app under a transparent navigation bar: dark buttons on the light screens.
 if (Platform.OS === 'android') NavigationBar.setStyle('light');
 
+// The browser has no native animation driver, and the animations that ask for it (the UI kit's) run
+// in JavaScript as they should; the one notice about it is noise in the browser's console.
+if (Platform.OS === 'web') {
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Animated: `useNativeDriver` is not supported'))
+      return;
+    warn(...args);
+  };
+}
+
 /** True once the back ends can be used; a Firebase build fetches its SDK first. */
 function useBackends(): boolean {
   const [ready, setReady] = useState(backendsReady);
@@ -38,6 +49,8 @@ function useBackends(): boolean {
 export default function App() {
   const backends = useBackends();
   useEffect(() => {
+    // A browser page cannot lock the screen (outside full screen): only the phone app does.
+    if (Platform.OS === 'web') return;
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
       // browsers without an orientation lock
       logLine('Orientation lock unavailable:', error),

@@ -29,7 +29,7 @@ export function EssenceAndTransit({ birthday, fullName, isChaldeanCalculator }: 
     <View style={[cardStyles.card, cardWidth(width, '100%')]} testID="essence-card">
       <Text style={cardStyles.title}>{t('essence')}</Text>
       <View style={cardStyles.rule} />
-      <SideStrip label={t('essence')}>
+      <SideStrip label={t('essence')} testID="transit-strip">
         {rows.map((row) => (
           <View
             key={row.age}

@@ -44,7 +44,7 @@ export function NameCalcWidget({ data }: { data?: NameCalc }) {
     <View style={[cardStyles.card, cardWidth(width)]} testID="name-calc-card">
       <Text style={cardStyles.title}>{t('nameCalculation')}</Text>
       <View style={cardStyles.rule} />
-      <SideStrip label={t('nameCalculation')}>
+      <SideStrip label={t('nameCalculation')} testID="name-strip">
         <View>
           {blocks.map((block) => (
             <View key={block.key} style={styles.block}>

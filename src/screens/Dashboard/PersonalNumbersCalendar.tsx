@@ -25,7 +25,11 @@ export function PersonalNumbersCalendar({ birthday, yourDate }: { birthday: stri
     <View style={[cardStyles.card, cardWidth(width, '100%')]} testID="calendar-card">
       <Text style={cardStyles.title}>{t('personalNumbersCalendar')}</Text>
       <View style={cardStyles.rule} />
-      <SideStrip label={t('personalNumbersCalendar')} contentContainerStyle={styles.strip}>
+      <SideStrip
+        label={t('personalNumbersCalendar')}
+        testID="calendar-strip"
+        contentContainerStyle={styles.strip}
+      >
         <View style={styles.column}>
           <Text style={[styles.text, styles.heading]}>{t('years')}</Text>
           <Text style={[styles.text, styles.heading]}>{t('months')}</Text>
