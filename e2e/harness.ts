@@ -24,7 +24,10 @@ const mimeTypes: Record<string, string> = {
 };
 
 /** Serves an exported browser build (the app's `dist/` unless another is named) on loopback. */
-export function serveDist(dir: string = distDir): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveDist(
+  dir: string = distDir,
+  port = 0,
+): Promise<{ url: string; close: () => Promise<void> }> {
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`${path.relative(root, dir)}/ is missing: run \`npm run build:web\` first`);
   }
@@ -39,7 +42,7 @@ export function serveDist(dir: string = distDir): Promise<{ url: string; close: 
     res.end(readFileSync(file));
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}`,
