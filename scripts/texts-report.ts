@@ -1,12 +1,10 @@
 // Lengths of every catalogue text next to the length asked for: npm run texts:report
 // Narrow it with --catalogue numerology|psychomatrix|personal, --lang de and --feature balance.
 // A report, not a check: it always exits with 0.
-import { parseArgs } from 'node:util';
-
-import { numTexts, psyTexts, textsHoroscopes, languageCodes } from '../src/texts';
-import type { FeatureRef, LanguageCode, TextCatalogue } from '../src/texts';
+import type { FeatureRef, LanguageCode } from '../src/texts';
 import { countParagraphs, countWords } from '../src/texts/measure';
 
+import { selectedFeatures } from './catalogues';
 import { textLengths } from './text-lengths';
 import type { CatalogueName, FeatureLengths, TextLength } from './text-lengths';
 
@@ -28,16 +26,6 @@ interface Tally {
   near: number;
   untargeted: number;
   paragraphMismatches: number;
-}
-
-/** A feature of another language that is still the English one standing in. */
-function isStandIn(catalogue: TextCatalogue, lang: LanguageCode, ref: FeatureRef): boolean {
-  return lang !== 'en' && catalogue.en.some((english) => english.data === ref.data);
-}
-
-/** The key of a feature in the length table: the list name for the personal cycles, its own name otherwise. */
-function featureKey(name: CatalogueName, ref: FeatureRef): string {
-  return name === 'personal' ? ref.name : (ref.data.name ?? ref.name);
 }
 
 /** Percentage by which `words` differs from `target`; 0 words asked and some written is infinitely long. */
@@ -145,41 +133,24 @@ function reportFeature(
 }
 
 function main(): void {
-  const { values } = parseArgs({
-    options: { catalogue: { type: 'string' }, lang: { type: 'string' }, feature: { type: 'string' } },
-  });
-  const catalogues: [CatalogueName, TextCatalogue][] = [
-    ['numerology', numTexts],
-    ['psychomatrix', psyTexts],
-    ['personal', textsHoroscopes],
-  ];
   const offTexts: string[] = [];
   let far = 0;
   let near = 0;
   let texts = 0;
   let standIns = 0;
-  for (const [name, catalogue] of catalogues) {
-    if (values.catalogue && values.catalogue !== name) continue;
-    for (const lang of languageCodes) {
-      if (values.lang && values.lang !== lang) continue;
-      const table = textLengths[name][lang];
-      for (const ref of catalogue[lang]) {
-        const feature = featureKey(name, ref);
-        if (values.feature && values.feature !== feature) continue;
-        if (isStandIn(catalogue, lang, ref)) {
-          standIns += 1;
-          continue;
-        }
-        const lengths = table?.[feature];
-        const rows = rowsOf(ref, lengths);
-        const present = new Set(rows.map((row) => row.key));
-        const missing = Object.keys(lengths ?? {}).filter((key) => !present.has(key));
-        const tally = reportFeature(name, lang, feature, rows, missing, offTexts);
-        far += tally.far;
-        near += tally.near;
-        texts += tally.texts;
-      }
+  for (const { catalogue, lang, feature, ref, standIn } of selectedFeatures()) {
+    if (standIn) {
+      standIns += 1;
+      continue;
     }
+    const lengths = textLengths[catalogue][lang]?.[feature];
+    const rows = rowsOf(ref, lengths);
+    const present = new Set(rows.map((row) => row.key));
+    const missing = Object.keys(lengths ?? {}).filter((key) => !present.has(key));
+    const tally = reportFeature(catalogue, lang, feature, rows, missing, offTexts);
+    far += tally.far;
+    near += tally.near;
+    texts += tally.texts;
   }
   console.log(`${texts} texts: ${far} more than ${farOff}% off, ${near} ${nearlyOff}-${farOff}% off.`);
   if (standIns > 0) console.log(`${standIns} features still stand in with the English texts.`);

@@ -4,11 +4,11 @@
 // unknown to the dictionary (names, numerology terms) go into scripts/spelling/<lang>.txt.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { languageCodes, numTexts, psyTexts, textsHoroscopes } from '../src/texts';
-import type { LanguageCode, TextCatalogue } from '../src/texts';
+import type { LanguageCode } from '../src/texts';
 import { plainText } from '../src/texts/measure';
+
+import { selectedFeatures } from './catalogues';
 
 const dictionaries: Record<LanguageCode, string> = {
   de: 'de_DE',
@@ -31,34 +31,18 @@ function unknownWords(lang: LanguageCode, text: string): string[] {
 }
 
 function main(): void {
-  const { values } = parseArgs({
-    options: { catalogue: { type: 'string' }, lang: { type: 'string' }, feature: { type: 'string' } },
-  });
-  const catalogues: [string, TextCatalogue][] = [
-    ['numerology', numTexts],
-    ['psychomatrix', psyTexts],
-    ['personal', textsHoroscopes],
-  ];
   let count = 0;
-  for (const [name, catalogue] of catalogues) {
-    if (values.catalogue && values.catalogue !== name) continue;
-    for (const lang of languageCodes) {
-      if (values.lang && values.lang !== lang) continue;
-      for (const ref of catalogue[lang]) {
-        const feature = ref.data.name ?? ref.name;
-        if (values.feature && values.feature !== feature) continue;
-        if (lang !== 'en' && catalogue.en.some((english) => english.data === ref.data)) continue;
-        const texts: [string, string][] = [
-          ['title', ref.data.title],
-          ['general', ref.data.text],
-          ...ref.data.entries.map((entry): [string, string] => [`"${entry.id}"`, entry.text]),
-        ];
-        for (const [where, html] of texts) {
-          const words = unknownWords(lang, plainText(html));
-          count += words.length;
-          if (words.length > 0) console.log(`${name} ${lang} ${feature} ${where}: ${words.join(', ')}`);
-        }
-      }
+  for (const { catalogue, lang, feature, ref, standIn } of selectedFeatures()) {
+    if (standIn) continue;
+    const texts: [string, string][] = [
+      ['title', ref.data.title],
+      ['general', ref.data.text],
+      ...ref.data.entries.map((entry): [string, string] => [`"${entry.id}"`, entry.text]),
+    ];
+    for (const [where, html] of texts) {
+      const words = unknownWords(lang, plainText(html));
+      count += words.length;
+      if (words.length > 0) console.log(`${catalogue} ${lang} ${feature} ${where}: ${words.join(', ')}`);
     }
   }
   console.log(`${count} unknown words.`);

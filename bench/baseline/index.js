@@ -19,7 +19,9 @@ import Svg, { Circle } from 'react-native-svg';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-void createInstance().use(initReactI18next).init({ lng: 'en', resources: { en: { t: { hello: 'Hello' } } } });
+void createInstance()
+  .use(initReactI18next)
+  .init({ lng: 'en', resources: { en: { t: { hello: 'Hello' } } } });
 const slice = createSlice({ name: 's', initialState: { n: 0 }, reducers: {} });
 const store = configureStore({
   reducer: persistReducer({ key: 'b', storage: AsyncStorage }, slice.reducer),

@@ -23,15 +23,22 @@ export function buildKeysInOrder(t: (key: string) => string): PsychoMatrixKey[] 
   return psychoMatrixKeyNames.map((name) => ({ title: t(`psy.${name}`), name }));
 }
 
-/** The computed profile of the current profile: every record the cards and reports read. */
-export function computeProfile(user: ProfileFields, keysInOrder: PsychoMatrixKey[]): CalcProfile {
-  const record: CalcProfile = {
+/** The profile record's fields, named as a stored profile names them, of the current profile. */
+export function profileOfUser(user: ProfileFields) {
+  return {
     birthday: user.userBirthday,
     fullName: user.userFullName,
     displayFullName: user.displayFullName,
     isChaldeanCalculator: user.isChaldeanCalculator,
     shortName: user.userShortName,
     displayShortName: user.displayShortName,
+  };
+}
+
+/** The computed profile of the current profile: every record the cards and reports read. */
+export function computeProfile(user: ProfileFields, keysInOrder: PsychoMatrixKey[]): CalcProfile {
+  const record: CalcProfile = {
+    ...profileOfUser(user),
     day: undefined,
     numerology: undefined,
     psychoMatrix: undefined,

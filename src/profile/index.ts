@@ -1,3 +1,9 @@
-export { addComputedRecords, buildKeysInOrder, computeProfile, type ProfileFields } from './calcProfile';
+export {
+  addComputedRecords,
+  buildKeysInOrder,
+  computeProfile,
+  profileOfUser,
+  type ProfileFields,
+} from './calcProfile';
 export { isDayBefore, todayAtNoonUtc } from './selectedDate';
 export { transitRows, transitSequences, type TransitRow } from './transitRows';

@@ -1,6 +1,7 @@
 // The sign-in flows started by the sign-in screen. Passwords and identity tokens pass straight to the
 // authentication service: they are never logged, stored in the state or shown.
 import { translatorFor } from '../i18n/i18n';
+import { profileOfUser } from '../profile';
 import { logLine } from '../log';
 import { showAlert } from '../services/alert';
 import { config, getBackends, identity } from '../services';
@@ -21,15 +22,7 @@ export interface Credentials {
 /** The profile that the device holds, or null when there is none. */
 export function deviceProfile(user: UserState): ProfileDocument | null {
   if (user.userFullName === '') return null;
-  return {
-    birthday: user.userBirthday,
-    fullName: user.userFullName,
-    displayFullName: user.displayFullName,
-    isChaldeanCalculator: user.isChaldeanCalculator,
-    shortName: user.userShortName,
-    displayShortName: user.displayShortName,
-    timeStamp: user.userTimeStamp,
-  };
+  return { ...profileOfUser(user), timeStamp: user.userTimeStamp };
 }
 
 function toDashboard(navigation: NavigationHandle): void {
