@@ -50,6 +50,13 @@ async function cutOff(page: Page): Promise<string[]> {
         if (lines > words) faults.push(`${id} breaks a word`);
       }
     }
+    // the tab labels: whole, not ended in an ellipsis
+    for (const tab of document.querySelectorAll('[data-testid^="tab-"]')) {
+      for (const label of tab.querySelectorAll('div')) {
+        if (label.children.length === 0 && label.textContent && label.scrollWidth > label.clientWidth + 1)
+          faults.push(`${tab.getAttribute('data-testid')} label is cut`);
+      }
+    }
     return faults;
   });
 }
@@ -236,4 +243,63 @@ test('in the browser, Google sign-in says that it needs the phone app', async ()
   assert.equal(messages.length, 1);
   assert.match(messages[0]!, /phone app/);
   await context.close();
+});
+
+/** What axe finds wrong with names and focus on the page; colour contrast is the palette's, left out. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            ...args: unknown[]
+          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: {
+        type: 'rule',
+        values: [
+          'button-name',
+          'image-alt',
+          'aria-toggle-field-name',
+          'aria-command-name',
+          'frame-title',
+          'scrollable-region-focusable',
+          'label',
+        ],
+      },
+    });
+    return result.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+  });
+}
+
+test('the form, the dashboard, settings and the report have accessible names and focus stops', async () => {
+  const { page, context } = await openPage(browser, server.url, smallPhone);
+  await page.getByTestId('language-dialog').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('user-data-form').waitFor();
+  assert.deepEqual(await accessibilityFaults(page), []);
+  await context.close();
+
+  const signedOut = await openPage(browser, server.url, smallPhone, storedState(maria));
+  await signedOut.page.getByTestId('cell-value-spirituality').waitFor();
+  await signedOut.page.getByTestId('transit-strip').waitFor();
+  assert.deepEqual(await accessibilityFaults(signedOut.page), []);
+  await signedOut.page.getByTestId('header-gear').click();
+  await signedOut.page.getByTestId('date-format-switch').waitFor();
+  assert.deepEqual(await accessibilityFaults(signedOut.page), []);
+  // the report page inside its frame: a title and a text for every picture
+  await signedOut.page.getByTestId('tab-Report').click();
+  const frame = signedOut.page.frameLocator('[data-testid="report-page"]');
+  await frame.locator('#lifepath').waitFor();
+  const report = await signedOut.page.getByTestId('report-page').evaluate((node) => {
+    const doc = (node as HTMLIFrameElement).contentDocument!;
+    return { title: doc.title, pictures: [...doc.images].map((img) => img.alt) };
+  });
+  assert.ok(report.title.length > 0);
+  assert.ok(report.pictures.length > 0 && report.pictures.every((alt) => alt.trim() !== ''));
+  await signedOut.context.close();
 });

@@ -18,6 +18,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export const DISABLED_TAB_COLOUR = '#5c5c5c';
 
+const TAB_BAR_WIDTH = 323;
+
 export interface TabEnabling {
   Report: boolean;
   Journey: boolean;
@@ -72,8 +74,6 @@ export function Tabs() {
           tabBarInactiveTintColor: AppStyles.colour.lightGray,
           tabBarStyle: styles.bar,
           tabBarLabelPosition: 'below-icon',
-          // the whole width of a tab for its label: "Psychomatrice" and "Table de bord" fit at 10 points
-          tabBarItemStyle: styles.item,
           sceneStyle: styles.scene,
         }}
       >
@@ -105,19 +105,20 @@ const styles = StyleSheet.create({
   scene: { backgroundColor: 'transparent' },
   bar: {
     position: 'absolute',
-    width: 323,
+    width: TAB_BAR_WIDTH,
     height: 70,
     borderRadius: 32,
     bottom: 23,
     alignSelf: 'center',
     left: '50%',
-    marginLeft: -161.5,
+    marginLeft: -TAB_BAR_WIDTH / 2,
     backgroundColor: AppStyles.colour.deepGray,
     borderTopWidth: 0,
     paddingTop: 8,
     paddingBottom: 8,
   },
-  item: { paddingHorizontal: 0 },
-  label: { fontSize: 10, marginHorizontal: 0 },
+  // the label takes the tab's whole width, over the button's own padding of 5: "Psychomatrice" and
+  // "Table de bord" fit at 10 points
+  label: { fontSize: 10, marginHorizontal: -5, maxWidth: TAB_BAR_WIDTH / 4 },
   hidden: { display: 'none' },
 });
