@@ -40,6 +40,31 @@ function Backdrop() {
   );
 }
 
+/**
+ * Stores a page once it is built; a failed build is logged and stores "", which keeps its tab disabled.
+ * The returned function drops the answer: a newer build has overtaken this one.
+ */
+function startBuild(build: Promise<string>, store: (page: string) => void, settled?: () => void): () => void {
+  let current = true;
+  build
+    .then(
+      (page) => {
+        if (current) store(page);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logLine('Report build failed:', error);
+        store('');
+      },
+    )
+    .finally(() => {
+      if (current) settled?.();
+    });
+  return () => {
+    current = false;
+  };
+}
+
 interface PersonalDatesState {
   personalDates?: PersonalDates;
   horoscope: string[];
@@ -144,42 +169,18 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const section = personal.section ?? '';
   useEffect(() => {
     if (!profileRecord) return;
-    let current = true;
-    createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width)
-      .then(
-        (page) => {
-          if (current) dispatch(reportsActions.setNumerologyReport(page));
-        },
-        (error: unknown) => {
-          if (!current) return;
-          logLine('Report build failed:', error);
-          dispatch(reportsActions.setNumerologyReport(''));
-        },
-      )
-      .finally(() => {
-        if (current) dispatch(userActions.setIsLoading(false));
-      });
-    return () => {
-      current = false;
-    };
+    return startBuild(
+      createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
+      (page) => dispatch(reportsActions.setNumerologyReport(page)),
+      () => dispatch(userActions.setIsLoading(false)),
+    );
   }, [profileRecord, section, language, t, dispatch]);
 
   useEffect(() => {
     if (!profileRecord) return;
-    let current = true;
-    createPsyHtml(profileRecord, language, t, Dimensions.get('window').width).then(
-      (page) => {
-        if (current) dispatch(reportsActions.setPsychoMatrixReport(page));
-      },
-      (error: unknown) => {
-        if (!current) return;
-        logLine('Report build failed:', error);
-        dispatch(reportsActions.setPsychoMatrixReport(''));
-      },
+    return startBuild(createPsyHtml(profileRecord, language, t, Dimensions.get('window').width), (page) =>
+      dispatch(reportsActions.setPsychoMatrixReport(page)),
     );
-    return () => {
-      current = false;
-    };
   }, [profileRecord, language, t, dispatch]);
 
   // With no usable birthday the form opens, to mend it.
