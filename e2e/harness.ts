@@ -8,8 +8,9 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
-export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+// DIST_DIR lets several exported builds be tested side by side.
+const distDir = path.resolve(root, process.env.DIST_DIR ?? 'dist');
+export const screenshotDir = path.resolve(root, process.env.SCREENSHOT_DIR ?? 'e2e/screenshots');
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
