@@ -15,8 +15,7 @@ export const rules: ReadingRules = {
   singleDay: new RegExp(
     [
       `born on the ${ordinal}(?!\\p{L})`,
-      `(?<!\\p{L})the ${ordinal} (?:day )?of (?:the|a|each|every) month`,
-      `(?<!\\p{L})the ${ordinal} day of`,
+      `(?<!\\p{L})the ${ordinal} (?:day )?of (?:the |a |each |every )?(?:\\p{L}+ )?months?(?!\\p{L})`,
       '(?<![\\p{L}\\d])\\d{1,2}(?:st|nd|rd|th)(?!\\p{L})',
       'born on (?:this|that|the same) day',
     ].join('|'),

@@ -42,7 +42,7 @@ const pinnacle: TextUnit = {
         },
         {
           id: '8',
-          text: '<p>Pinnacle 8: After years of effort, this cycle brings the reward. The work you have done and the skills you have built are finally recognised, and you may receive promotion, respect or a position of real influence. Use discernment in your relationships, because success attracts both true friends and people who only want to share in your gains. The rewards of this period are material and spiritual alike: financial security can grow alongside a deeper sense of meaning. Many people find or confirm their life purpose during these years, seeing clearly why their earlier struggles were necessary. That discovery is within reach of everyone, whatever their path or identity. Let Pinnacle 8 be the time when you harvest what you have sown and share the harvest generously with others.</p>',
+          text: '<p>Pinnacle 8: This cycle rewards effort. Work done well and skills patiently built tend to be recognised while it lasts, and it may bring promotion, respect or a position of real influence. Use discernment in your relationships, because success attracts both true friends and people who only want to share in your gains. The rewards of this period are material and spiritual alike: financial security can grow alongside a deeper sense of meaning. Many people find or confirm their life purpose during these years, seeing clearly what their struggles are for. That discovery is within reach of everyone, whatever their path or identity. Let Pinnacle 8 be the time when you reap what you sow and share the harvest generously with others.</p>',
         },
         {
           id: '9',

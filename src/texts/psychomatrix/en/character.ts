@@ -74,12 +74,12 @@ const character: TextUnit = {
         {
           id: '111111',
           text:
-            "<p>The '111111' type has very high ambitions. Individuals with six or more ones dream of great influence, of power and of a standing in the world that others will notice and remember. Their imagination runs far ahead of their present circumstances, and they can picture in vivid detail the life they intend to build for themselves, down to the house they will live in and the people who will work beside them.</p>" +
+            '<p>Six or more 1s mark a person of very high ambitions. Such individuals dream of great influence, of power and of a standing in the world that others will notice and remember. Their imagination runs far ahead of their present circumstances, and they can picture in vivid detail the life they intend to build for themselves, down to the house they will live in and the people who will work beside them.</p>' +
             '<p>Such dreams are a powerful engine, but they need realistic goals to run on. Without concrete steps, the distance between the vision and daily reality can become discouraging. The most successful people of this type break their grand plans into stages and celebrate each stage they reach, instead of measuring themselves only against the final summit.</p>' +
             '<p>They tend to keep their ambitions to themselves. Sensing that others would find them exaggerated, they speak little of what they truly want, and in surroundings where people aim lower they often feel misunderstood or out of place. This silence can make them seem distant or proud, although inside they are anything but indifferent.</p>' +
             '<p>Supportive companions are therefore especially important to them. A partner or friend who takes their dreams seriously, who asks about them and who helps to test them against reality gives them the confidence to move forward. Dismissive or mocking reactions, on the other hand, hurt them deeply, even when they hide the wound behind a calm face.</p>' +
             "<p>At work they need autonomy and room to lead, and they do not thrive as someone else's deputy for long. In positions where they are closely supervised or where their ideas are ignored, their self-esteem suffers and their energy turns into frustration. Given responsibility and freedom, however, they can achieve far more than others expect, because they have been preparing for such a role in their minds for years.</p>" +
-            "<p>In the end, the '111111' type is a visionary with towering ambitions, whose happiness depends on learning to value the way as much as the goal, and on finding joy in each step of the climb.</p>",
+            '<p>In the end, a person with so many 1s is a visionary with towering ambitions, whose happiness depends on learning to value the way as much as the goal, and on finding joy in each step of the climb.</p>',
         },
       ],
     },

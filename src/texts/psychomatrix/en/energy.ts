@@ -119,8 +119,8 @@ const energy: TextUnit = {
         {
           id: '222222',
           text:
-            '<p><b>Six 2s and Exceptional Vitality</b></p>' +
-            "<p>People with '222222' are among the most energetic of all. They can sway others with a few words, heal through their presence and make things with remarkable skill and speed. Such power brings responsibility, because it affects everyone within its reach. Others notice such people at once, even when they say nothing, and often turn to them for strength in difficult moments.</p>" +
+            '<p><b>Six or More 2s and Exceptional Vitality</b></p>' +
+            '<p>People with so many 2s are among the most energetic of all. They can sway others with a few words, heal through their presence and make things with remarkable skill and speed. Such power brings responsibility, because it affects everyone within its reach. Others notice such people at once, even when they say nothing, and often turn to them for strength in difficult moments.</p>' +
             '<p><b>Constructive Channels</b></p>' +
             "<p>Your force needs constructive outlets: physical training, teaching, the healing professions or journeys into the unknown. Give generously of your energy. The role of an 'energy donor' is your natural one, and the more wisely you give, the more balanced you feel. Work that demands stamina and courage uses this surplus well, and so does helping people who have lost their own strength.</p>" +
             '<p><b>Partners with a Softer Current</b></p>' +
@@ -129,7 +129,7 @@ const energy: TextUnit = {
             '<p>Without clear aims your vitality turns into restlessness. Set goals large enough to absorb your strength, and renew them whenever you reach one. Idle days make you irritable and can turn your strength against the very people you love.</p>' +
             '<p>Your health mirrors how you manage your energy. Any early symptom is a reason to see a doctor and, just as importantly, to ask whether your force has been scattered, suppressed or misused. Strong as it is, your body reacts sharply when energy is blocked or drained by others, and rest alone does not always restore it.</p>' +
             '<p><b>A Final Word</b></p>' +
-            '<p>Six 2s mark a rare intensity of life. Guided by purpose and kindness, it becomes a blessing to you and to the people you touch. The aim is not to hold your force back but to give it a form in which it can serve life.</p>',
+            '<p>Six or more 2s mark a rare intensity of life. Guided by purpose and kindness, it becomes a blessing to you and to the people you touch. The aim is not to hold your force back but to give it a form in which it can serve life.</p>',
         },
       ],
     },
