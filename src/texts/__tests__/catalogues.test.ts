@@ -190,9 +190,12 @@ describe('personal cycle catalogue', () => {
     }
   });
 
-  test('French texts set a blank before every exclamation and question mark', () => {
+  test('French texts: a blank before every ; : ! ?, straight apostrophes, accented sentence capitals', () => {
     const french = textsHoroscopes.fr.flatMap(({ data }) => allTexts(data)).join('');
-    expect(french.match(/.{12}\S[!?]/g)).toBeNull();
+    expect(french.match(/.{12}\S[;:!?]/g)).toBeNull();
+    expect(french.match(/.{12}[‘’]/g)).toBeNull();
+    // "Ecrivez", "Emotionnellement", "A la fin": a sentence opens on a capital that lost its accent
+    expect(french.match(/(?:<p>|[.!?] )(?:A |E(?:[cdgpv]|l[^l]|t[a-z]))\S*/g)).toBeNull();
   });
 
   test.each(languageCodes)('%s: each year entry names its own number and no other digit', (lang) => {

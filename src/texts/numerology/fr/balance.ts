@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const balance: TextUnit = {
   numerology_features: [
     {
-      title: "Numéro d'équilibre",
+      title: "Numéro d'Équilibre",
       image: 'balance.webp',
       name: 'balance',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const birthday: TextUnit = {
   numerology_features: [
     {
-      title: "Numéro d'anniversaire",
+      title: 'Jour de Naissance',
       image: 'birthday.webp',
       name: 'birthday',
       text: "<p>La naissance de chaque personne est un événement unique, un instant qui ne se reproduira jamais tout à fait de la même manière, et la numérologie voit dans le jour où elle survient une part essentielle de votre histoire. Votre Numéro d'anniversaire résume les traits, les aptitudes particulières et les compétences qu'il vous appartient de développer pour réussir : des talents qui n'attendent que d'être façonnés en véritables forces. Chaque jour du mois confère à ceux qui naissent ce jour-là des qualités qui lui sont propres, sans pour autant les y enfermer ; elles indiquent une direction sans fixer chaque pas. La vie s'écoule plus facilement lorsque l'on reconnaît et cultive ses penchants innés au lieu de les ignorer. Ainsi compris, votre Numéro d'anniversaire devient un guide pour traverser l'existence : il révèle vos points forts et vos points faibles, le potentiel que vous portez en vous et les chemins les plus simples vers ce que la vie a de meilleur à vous offrir.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const challenge: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro du Défi',
+      title: 'Numéros des Défis',
       image: 'challenge.webp',
       name: 'challenge',
       text:

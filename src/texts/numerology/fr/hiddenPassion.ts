@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const hiddenPassion: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Passion Cachée',
+      title: 'Numéro de la Passion Cachée',
       image: 'hiddenPassion.webp',
       name: 'hiddenPassion',
       text: "<p>Chacun de nous porte des qualités qui lui sont propres : des talents, des activités qui le rendent joyeux, des passe-temps qui font vibrer son âme. Ce sont bien plus que de simples centres d'intérêt : ce sont nos passions cachées. Elles ne se voient pas toujours au premier regard, et pourtant elles colorent notre manière de travailler, d'aimer et d'occuper notre temps libre. Les nombres de Passion Cachée reflètent les traits essentiels de votre moi authentique, ces qualités qui reviennent quelles que soient les circonstances. Ils éclairent ceux qui cherchent à se connaître eux-mêmes, mais aussi ceux qui veulent comprendre leurs amis, leurs partenaires ou leurs collègues. Surtout, votre passion cachée vous conduit vers les activités qui vous apportent la joie la plus complète et la plus profonde réalisation de vous-même, afin que vous puissiez leur donner la place qu'elles méritent dans votre vie.</p>",

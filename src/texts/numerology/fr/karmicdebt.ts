@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const karmicdebt: TextUnit = {
   numerology_features: [
     {
-      title: 'Dette Karmique',
+      title: 'Dettes Karmiques',
       image: 'karmicdebt.webp',
       name: 'karmicdebt',
       text:

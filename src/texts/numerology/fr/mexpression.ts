@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const mexpression: TextUnit = {
   numerology_features: [
     {
-      title: "Nombre d'Expression Mineur",
+      title: "Numéro Mineur d'Expression",
       image: 'mexpression.webp',
       name: 'mexpression',
       text:

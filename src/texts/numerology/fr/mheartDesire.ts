@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const mheartDesire: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Désir du Cœur Mineur',
+      title: 'Numéro Mineur du Désir du Cœur',
       image: 'mheart-desire.webp',
       name: 'mheartDesire',
       text:

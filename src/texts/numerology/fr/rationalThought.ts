@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const rationalThought: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de la pensée rationnelle.',
+      title: 'Numéro de la Pensée Rationnelle',
       image: 'rationalThought.webp',
       name: 'rationalThought',
       text:

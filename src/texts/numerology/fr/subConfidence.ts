@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const subConfidence: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Confiance Subconsciente',
+      title: 'Numéro de la Confiance Subconsciente',
       image: 'subConfidence.webp',
       name: 'subConfidence',
       text:

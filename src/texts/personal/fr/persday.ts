@@ -4,7 +4,7 @@ import type { TextUnit } from '../../types';
 const persday: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Jour Personnel',
+      title: 'Numéro du Jour Personnel',
       image: 'persday.webp',
       text: '<p></p>',
       entries: [

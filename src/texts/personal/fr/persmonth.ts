@@ -3,14 +3,14 @@ import type { TextUnit } from '../../types';
 const persmonth: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Mois Personnel',
+      title: 'Numéro du Mois Personnel',
       image: 'persmonth.webp',
       text: "<p>Nous mesurons souvent nos vies en années, et pourtant une vie se construit jour après jour, mois après mois. Nous grandissons au fil de petits choix, et chaque phase du calendrier apporte sa propre tonalité et ses propres chances. Que vous réserve la période qui s'annonce ? Quelles questions méritent votre énergie dès maintenant, et lesquelles peuvent attendre ? Comment aborder les jours et les semaines à venir avec confiance plutôt qu'avec doute ? Les nombres de votre Mois Personnel et de votre Jour Personnel vous aident à répondre à ces questions et à faire bon usage de votre temps. Ensemble, ils vous montrent ce qu'il vaut la peine de poursuivre et ce qu'il est préférable de laisser aller, afin que chaque pas vous rapproche d'une vie épanouie. Explorons ensemble ces deux nombres et découvrons ce qu'ils vous réservent.</p>",
       entries: [
         {
           id: '1',
           text:
-            "<p>Préparez-vous, car cette période met les choses en mouvement ! C’est le moment de lancer de nouveaux projets, de prendre des décisions importantes et d'organiser enfin les rencontres tant attendues. Choisissez vos priorités en fonction de vos propres objectifs : ce qui paraît seulement urgent peut généralement attendre. Vos efforts et votre travail sur vous-même seront récompensés, souvent plus tôt et plus généreusement que vous ne l'imaginez. Fiez-vous à votre instinct ; il est plus aiguisé que d'habitude en ce moment. Si vous gardiez une idée en réserve pour 'le bon moment', c'est maintenant. Ne la laissez pas attendre plus longtemps ; agissez tant que l'énergie est de votre côté.</p>" +
+            "<p>Préparez-vous, car cette période met les choses en mouvement ! C'est le moment de lancer de nouveaux projets, de prendre des décisions importantes et d'organiser enfin les rencontres tant attendues. Choisissez vos priorités en fonction de vos propres objectifs : ce qui paraît seulement urgent peut généralement attendre. Vos efforts et votre travail sur vous-même seront récompensés, souvent plus tôt et plus généreusement que vous ne l'imaginez. Fiez-vous à votre instinct ; il est plus aiguisé que d'habitude en ce moment. Si vous gardiez une idée en réserve pour 'le bon moment', c'est maintenant. Ne la laissez pas attendre plus longtemps ; agissez tant que l'énergie est de votre côté.</p>" +
             "<p>Veillez à ne pas vous charger de trop de choses à la fois, car mener plusieurs tâches de front disperse vos forces et brouille votre concentration. Restez ouvert aux points de vue des autres au lieu de vous enfermer dans les vôtres, même lorsque vous êtes sûr d'avoir raison. Si des moments d'inquiétude ou d'incertitude surviennent, saisissez-les comme autant d'occasions de regarder en vous et de comprendre ce que vous avez évité. Portez du rouge, de l'orange, de la terre cuite ou du pourpre. Ces couleurs expriment l'énergie et la passion qui vous font avancer.</p>",
         },
         {
@@ -57,7 +57,7 @@ const persmonth: TextUnit = {
           id: '7',
           text:
             '<p>Cette phase vous invite à vous retirer un peu du monde pour reprendre des forces. Faites de la place pour vous-même et réduisez les obligations sociales qui épuisent votre énergie. Reposez-vous, dormez bien et ne gardez que la compagnie qui vous fait vraiment du bien, même si cela signifie passer plus de soirées chez vous.</p>' +
-            "<p>Découvrez ce qui vous apaise – films, musique, travaux manuels, méditation, yoga, cuisine, un bain chaud ou une promenade tranquille en voiture à travers la campagne. Accordez régulièrement une place à ces passe-temps dans vos journées; ils sont bien plus qu'une façon de passer le temps. Dans les moments de calme, des idées pour améliorer votre vie pourraient surgir au moment où vous vous y attendez le moins, alors gardez un carnet à portée de main.</p>" +
+            "<p>Découvrez ce qui vous apaise – films, musique, travaux manuels, méditation, yoga, cuisine, un bain chaud ou une promenade tranquille en voiture à travers la campagne. Accordez régulièrement une place à ces passe-temps dans vos journées ; ils sont bien plus qu'une façon de passer le temps. Dans les moments de calme, des idées pour améliorer votre vie pourraient surgir au moment où vous vous y attendez le moins, alors gardez un carnet à portée de main.</p>" +
             "<p>Le détachement et le scepticisme peuvent apparaître pendant cette période et vous donner l'impression que les autres sont lointains. Voyez-les comme un moyen de mieux vous connaître, et ne vous jugez pas de ressentir les choses ainsi.</p>" +
             "<p>Tournez-vous vers le violet, le pourpre ou le turquoise lorsque vous vous habillez. Ces couleurs apportent profondeur et calme, compagnes idéales d'une période de renouveau tranquille et d'écoute intérieure.</p>",
         },
@@ -66,7 +66,7 @@ const persmonth: TextUnit = {
           text:
             "<p>Un élan nouveau afflue dans votre vie, et vous le sentez ! Vous pouvez enfin réaliser les projets et les idées qui attendent depuis si longtemps. Vos efforts porteront leurs fruits, souvent de manière visible et concrète, au point que les autres le remarqueront aussi. Donnez la priorité à ce qui sert le mieux vos objectifs et laissez le reste attendre jusqu'à ce que vous ayez plus de temps.</p>" +
             "<p>La motivation, l'inspiration et un travail régulier donnent des résultats pendant cette période, parfois plus vite que vous ne l'auriez imaginé. Agissez de votre propre initiative au lieu d'attendre que les autres fassent le premier pas ou vous donnent leur permission.</p>" +
-            "<p>Soyez prudent avec l'argent, évitez les placements risqués et restez honnête dans toutes vos affaires. Gardez votre équilibre et votre conscience de vous-même; le succès est plus doux lorsqu'il reste fidèle à ce que vous êtes et à ce en quoi vous croyez.</p>" +
+            "<p>Soyez prudent avec l'argent, évitez les placements risqués et restez honnête dans toutes vos affaires. Gardez votre équilibre et votre conscience de vous-même ; le succès est plus doux lorsqu'il reste fidèle à ce que vous êtes et à ce en quoi vous croyez.</p>" +
             "<p>Portez du beige, du fauve, du doré, du gris-bleu et du vert citron. Ces nuances expriment la richesse et l'optimisme, et elles soutiennent l'humeur confiante et positive de cette phase.</p>",
         },
         {

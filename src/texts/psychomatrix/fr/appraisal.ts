@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const appraisal: TextUnit = {
   numerology_features: [
     {
-      title: 'Auto-évaluation (1-2-3) Nombre',
+      title: 'Estime de soi (1-2-3)',
       image: 'pselfappraisal.webp',
       name: 'appraisal',
       text: "<p>Beaucoup voient dans la première colonne, celle des chiffres 1, 2 et 3, le reflet des qualités égoïstes d'une personne. Je ne partage pas cet avis. Pour moi, cette ligne mesure l'estime de soi et le désir de se distinguer. Une haute estime de soi n'a rien d'égoïste : toute personne douée et intelligente en a besoin pour réussir, car on accorde rarement sa confiance à quelqu'un qui doute de lui-même. Je reconnais pourtant que la frontière entre un égoïsme sain et un égoïsme nuisible est bien mince, et que l'on ne peut jamais les séparer tout à fait. L'estime de soi contient toujours un peu des deux.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const character: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de caractère',
+      title: 'Caractère',
       image: 'pcharacter.webp',
       name: 'character',
       text: "<p>Dans votre psycho-matrice, le chiffre '1' est celui de la détermination. Le nombre de '1' que compte votre date de naissance mesure la force de votre volonté et la netteté avec laquelle vous percevez le sens de votre chemin. Il montre aussi votre capacité à garder le cap sur vos objectifs lorsque les obstacles s'accumulent et que d'autres abandonnent. Derrière ce chiffre se tient une force intérieure, une assurance tranquille que votre entourage ressent souvent avant même que vous ayez parlé, et qui l'encourage à vous faire confiance et à vous suivre.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const duty: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de service',
+      title: 'Devoir',
       image: 'pduty.webp',
       name: 'duty',
       text:

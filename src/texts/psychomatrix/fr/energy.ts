@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const energy: TextUnit = {
   numerology_features: [
     {
-      title: "Numéro d'énergie",
+      title: 'Énergie',
       image: 'penergy.webp',
       name: 'energy',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const forming: TextUnit = {
   numerology_features: [
     {
-      title: 'Formation de la famille (2-5-8) Numéro',
+      title: 'Famille (2-5-8)',
       image: 'pfamily.webp',
       name: 'forming',
       text: "<p>La deuxième rangée (2, 5, 8) reflète le sens de la famille et le désir d'en fonder une. Regardons-y de plus près.</p>",

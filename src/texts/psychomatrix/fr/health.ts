@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const health: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de santé',
+      title: 'Santé',
       image: 'phealth.webp',
       name: 'health',
       text:

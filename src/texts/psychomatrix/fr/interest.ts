@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const interest: TextUnit = {
   numerology_features: [
     {
-      title: "Numéro d'intérêt",
+      title: 'Intérêt',
       image: 'pinterest.webp',
       name: 'interest',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const labour: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Travail',
+      title: 'Travail',
       image: 'plabour.webp',
       name: 'labour',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const luck: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro chanceux',
+      title: 'Chance',
       image: 'pluck.webp',
       name: 'luck',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const memory: TextUnit = {
   numerology_features: [
     {
-      title: 'Numéro de Mémoire',
+      title: 'Mémoire',
       image: 'pmemory.webp',
       name: 'memory',
       text:

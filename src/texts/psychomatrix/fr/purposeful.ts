@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const purposeful: TextUnit = {
   numerology_features: [
     {
-      title: 'Délibéré (1-4-7) Numéro',
+      title: 'Détermination (1-4-7)',
       image: 'ppurposeful.webp',
       name: 'purposeful',
       text: "<p>Les chiffres 1, 4 et 7 montrent la capacité d'une personne à atteindre ses buts et à faire valoir ses opinions, autrement dit sa motivation. Ils forment votre première rangée : regardons-la.</p>",

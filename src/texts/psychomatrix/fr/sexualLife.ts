@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const sexualLife: TextUnit = {
   numerology_features: [
     {
-      title: 'La vie sexuelle (3-5-7) Numéro',
+      title: 'Vie sexuelle (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
       text: "<p>La diagonale ascendante, formée des chiffres 3, 5 et 7, renseigne sur l'intérêt sexuel et le tempérament d'une personne. Ce tempérament compte beaucoup pour une relation durable et épanouie, car deux tempéraments mal assortis mènent tôt ou tard aux disputes et à la séparation. Le nombre de chiffres se lit, avec un brin d'humour, comme une échelle qui va d'un intérêt négligeable à un appétit franchement excessif. D'où l'importance, pour un couple, de comparer les deux tempéraments avant de s'engager.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const spirituality: TextUnit = {
   numerology_features: [
     {
-      title: 'Spiritualité (1-5-9) Numéro',
+      title: 'Spiritualité (1-5-9)',
       image: 'pspirituality.webp',
       name: 'spirituality',
       text: "<p>Les deux diagonales du carré, l'une matérielle, l'autre spirituelle, se font contrepoids, et leur équilibre détermine si une personne penche vers les croyances spirituelles ou vers les désirs matériels, attirance physique comprise. La diagonale descendante, formée des chiffres 1, 5 et 9, représente la spiritualité et la recherche d'une compréhension supérieure, au-delà des besoins de la vie quotidienne. La spiritualité croît avec le nombre de ses chiffres : absente lorsque la diagonale est vide, elle s'approfondit avec chaque chiffre ajouté et atteint son sommet avec cinq, où elle devient une vision calme et large du monde.</p>",

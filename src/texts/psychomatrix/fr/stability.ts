@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const stability: TextUnit = {
   numerology_features: [
     {
-      title: 'Stabilité (3-6-9) Numéro',
+      title: 'Stabilité (3-6-9)',
       image: 'pstability.webp',
       name: 'stability',
       text: '<p>La troisième rangée (3, 6, 9) reflète la stabilité du caractère et met en lumière les peurs, les attachements et les habitudes.</p>',
