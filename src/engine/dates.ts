@@ -1,20 +1,23 @@
 import { RecentTwo } from './recent';
 import type { DateParts } from './types';
 
-const monthNumbers: Readonly<Record<string, string>> = {
-  Jan: '01',
-  Feb: '02',
-  Mar: '03',
-  Apr: '04',
-  May: '05',
-  Jun: '06',
-  Jul: '07',
-  Aug: '08',
-  Sep: '09',
-  Oct: '10',
-  Nov: '11',
-  Dec: '12',
-};
+// Looked up only among the twelve: a stored text such as "constructor" must not reach the prototype.
+const monthNumbers: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    Jan: '01',
+    Feb: '02',
+    Mar: '03',
+    Apr: '04',
+    May: '05',
+    Jun: '06',
+    Jul: '07',
+    Aug: '08',
+    Sep: '09',
+    Oct: '10',
+    Nov: '11',
+    Dec: '12',
+  }),
+);
 
 export const monthNames: Readonly<Record<string, readonly string[]>> = {
   en: [
@@ -150,7 +153,7 @@ function dateStringParts(date: string): DateParts {
   if (afterDay < 0 || date.includes(' ', afterDay + 1)) throw new Error(INVALID_DATE_FORMAT);
   return {
     year: date.slice(afterDay + 1),
-    month: monthNumbers[date.slice(afterWeekday + 1, afterMonth)],
+    month: monthNumbers.get(date.slice(afterWeekday + 1, afterMonth)),
     day: date.slice(afterMonth + 1, afterDay).padStart(2, '0'),
   };
 }
@@ -192,8 +195,9 @@ export function formatDateToHeader(date: string | undefined | null, pattern: str
 export function formatDate(date: string, language: string): string {
   const parts = parseDateString(date);
   if (!parts) return '';
-  const names = monthNames[language] ?? monthNames.en!;
-  const name = names[Number(parts.month) - 1] ?? parts.month ?? '';
+  const names = (Object.hasOwn(monthNames, language) && monthNames[language]) || monthNames.en!;
+  const index = Number(parts.month) - 1;
+  const name = (Number.isInteger(index) && names[index]) || parts.month || '';
   return `${name} ${Number(parts.day)}, ${parts.year}`;
 }
 

@@ -44,6 +44,10 @@ test.each([
   ['1990-03-12T12:00:00.000Z', 'de', 'März 12, 1990'],
   ['Sat May 12 1990', 'en', 'May 12, 1990'],
   ['1990-05-12T12:00:00.000Z', 'xx', 'May 12, 1990'],
+  // names of the object prototype are no month and no language
+  ['1990-05-12T12:00:00.000Z', 'constructor', 'May 12, 1990'],
+  ['Mon constructor 1 1990', 'en', ' 1, 1990'],
+  ['Mon hasOwnProperty 1 1990', 'en', ' 1, 1990'],
 ])('formatDate(%s, %s)', (date, language, shown) => {
   expect(formatDate(date, language)).toBe(shown);
 });
@@ -72,6 +76,8 @@ test.each([
   ['2021-13-01T12:00:00.000Z', false],
   ['2021-00-10T12:00:00.000Z', false],
   ['Sat Foo 12 1990', false],
+  ['Mon constructor 1 1990', false],
+  ['Mon __proto__ 1 1990', false],
   ['Sat May 32 1990', false],
   ['Sat May 12 90', false],
   ['yesterday', false],
