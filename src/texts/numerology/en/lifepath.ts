@@ -177,7 +177,7 @@ const lifepath: TextUnit = {
         {
           id: '11',
           text:
-            '<p>If you were born on <b>Life Path 11</b>, you carry one of the most powerful vibrations in numerology. You are independent by nature, given to deep introspection, and you hold firm convictions that you will not abandon simply to please others. You sense from an early age that your life has a special purpose.</p>' +
+            '<p>If your road is <b>Life Path 11</b>, you carry one of the most powerful vibrations in numerology. You are independent by nature, given to deep introspection, and you hold firm convictions that you will not abandon simply to please others. You sense from an early age that your life has a special purpose.</p>' +
             '<p><b><i>The Vibration of Enlightenment</i></b><br/></p>' +
             '<p>The 11 is the first master number, and it stands for enlightenment. It doubles the 1, so it carries twice the strength, originality and will of the pioneer. At the same time its digits add up to 2, which brings sensitivity, intuition and the need for partnership. These two forces live side by side in you.</p>' +
             '<p><b><i>Careers</i></b><br/></p>' +
@@ -196,7 +196,7 @@ const lifepath: TextUnit = {
         {
           id: '22',
           text:
-            '<p>If your number is <b>Life Path 22</b>, you walk the path of the master builder. You are known for your integrity and your reliability: people trust your word and rely on your judgement. Even in difficult moments you keep your composure, which allows you to think clearly while others panic and to steer a steady course through any storm.</p>' +
+            '<p>If you are on <b>Life Path 22</b>, you walk the path of the master builder. You are known for your integrity and your reliability: people trust your word and rely on your judgement. Even in difficult moments you keep your composure, which allows you to think clearly while others panic and to steer a steady course through any storm.</p>' +
             '<p><b><i>The Vibration of the Master Builder</i></b><br/></p>' +
             '<p>The 22 is the most potent of the master numbers. It combines the intuition of the 11 with the practical strength of the 4, to which its digits add up. Its influence unites people and resources around a common goal, turning great dreams into concrete structures that serve many. Where it is at work, scattered efforts come together.</p>' +
             '<p><b><i>Careers</i></b><br/></p>' +

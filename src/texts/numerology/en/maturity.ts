@@ -19,7 +19,7 @@ const maturity: TextUnit = {
           text:
             '<p>Maturity 1: Self-Reliance and Leadership Come of Age</p>' +
             '<p>With maturity number 1, the years after thirty bring the rewards of experience. You have learned to rely on yourself, and your reputation grows as someone who knows what they are doing. People come to you for guidance, and you give it through honest critique and clear analysis rather than empty praise. Leadership now comes naturally.</p>' +
-            '<p>At work your strong ethic and sense of responsibility set the standard for others. You take ownership of results, good or bad. What sets this phase apart is a new openness: you welcome fresh ideas, even from junior voices, and you have found the humility to admit when someone else’s plan is better than yours.</p>' +
+            '<p>At work your strong work ethic and sense of responsibility set the standard for others. You take ownership of results, good or bad. What sets this phase apart is a new openness: you welcome fresh ideas, even from junior voices, and you have found the humility to admit when someone else’s plan is better than yours.</p>' +
             '<p>Your drive, however, can keep you switched on long after the day is done. Take up a relaxing hobby — fishing, pottery, long walks without a goal — that lets your mind rest. In your relationships, practise empathy: not everyone moves at your pace, and patience will earn you more loyalty than pressure.</p>' +
             '<p>Finally, keep up with technology. Your authority rests on staying current, and a leader who learns the new tools early remains a leader for decades to come.</p>',
         },

@@ -18,7 +18,7 @@ const persday: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Let art and culture fill your hours with a gallery, a concert or an online course. Pause now and then to recover. Follow your own interests. Beware of egotism and overspending. Your ideal colours are amber, red wine, green leaves and pink.</p>',
+          text: '<p>Let art and culture fill your hours with a gallery, a concert or an online course. Pause now and then to recover. Follow your own interests. Beware of egotism and overspending. Your ideal colours are amber, red wine, leaf green and pink.</p>',
         },
         {
           id: '4',

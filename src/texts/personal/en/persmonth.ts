@@ -10,7 +10,7 @@ const persmonth: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Get ready, because this is a period that sets things in motion! It’s the time to launch new projects, make important decisions and finally arrange the meetings you have been waiting for. Choose your priorities by your own aims—what merely seems pressing can usually wait. Effort and self-improvement will be rewarded, often sooner and more generously than you expect. Trust your instincts; they are sharper than usual now. If you have been saving an idea for 'the right moment,' this is it. Don’t let it wait any longer; act on it while the energy is on your side.</p>" +
+            "<p>Get ready, because this is a period that sets things in motion! It’s the time to launch new projects, make important decisions and finally arrange the meetings you have been waiting for. Choose your priorities by your own aims—what merely seems pressing can usually wait. Effort and self-improvement will be rewarded, often sooner and more generously than you expect. Trust your instincts; they are sharper than usual now. If you have been saving an idea for 'the right moment', this is it. Don’t let it wait any longer; act on it while the energy is on your side.</p>" +
             '<p>Be careful not to take on too much at once, because multitasking scatters your strength and blurs your focus. Stay open to other views rather than becoming rigid in your own, even when you feel sure you are right. If spells of worry or uncertainty come, use them as occasions for looking inward and understanding what you’ve been avoiding. Wear red, orange, terracotta or purple. These colours express the energy and passion that drive you forward.</p>',
         },
         {
@@ -26,7 +26,7 @@ const persmonth: TextUnit = {
             '<p>Let beauty into your life, because art and culture are calling you! Visit galleries and museums, and go to performances, concerts or readings that stir your imagination. A course in painting, photography or music could awaken talents you had almost forgotten. Why not plan a short trip or a weekend away to a place you have long wanted to see? New surroundings often bring new acquaintances, and pleasant places make it easy to connect. Stay open to the people you meet - some of them may become lasting friends.</p>' +
             "<p>If going out is not possible, bring culture home with films and series from your favourite streaming service. This is also a good moment to finish an online course you once began and then set aside. Allow yourself some 'me time' and pamper yourself without guilt, whether with a long bath or a slow breakfast. You may also renew contact with people from your past who had a good influence on you and still wish you well.</p>" +
             '<p>Be careful not to talk too much in company or to judge others too harshly when they disappoint you. A little restraint and a lot of understanding will keep your relationships in harmony.</p>' +
-            '<p>Dress in amber, red wine, green leaf or soft pink. These shades reflect the richness and variety that this colourful phase brings into your days and evenings.</p>',
+            '<p>Dress in amber, red wine, leaf green or soft pink. These shades reflect the richness and variety that this colourful phase brings into your days and evenings.</p>',
         },
         {
           id: '4',

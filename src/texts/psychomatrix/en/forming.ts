@@ -18,7 +18,7 @@ const forming: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>As with one or two digits, two give an easy-going view of starting a family, which is expected to come without a plan.</p>',
+          text: '<p>Two digits, like one, give an easy-going view of starting a family, which is expected to come without a plan.</p>',
         },
         {
           id: '3',
