@@ -193,6 +193,17 @@ describe('sendFeedback', () => {
     },
   );
 
+  it("the service's reply reaches the log without the addresses it echoes", async () => {
+    await getBackends().auth.createUserWithEmail('ann@example.com', 'Secret-pass-42');
+    post.mockResolvedValue({ data: { ...record, note: 'Thanks, ann@example.com' } });
+
+    await expect(sendFeedback(record)).resolves.toBe(true);
+
+    const replyLog = logs.find((entry) => entry.label === 'sendFeedback');
+    expect(replyLog?.detail[0]).toMatchObject({ data: { username: 'Ann', stars: 4 } });
+    expect(JSON.stringify(replyLog)).not.toContain('ann@example.com');
+  });
+
   it('without a token nothing is posted', async () => {
     await expect(sendFeedback(record)).resolves.toBe(false);
     expect(post).not.toHaveBeenCalled();
