@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const balance: TextUnit = {
   numerology_features: [
     {
-      title: 'Número de Balance',
+      title: 'Número de Equilibrio',
       image: 'balance.webp',
       name: 'balance',
       text:

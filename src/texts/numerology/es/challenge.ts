@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const challenge: TextUnit = {
   numerology_features: [
     {
-      title: 'Número del desafío',
+      title: 'Números de Desafío',
       image: 'challenge.webp',
       name: 'challenge',
       text:

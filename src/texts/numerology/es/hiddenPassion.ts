@@ -3,14 +3,14 @@ import type { TextUnit } from '../../types';
 const hiddenPassion: TextUnit = {
   numerology_features: [
     {
-      title: 'Número de Pasión Oculta',
+      title: 'Número de la Pasión Oculta',
       image: 'hiddenPassion.webp',
       name: 'hiddenPassion',
-      text: '<p>Todos tenemos cualidades que nos definen y nos distinguen de quienes nos rodean: talentos, actividades que nos llenan de alegría y aficiones que nos inspiran. Esas cualidades son nuestras pasiones ocultas, y aunque no siempre se ven a primera vista, tiñen tu manera de trabajar, de amar y de pasar el tiempo libre. Los números de pasión oculta reflejan tus rasgos core, las cualidades que regresan una y otra vez por mucho que cambien tus circunstancias. Conocerlos es una valiosa herramienta de autodescubrimiento, porque te ayuda a reconocer lo que de verdad te mueve. También sirven para comprender a los demás, ya que revelan por qué amigos, parejas y compañeros se sienten atraídos por lo que aman. Sobre todo, tu pasión oculta señala las actividades que más te llenan, para que puedas darles en tu vida el lugar que merecen.</p>',
+      text: '<p>Todos tenemos cualidades que nos definen y nos distinguen de quienes nos rodean: talentos, actividades que nos llenan de alegría y aficiones que nos inspiran. Esas cualidades son nuestras pasiones ocultas, y aunque no siempre se ven a primera vista, tiñen tu manera de trabajar, de amar y de pasar el tiempo libre. Los números de pasión oculta reflejan tus rasgos esenciales, las cualidades que regresan una y otra vez por mucho que cambien tus circunstancias. Conocerlos es una valiosa herramienta de autodescubrimiento, porque te ayuda a reconocer lo que de verdad te mueve. También sirven para comprender a los demás, ya que revelan por qué amigos, parejas y compañeros se sienten atraídos por lo que aman. Sobre todo, tu pasión oculta señala las actividades que más te llenan, para que puedas darles en tu vida el lugar que merecen.</p>',
       entries: [
         {
           id: '1',
-          text: '<p>Tu Número de Pasión Oculta revela a un líder y a un innovador nato. Das lo mejor de ti cuando puedes tomar las riendas, convertir el caos en orden y organizar a las personas y las ideas en algo que funcione. Ves las posibilidades mucho antes que los demás. Estos dones te convierten en un fundador natural de startups y negocios propios, o en un líder influyente que contagia su visión a un equipo. Tu fuerza crece aún más cuando te mantienes abierto a las opiniones ajenas, porque los mejores líderes escuchan tanto como dirigen.</p>',
+          text: '<p>Tu Número de Pasión Oculta revela a un líder y a un innovador nato. Das lo mejor de ti cuando puedes tomar las riendas, convertir el caos en orden y organizar a las personas y las ideas en algo que funcione. Ves las posibilidades mucho antes que los demás. Estos dones te convierten en un fundador natural de empresas emergentes y negocios propios, o en un líder influyente que contagia su visión a un equipo. Tu fuerza crece aún más cuando te mantienes abierto a las opiniones ajenas, porque los mejores líderes escuchan tanto como dirigen.</p>',
         },
         {
           id: '2',
@@ -18,7 +18,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Tu Número de Pasión Oculta 3 te convierte en el alma de cualquier reunión. Tu carisma atrae a la gente, y eres capaz de transformar una velada corriente en una conversación animada que todos recuerdan. La expresión es tu terreno de juego, así que ser blogger, llegar a ser una personalidad célebre en una plataforma de vídeos o actuar sobre un escenario puede parecerte más un juego que un trabajo. Tu alegría levanta el ánimo allí donde vas, y tu ingenio rápido encuentra el lado divertido de casi cualquier situación. Tienes además un estilo propio e inconfundible, visible en la ropa que eliges y en tu forma de hablar. Comunicar y enseñar te sale de forma natural, porque sabes hacer brillar las ideas y ayudar a los demás a disfrutar aprendiéndolas.</p>',
+          text: '<p>Tu Número de Pasión Oculta 3 te convierte en el alma de cualquier reunión. Tu carisma atrae a la gente, y eres capaz de transformar una velada corriente en una conversación animada que todos recuerdan. La expresión es tu terreno de juego, así que ser bloguero, llegar a ser una personalidad célebre en una plataforma de vídeos o actuar sobre un escenario puede parecerte más un juego que un trabajo. Tu alegría levanta el ánimo allí donde vas, y tu ingenio rápido encuentra el lado divertido de casi cualquier situación. Tienes además un estilo propio e inconfundible, visible en la ropa que eliges y en tu forma de hablar. Comunicar y enseñar te sale de forma natural, porque sabes hacer brillar las ideas y ayudar a los demás a disfrutar aprendiéndolas.</p>',
         },
         {
           id: '4',

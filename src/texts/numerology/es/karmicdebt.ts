@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const karmicdebt: TextUnit = {
   numerology_features: [
     {
-      title: 'Deuda Kármica',
+      title: 'Deudas Kármicas',
       image: 'karmicdebt.webp',
       name: 'karmicdebt',
       text:

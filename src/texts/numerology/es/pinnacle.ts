@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const pinnacle: TextUnit = {
   numerology_features: [
     {
-      title: 'Números Pinnacle',
+      title: 'Números de Pináculo',
       title2: 'Age span for life cycles',
       image: 'pinnacle.webp',
       name: 'pinnacle',

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const rationalThought: TextUnit = {
   numerology_features: [
     {
-      title: 'Número de Pensamiento Racional.',
+      title: 'Número del Pensamiento Racional',
       image: 'rationalThought.webp',
       name: 'rationalThought',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const subConfidence: TextUnit = {
   numerology_features: [
     {
-      title: 'Número de Confianza Subconsciente',
+      title: 'Número de la Confianza Subconsciente',
       image: 'subConfidence.webp',
       name: 'subConfidence',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const persyear: TextUnit = {
   numerology_features: [
     {
-      title: 'Número Personal del Año',
+      title: 'Número del Año Personal',
       image: 'persyear.webp',
       text:
         '<p>Cada año de tu vida toma forma a partir de lo que vives y de lo que aprendes por el camino. Todos nos preguntamos qué nos traerán los próximos meses, así que es natural que sientas curiosidad por el año que tienes por delante. Aquí es donde recurrimos a tu Número Personal del Año, que puede servirte de guía fiable a lo largo de las estaciones.</p>' +

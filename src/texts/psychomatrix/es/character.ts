@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const character: TextUnit = {
   numerology_features: [
     {
-      title: 'Número de personaje',
+      title: 'Número de Carácter',
       image: 'pcharacter.webp',
       name: 'character',
       text: "<p>En tu psicomatriz, la cifra '1' es el signo de la determinación. Muestra con qué claridad ves tu propósito, cuánto empuje pones en alcanzarlo y cuánto tiempo eres capaz de mantener el rumbo cuando el camino se vuelve cuesta arriba. Las veces que aparece en tu fecha de nacimiento miden tu tenacidad y esa confianza serena que los demás perciben en ti antes de que digas una sola palabra. Esa fuerza interior influye en quienes te rodean, los anima a seguirte y, en los tiempos difíciles, es la que te sostiene y te saca adelante.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const forming: TextUnit = {
   numerology_features: [
     {
-      title: 'Formación Familiar (2-5-8) Número',
+      title: 'Número de Familia (2-5-8)',
       image: 'pfamily.webp',
       name: 'forming',
       text: '<p>La segunda fila del cuadrado, con las cifras 2, 5 y 8, mide el apego a la familia y el deseo de fundar una propia. Veamos la tuya.</p>',

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const interest: TextUnit = {
   numerology_features: [
     {
-      title: 'Número de interés',
+      title: 'Número de Interés',
       image: 'pinterest.webp',
       name: 'interest',
       text:

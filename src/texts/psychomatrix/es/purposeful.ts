@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const purposeful: TextUnit = {
   numerology_features: [
     {
-      title: 'Con propósito (1-4-7) Número',
+      title: 'Número de Determinación (1-4-7)',
       image: 'ppurposeful.webp',
       name: 'purposeful',
       text: '<p>Las cifras 1, 4 y 7 muestran la capacidad de una persona para alcanzar sus metas y defender sus opiniones, es decir, su empuje. Forman tu primera fila. Veamos cómo es la tuya.</p>',

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const sexualLife: TextUnit = {
   numerology_features: [
     {
-      title: 'Vida sexual (3-5-7) Número',
+      title: 'Número de Vida Sexual (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
       text: '<p>La diagonal ascendente, con las cifras 3, 5 y 7, mide el interés sexual y el temperamento. Ambos importan mucho para una relación duradera: cuando los temperamentos de dos personas coinciden, la pareja se mantiene unida con mucha más facilidad que cuando difieren, porque la diferencia acaba trayendo desavenencias. Lo que sigue se presenta medio en broma, como una escala que va desde un interés muy tenue en un extremo hasta el exceso en el otro, así que tómalo con una sonrisa y sin demasiada seriedad.</p>',

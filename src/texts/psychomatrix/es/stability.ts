@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const stability: TextUnit = {
   numerology_features: [
     {
-      title: 'Estabilidad (3-6-9) Número',
+      title: 'Número de Estabilidad (3-6-9)',
       image: 'pstability.webp',
       name: 'stability',
       text: '<p>La fila 3-6-9 mide la estabilidad del carácter de cada uno en sus miedos, sus apegos y sus costumbres.</p>',

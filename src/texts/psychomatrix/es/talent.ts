@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const talent: TextUnit = {
   numerology_features: [
     {
-      title: 'Talento (7-8-9) Número',
+      title: 'Número de Talento (7-8-9)',
       image: 'ptalent.webp',
       name: 'talent',
       text:
