@@ -228,6 +228,16 @@ describe('English texts', () => {
     );
     expect(found).toEqual([]);
   });
+
+  // one dash throughout, the spaced en dash; a list line still opens with "<br>- "
+  test('English texts set every dash as a spaced en dash', () => {
+    const found = [numTexts.en, psyTexts.en, textsHoroscopes.en].flatMap((list) =>
+      list.flatMap(({ data }) =>
+        allTexts(data).flatMap((text) => text.match(/.{0,12}(?:—|\S–|–\S| - ).{0,12}/g) ?? []),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
 });
 
 describe('the written languages', () => {

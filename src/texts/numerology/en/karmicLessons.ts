@@ -9,7 +9,7 @@ const karmicLessons: TextUnit = {
       text:
         '<p>In numerology, every number in your birth date and your name carries meaning. Together they sketch a portrait of your gifts, your desires and the path you are likely to walk, and nothing in that portrait is there by chance.</p>' +
         '<p>Karmic lessons are shown by the numbers from 1 to 9 that are absent from your name. When the letters of your full name are turned into numbers, some digits may never appear. Each missing digit points to a quality you have had little chance to practise, an area of life in which you will need to work harder than others do.</p>' +
-        '<p>These lessons reveal the challenges you are likely to meet again and again. Many numerologists see them as echoes of past lives — skills left undeveloped, lessons left unfinished, now returning to be learned. Yet a missing number is not a sentence. It is an invitation, a chance to turn a weakness into a strength through awareness and steady effort.</p>' +
+        '<p>These lessons reveal the challenges you are likely to meet again and again. Many numerologists see them as echoes of past lives – skills left undeveloped, lessons left unfinished, now returning to be learned. Yet a missing number is not a sentence. It is an invitation, a chance to turn a weakness into a strength through awareness and steady effort.</p>' +
         '<p>Think of your karmic lesson as a guide to your areas of growth. It tells you where life will test you, and so where your greatest progress can be made. Situations that call for the missing quality will keep appearing, in your work, your friendships and your family, until you answer them with confidence.</p>' +
         '<p>Understanding your weak spots is the road to strength. When you know what you lack, you can practise it deliberately instead of being surprised by it, and what once held you back can become one of the qualities you are proudest of.</p>',
       entries: [
@@ -17,7 +17,7 @@ const karmicLessons: TextUnit = {
           id: '1',
           text:
             '<p>Karmic Lesson 1 asks you to develop independence and inner strength. Because the number 1 is absent from your chart, standing on your own may not come naturally: you may wait for others to lead, hesitate when an opportunity appears or stay too long where you feel safe.</p>' +
-            '<p>The lesson is to become self-reliant. Practise making decisions without seeking approval first, and seize opportunities when they arise instead of waiting for a better moment. Step out of your comfort zone in small ways every day — speak up in a meeting, travel somewhere alone, start the project you have been postponing. Self-discipline is your ally here: mastering your emotions and your actions gives you a steady centre from which to act, even when doubt whispers.</p>' +
+            '<p>The lesson is to become self-reliant. Practise making decisions without seeking approval first, and seize opportunities when they arise instead of waiting for a better moment. Step out of your comfort zone in small ways every day – speak up in a meeting, travel somewhere alone, start the project you have been postponing. Self-discipline is your ally here: mastering your emotions and your actions gives you a steady centre from which to act, even when doubt whispers.</p>' +
             '<p>Remember that a missing number is not a missing quality. The strength of the 1 lies latent within you, waiting to be called on. Each time you choose courage over comfort, it grows, and one day you will find that others look to you for the very confidence you once lacked.</p>',
         },
         {
@@ -41,7 +41,7 @@ const karmicLessons: TextUnit = {
           text:
             '<p>Karmic Lesson 4 calls you to find your true purpose. You may have spent years following paths chosen by others, or moving from one goal to the next without feeling that any of them was truly yours.</p>' +
             '<p>Discovering your calling takes courage and honesty. You must be willing to admit what no longer fits, even when it is comfortable, and to pursue what truly moves you, even when it is uncertain. Ask yourself what you would do if no one were watching and money were no concern.</p>' +
-            '<p>Your inner voice holds the answer. Give it time and quiet so that you can hear it — through reflection, journaling or long walks alone. When it speaks, take it seriously.</p>' +
+            '<p>Your inner voice holds the answer. Give it time and quiet so that you can hear it – through reflection, journaling or long walks alone. When it speaks, take it seriously.</p>' +
             '<p>Following your purpose will bring change, and change asks for structure. Meet it with discipline and clear goals: break your path into steps, keep a steady routine and track your progress. In this way, a calling becomes a life. Trust that every honest step brings you closer to the work you were meant to do.</p>',
         },
         {
@@ -56,10 +56,10 @@ const karmicLessons: TextUnit = {
           id: '6',
           text:
             '<p>Karmic Lesson 6 centres on dependability and commitment. In the past you may have avoided obligations, kept your options open a little too long or stepped back when others needed you to stay.</p>' +
-            '<p>The lesson starts with promises. Make fewer of them if you must, but keep every one you make. Show up when you say you will, finish what you start and let your word become something people can count on. Each kept promise, however small, builds trust — in others and in yourself.</p>' +
+            '<p>The lesson starts with promises. Make fewer of them if you must, but keep every one you make. Show up when you say you will, finish what you start and let your word become something people can count on. Each kept promise, however small, builds trust – in others and in yourself.</p>' +
             '<p>From there, allow your relationships and responsibilities to deepen. Invest time in the people you love, take on a role in your family or community and stay with it through the difficult stretches. Depth comes only to those who remain.</p>' +
             '<p>You may fear that commitment will cost you your freedom. In truth, it often brings a freedom of its own: the freedom of belonging, of being trusted, of not having to start again each time. A committed life has roots, and roots let a tree grow tall.</p>' +
-            '<p>Above all, this lesson is about integrity — living so that your actions match your words. As you master it, you will become the steady, reliable presence others turn to, and you will feel a deep, lasting pride in the person you have chosen to be.</p>',
+            '<p>Above all, this lesson is about integrity – living so that your actions match your words. As you master it, you will become the steady, reliable presence others turn to, and you will feel a deep, lasting pride in the person you have chosen to be.</p>',
         },
         {
           id: '7',
@@ -84,7 +84,7 @@ const karmicLessons: TextUnit = {
           text:
             '<p>Karmic Lesson 9 points you towards connection and compassion. You may be used to standing apart, handling your problems alone and keeping a careful distance from the lives of others.</p>' +
             '<p>This lesson invites you to leave solitude behind and find your place in a community. Join a group that shares your interests, volunteer for a cause you believe in or simply reach out to neighbours and old friends. Belonging is a skill, and like any skill it grows with practice.</p>' +
-            '<p>Learn to share — your time, your knowledge, your feelings — and to accept support in return. Let people help you, and offer help without being asked. In these exchanges, empathy grows: you begin to feel the joys and struggles of others as if they were your own, and generosity follows naturally.</p>' +
+            '<p>Learn to share – your time, your knowledge, your feelings – and to accept support in return. Let people help you, and offer help without being asked. In these exchanges, empathy grows: you begin to feel the joys and struggles of others as if they were your own, and generosity follows naturally.</p>' +
             '<p>As you open your heart, your world will grow larger and warmer. You will discover that giving enriches the giver as much as the receiver. Take the first step today; the connections you build will sustain you for years to come.</p>',
         },
       ],

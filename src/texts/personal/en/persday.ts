@@ -10,7 +10,7 @@ const persday: TextUnit = {
       entries: [
         {
           id: '1',
-          text: '<p>This is a day made for action—start new projects, make decisions and arrange the meetings that kept being postponed. Give priority to what really counts today. Your effort and your self-care will pay off. Avoid taking on too many things at once, and keep to what you decided. Pursue the idea you have hesitated over. Watch out for rash acts and anxiety. Colours: red, orange, terracotta and purple.</p>',
+          text: '<p>This is a day made for action – start new projects, make decisions and arrange the meetings that kept being postponed. Give priority to what really counts today. Your effort and your self-care will pay off. Avoid taking on too many things at once, and keep to what you decided. Pursue the idea you have hesitated over. Watch out for rash acts and anxiety. Colours: red, orange, terracotta and purple.</p>',
         },
         {
           id: '2',

@@ -24,10 +24,10 @@ const duty: TextUnit = {
           id: '',
           text:
             "<p>When the 'eight' is absent from the psycho-matrix, individualism comes to the fore. Such people are ready to press their opinions on others and have little taste for taking responsibility for anyone but themselves. We see this as a trait of character, not as a flaw, and it often goes hand in hand with independence and courage.</p>" +
-            '<p>Their tolerance is real but has a particular source. It comes less from empathy than from a wish to avoid conflict—they let others be because quarrels cost them their peace, not because they feel what others feel. The result can look the same from outside, yet it rests on a different foundation. Such people may accept a great deal without complaint, but the acceptance has limits, and when it is exhausted they simply withdraw.</p>' +
+            '<p>Their tolerance is real but has a particular source. It comes less from empathy than from a wish to avoid conflict – they let others be because quarrels cost them their peace, not because they feel what others feel. The result can look the same from outside, yet it rests on a different foundation. Such people may accept a great deal without complaint, but the acceptance has limits, and when it is exhausted they simply withdraw.</p>' +
             "<p>Under calm conditions the picture can change. Several 'ones' in the matrix can, over the years, turn into 'eights' when life becomes settled and secure. This is a growth towards gentleness: the strong will of the 'one' softens into patience and care for others. Someone who has found a stable home and a trusted partner often discovers a patience they never knew they had.</p>" +
             "<p>Upbringing matters as much as any number. Duty and tolerance can be taught, and a child raised in a warm, responsible family learns them whatever the matrix shows. Likewise, a person with many 'eights' who grew up without good examples may find these qualities hard to live. Numbers show a starting point, and the family shapes what grows from it.</p>" +
-            "<p>For this reason we always consider a person's background before passing judgement. Numbers describe tendencies—they never tell the whole story of a life.</p>",
+            "<p>For this reason we always consider a person's background before passing judgement. Numbers describe tendencies – they never tell the whole story of a life.</p>",
         },
         {
           id: '8',

@@ -82,7 +82,7 @@ const energy: TextUnit = {
             "<p>The most harmonious partner for someone with '222' has '22'. Such a person has enough energy of their own not to lean on yours, understands your need for quiet and brings a steadiness that grounds your intense inner life. With a partner who also has '222', two sensitive natures may feed each other's moods, and both then need plenty of room.</p>" +
             '<p><b>Energy That Guards and Heals</b></p>' +
             '<p>Your energy guards your health and your mood. It helps you shake off minor ailments quickly, but when you do fall ill, it asks for real rest rather than half-measures and pushing on regardless. A low mood is often the first sign that your energy is running short.</p>' +
-            "<p>People with '222' can also heal others, through touch, through presence or simply through attention. This gift works only if you recharge regularly—alone, in nature or in deep sleep—since energy given away without renewal soon leaves the healer empty.</p>",
+            "<p>People with '222' can also heal others, through touch, through presence or simply through attention. This gift works only if you recharge regularly – alone, in nature or in deep sleep – since energy given away without renewal soon leaves the healer empty.</p>",
         },
         {
           id: '2222',
@@ -95,7 +95,7 @@ const energy: TextUnit = {
             "<p>Cats, female cats above all, are said to take up surplus energy. Living with one can calm your home and soften the edge of your restlessness, and many people with '2222' notice that they sleep better when a cat shares their evenings.</p>" +
             "<p>Combined with '4', '5', '6' or '9', the '2222' points to a gift for sport, science or crafts. The energy then finds a form: a trained body, a disciplined mind or skilled hands.</p>" +
             '<p><b>Choosing a Partner</b></p>' +
-            "<p>A partner with less energy suits you best, because your force then has room without clashing with another. A partner with '22' or '222' is possible only if both of you spend your energy outside the relationship—in work, sport or service—rather than turning it against each other. Beside a calmer person you can be generous, and your partner gains the strength you give.</p>" +
+            "<p>A partner with less energy suits you best, because your force then has room without clashing with another. A partner with '22' or '222' is possible only if both of you spend your energy outside the relationship – in work, sport or service – rather than turning it against each other. Beside a calmer person you can be generous, and your partner gains the strength you give.</p>" +
             '<p><b>Clear Aims and Strong Health</b></p>' +
             '<p>Clear aims keep you content. Without them your energy circles around itself and turns into dissatisfaction, irritation and a vague feeling that life is passing you by. Choose goals that are big enough to use your strength, and set new ones as soon as one is reached.</p>' +
             "<p>Your health is usually strong, and you recover faster than most people around you. This robustness can tempt you to ignore your body's signals until they become loud. Regular exercise keeps your body in that good condition.</p>" +
@@ -107,12 +107,12 @@ const energy: TextUnit = {
             '<p><b>Five 2s and a Wealth of Force</b></p>' +
             '<p>Five 2s give you an abundance of force. You feel it as a constant inner pressure to move, to act and to meet people, and you are happiest when that pressure has somewhere to go. People feel this force at once. Some are drawn to it and some step back, and learning to measure it out is part of your task in life.</p>' +
             '<p><b>Where the Force Should Go</b></p>' +
-            "<p>As with four 2s, the best outlets are exercise, teaching, medicine and exploration—fields where energy is spent generously and returns as meaning. Share your force with others; as an 'energy donor' you lose nothing and gain a sense of purpose. Competitive sport, long hikes, lectures before large groups or hands-on work in clinics use your strength and leave you pleasantly tired rather than tense.</p>" +
+            "<p>As with four 2s, the best outlets are exercise, teaching, medicine and exploration – fields where energy is spent generously and returns as meaning. Share your force with others; as an 'energy donor' you lose nothing and gain a sense of purpose. Competitive sport, long hikes, lectures before large groups or hands-on work in clinics use your strength and leave you pleasantly tired rather than tense.</p>" +
             '<p><b>Gentle Partners and Shared Pursuits</b></p>' +
-            '<p>Partners with gentler energy suit you, since they balance rather than compete. If your partner is energetic too, plan shared activities—hiking, dancing, building something together—so that both currents flow in the same direction. A calm companion is not a weaker one: such a partner gives you rest, while you bring movement and courage into your shared life.</p>' +
+            '<p>Partners with gentler energy suit you, since they balance rather than compete. If your partner is energetic too, plan shared activities – hiking, dancing, building something together – so that both currents flow in the same direction. A calm companion is not a weaker one: such a partner gives you rest, while you bring movement and courage into your shared life.</p>' +
             '<p><b>Aims and Early Care</b></p>' +
             '<p>You need clear aims. Energy left idle does not rest quietly in you; it breeds frustration, impatience and quarrels over trifles. Write your goals down, divide them into stages and celebrate each one you complete.</p>' +
-            '<p>At the first signs of illness, seek care promptly instead of waiting. Your body is sturdy, but its warnings are precise. Such signs also call for an honest review of how you spend your energy—where it is wasted and where it is blocked.</p>' +
+            '<p>At the first signs of illness, seek care promptly instead of waiting. Your body is sturdy, but its warnings are precise. Such signs also call for an honest review of how you spend your energy – where it is wasted and where it is blocked.</p>' +
             '<p><b>In Conclusion</b></p>' +
             '<p>An abundance of force is a gift that asks for direction. Used with purpose, it makes you a source of strength for everyone around you. Without direction, the same force exhausts you and strains your relationships.</p>',
         },
