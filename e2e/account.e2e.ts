@@ -42,6 +42,12 @@ test('an account keeps the profile across a log-out and a new sign-in', async ()
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('login-link').click();
   await page.getByTestId('sign-in-screen').waitFor();
+  // The browser keeps the blanks typed in the e-mail field, so the form refuses them as a phone does.
+  await page.getByTestId('input-email').fill(`${account.email} `);
+  await page.getByTestId('input-password').fill(account.password);
+  await page.getByTestId('create-account-button').click();
+  assert.match(await page.getByTestId('error-email').innerText(), /Invalid email format/);
+  assert.equal(await page.getByTestId('input-email').getAttribute('inputmode'), 'email');
   await fillAuth(page);
   await page.getByTestId('create-account-button').click();
   await page.getByTestId('dashboard').waitFor();

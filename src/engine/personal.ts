@@ -153,20 +153,14 @@ export function generateDateArray(birthDate: string, selectedDate: string, t: Tr
 export const TRANSIT_AGES = 101;
 
 // Callers tend to hand in the same letter records again and again; read each one once.
-const lettersOfRecords = new WeakMap<Readonly<Record<string, number>>, TransitLetter>();
-
+// Read afresh on every call: a record may have changed since the last one.
 function transitLetterOf(record: Readonly<Record<string, number>>): TransitLetter {
-  let known = lettersOfRecords.get(record);
-  if (!known) {
-    let letter = '';
-    for (const key in record) {
-      letter = key;
-      break;
-    }
-    known = { letter, value: record[letter] ?? 0 };
-    lettersOfRecords.set(record, known);
+  let letter = '';
+  for (const key in record) {
+    letter = key;
+    break;
   }
-  return known;
+  return { letter, value: record[letter] ?? 0 };
 }
 
 /** One run per letter, as long as its value, the word repeating from its start: one entry per age 0..100. */

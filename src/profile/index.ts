@@ -5,5 +5,5 @@ export {
   profileOfUser,
   type ProfileFields,
 } from './calcProfile';
-export { isDayBefore, todayAtNoonUtc } from './selectedDate';
+export { isDayBefore, isSameDay, todayAtNoonUtc } from './selectedDate';
 export { transitRows, transitSequences, type TransitRow } from './transitRows';

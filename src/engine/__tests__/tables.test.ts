@@ -256,6 +256,19 @@ describe('transit letters', () => {
     expect(getArrayFromName(undefined)).toEqual([]);
   });
 
+  test('the same values give the same letters, also after a record was changed', () => {
+    const record: Record<string, number> = { Q: 2 };
+    getArrayFromName([record]);
+    record.Q = 5;
+    const letters = getArrayFromName([record, { Z: 1 }]);
+    expect(
+      letters
+        .slice(0, 6)
+        .map((l) => l.letter)
+        .join(''),
+    ).toBe('QQQQQZ');
+  });
+
   test('a value that is no positive whole number holds its letter to the end', () => {
     const letters = getArrayFromName(word('AB', [2, 0]));
     expect(

@@ -11,7 +11,7 @@ import { formatDate, type PersonalDates } from '../../engine';
 import { userActions } from '../../state/slices/user';
 import { CustomDatePicker } from '../DatePicker';
 import { ChevronRightIcon } from '../UserDataInput/icons';
-import { isDayBefore, todayAtNoonUtc } from '../../profile';
+import { isDayBefore, isSameDay, todayAtNoonUtc } from '../../profile';
 import { cardStyles, cardWidth } from './styles';
 
 dayjs.extend(utc);
@@ -119,6 +119,7 @@ export function PersonalYearWidget({
       <DialogScroll
         visible={open}
         setVisible={setOpen}
+        label={t('selectDate')}
         text={
           <CustomDatePicker
             date={fieldDate}
@@ -128,6 +129,8 @@ export function PersonalYearWidget({
             onConfirm={(date) => {
               setFieldDate(date);
               setOpen(false);
+              // The same day again changes no page: nothing would end an overlay.
+              if (isSameDay(date, yourDate.date)) return;
               dispatch(userActions.setIsLoading(true));
               setTimeout(() => onSubmit({ date }), SUBMIT_DELAY_MS);
             }}

@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     marginTop: 20,
+    // the tab bar floats over the foot of the screen: a smaller margin would hide the page's end under it
     marginBottom: 110,
     backgroundColor: AppStyles.colour.white,
     borderRadius: 12,

@@ -6,6 +6,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { AppStyles } from '../../ui/AppStyles';
+import { emailFieldProps } from './emailField';
 import { AppleLogoIcon, EyeIcon, EyeOffIcon, GoogleLogoIcon } from './icons';
 import { authSchema } from './schema';
 import { authFormStyles as styles, cardWidth } from './styles';
@@ -76,7 +77,7 @@ export function UserAuthForm({
               autoCapitalize="none"
               autoCorrect={false}
               textContentType="oneTimeCode"
-              keyboardType={isPassword ? 'default' : 'email-address'}
+              {...(isPassword ? {} : emailFieldProps)}
               secureTextEntry={isPassword && passwordHidden}
               right={
                 isPassword ? (
