@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const birthday: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Compleanno',
+      title: 'Numero del Compleanno',
       image: 'birthday.webp',
       name: 'birthday',
       text: "<p>Ogni giorno, in ogni angolo del mondo, si rinnova il miracolo della nascita, eppure non esistono due persone uguali: ciascuna arriva con un'impronta tutta sua, e la numerologia non fa che confermarlo. Il tuo Numero di Compleanno racchiude i tratti che ti distinguono, i campi in cui puoi eccellere e le capacità che vale la pena sviluppare per raggiungere il successo. Ogni giorno del mese dona a chi nasce in quella data qualità particolari, senza però chiuderlo in una gabbia: indica una direzione, non un destino già scritto. Non importa se il tuo compleanno cade all'inizio o alla fine del mese, d'estate o d'inverno: ogni data ha una voce propria, e imparare ad ascoltarla ti aiuta a conoscerti meglio e a scegliere con più fiducia. Consideralo una 'bussola personale' che ti mostra i tuoi punti di forza e le tue debolezze, il potenziale che porti con te e le strade più agevoli per arrivare al meglio che la vita ha da offrirti.</p>",

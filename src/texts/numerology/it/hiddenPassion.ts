@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const hiddenPassion: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Passione Nascosta',
+      title: 'Numero della Passione Nascosta',
       image: 'hiddenPassion.webp',
       name: 'hiddenPassion',
       text: "<p>Ognuno di noi porta con sé un insieme unico di qualità: talenti, attività che ci riempiono di gioia, hobby a cui torniamo sempre volentieri. Non sono semplici interessi—sono le nostre passioni nascoste. Spesso non si vedono a prima vista, eppure colorano il modo in cui lavoriamo, amiamo e trascorriamo il tempo libero. I numeri della passione nascosta rispecchiano i tratti più profondi del nostro vero io, quelli che ritornano qualunque cosa accada e in qualunque fase della vita ci troviamo. Conoscerli ti aiuta in un percorso di scoperta di te, ma anche a comprendere più a fondo gli altri, perché spiegano che cosa attira amici, partner e colleghi verso ciò che amano. Soprattutto, il tuo numero ti mostra che cosa fa cantare il tuo cuore e quali attività possono darti l'appagamento più pieno, così da riservare loro il posto che meritano nella tua vita.</p>",

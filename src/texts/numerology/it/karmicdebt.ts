@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const karmicdebt: TextUnit = {
   numerology_features: [
     {
-      title: 'Debito Karmico',
+      title: 'Debiti Karmici',
       image: 'karmicdebt.webp',
       name: 'karmicdebt',
       text:

@@ -16,215 +16,215 @@ const lifepath: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Benvenuti nel <b>Cammino di Vita 1</b>, la strada dei pionieri e di chi nasce per aprire la via agli altri. Se questo è il tuo numero, porti dentro di te un bisogno profondo di indipendenza e una spinta naturale a prendere l'iniziativa, a muovere il primo passo quando tutti gli altri esitano ancora. La tua creatività non si accontenta di ripetere ciò che esiste già: immagina soluzioni nuove e cerca subito il modo di realizzarle. Il comando ti riesce spontaneo, e chi ti sta accanto lo percepisce fin dai tuoi primi anni.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            "<p>Ecco il <b>Percorso di Vita 1</b>, la strada dei pionieri e di chi nasce per aprire la via agli altri. Se questo è il tuo numero, porti dentro di te un bisogno profondo di indipendenza e una spinta naturale a prendere l'iniziativa, a muovere il primo passo quando tutti gli altri esitano ancora. La tua creatività non si accontenta di ripetere ciò che esiste già: immagina soluzioni nuove e cerca subito il modo di realizzarle. Il comando ti riesce spontaneo, e chi ti sta accanto lo percepisce fin dai tuoi primi anni.</p>" +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>L'1 è il numero dell'inizio, l'unità da cui nascono tutti gli altri numeri. La tradizione lo associa al Sole, il centro luminoso attorno al quale ruota ogni cosa, e alla linea verticale, immagine dell'essere umano che si alza in piedi e afferma la propria presenza nel mondo. La sua vibrazione è attiva, diretta e autonoma: è l'energia che parte, che accende e che si espande. Chi segue questo cammino irradia calore e sicurezza, e spesso diventa senza accorgersene il punto di riferimento del gruppo.</p>" +
-            '<p><b><i>Obiettivi e Ostacoli da Superare</i></b><br/></p>' +
+            '<p><b><i>Obiettivi e ostacoli da superare</i></b><br/></p>' +
             "<p>Quando un'idea ti conquista, la insegui con una determinazione che pochi riescono a eguagliare. Non aspetti il permesso di nessuno e mal sopporti i tempi lunghi delle decisioni collettive: preferisci fissare la meta, tracciare la rotta e partire. Gli ostacoli non ti scoraggiano a lungo; anzi, spesso ti danno una carica in più, perché in ogni porta chiusa vedi un problema da risolvere e non un divieto. La tua mente sforna progetti in continuazione, e dai il meglio quando puoi seguirne uno dall'intuizione iniziale fino al risultato concreto.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi percorre questo cammino lavora volentieri in autonomia o in posizioni di guida, e soffre quando deve eseguire ordini senza poterli discutere. Gli si addicono i mestieri di imprenditore, dirigente d'azienda, inventore, architetto, designer, ufficiale, politico, avvocato, regista, ingegnere, ricercatore, allenatore sportivo e consulente indipendente. In generale, ogni ruolo che premi l'iniziativa, il pensiero originale e il coraggio di decidere ti darà molte più soddisfazioni di un impiego ripetitivo sotto stretta sorveglianza.</p>" +
-            '<p><b><i>Vita Sociale</i></b><br/></p>' +
+            '<p><b><i>Vita sociale</i></b><br/></p>' +
             '<p>In compagnia sei spesso tu a proporre il programma della serata, a prenotare il tavolo e a guidare la conversazione. Gli amici apprezzano il tuo entusiasmo, la tua franchezza e la generosità con cui difendi chi ti sta a cuore. Allo stesso tempo hai bisogno di momenti di solitudine per pensare e ricaricarti, e non sopporti chi pretende di controllare i tuoi spazi. I legami più solidi li costruisci con persone sicure di sé, che rispettano la tua indipendenza senza sentirsi messe in ombra dalla tua personalità.</p>' +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La tua forza può trasformarsi facilmente nel tuo limite. La fiducia in te stesso rischia di scivolare nell'arroganza, la determinazione nella testardaggine, il desiderio di guidare nella tentazione di dominare. L'impazienza verso chi è più lento, l'abitudine di monopolizzare le discussioni e la fatica ad ammettere un errore possono allontanare anche le persone che ti stimano. La lezione di questo cammino è imparare a guidare senza controllare, ad ascoltare oltre che a parlare, e a riconoscere che chiedere aiuto è un segno di maturità, non di debolezza.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            "<p>Nei tuoi momenti migliori incarni il coraggio, l'autonomia e l'originalità. Sei una persona onesta, diretta e leale verso chi ami, e il tuo ottimismo sa trascinare un'intera squadra. Ti assumi la responsabilità delle tue scelte, lavori sodo per ciò che desideri e ispiri gli altri semplicemente mostrando che cosa diventa possibile quando qualcuno si rifiuta di arrendersi. Il mondo ha bisogno di chi apre strade nuove: non avere paura di essere tu a farlo.</p>",
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            "<p>Coraggio, autonomia e originalità sono i tuoi segni distintivi. Sei una persona onesta, diretta e leale verso chi ami, e il tuo ottimismo sa trascinare un'intera squadra. Ti assumi la responsabilità delle tue scelte, lavori sodo per ciò che desideri e ispiri gli altri semplicemente mostrando che cosa diventa possibile quando qualcuno si rifiuta di arrendersi. Il mondo ha bisogno di chi apre strade nuove: non avere paura di essere tu a farlo.</p>",
         },
         {
           id: '2',
           text:
             "<p>Lasciati accompagnare alla scoperta del <b>Percorso di Vita 2</b>, il cammino della collaborazione e dell'intesa. Se questo è il tuo numero, dai il meglio di te quando lavori accanto agli altri, non contro di loro. Sei una presenza di sostegno, capace di mettere in contatto le persone e di far emergere ciò che le unisce. Possiedi un senso innato dell'equilibrio, che ti fa percepire subito quando in un gruppo qualcosa stona, e il tuo desiderio più profondo è la pace: intorno a te e dentro di te.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 2 è il primo numero della dualità: il giorno e la notte, il dare e il ricevere, l'io e il tu. Dove l'1 sta da solo, il 2 tende la mano e forma una coppia. La sua vibrazione è ricettiva, morbida e sensibile, legata da sempre alla Luna e ai ritmi lenti dell'acqua. Parla di unione in tutte le sue forme e della comprensione silenziosa che nasce quando due forze diverse scelgono di completarsi invece di combattersi.</p>" +
-            '<p><b><i>Il Talento della Mediazione</i></b><br/></p>' +
+            '<p><b><i>Il talento della mediazione</i></b><br/></p>' +
             '<p>La diplomazia è il tuo terreno naturale. Ascolti con attenzione, consideri ogni lato di una questione e trovi le parole che calmano invece di ferire. Nei conflitti sei spesso tu a riportare le parti attorno al tavolo, a sciogliere i malintesi e a suggerire il compromesso che nessuno aveva visto. Il tuo tatto non è debolezza, ma una forma sottile di forza fatta di pazienza, di empatia e del desiderio sincero che ciascuno venga trattato con giustizia. Molte situazioni difficili si risolvono proprio grazie a chi, come te, sa sostenere senza imporsi.</p>' +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue questo percorso fiorisce dove la cooperazione conta più della competizione. Sono ottime scelte il mediatore, il consulente familiare, il diplomatico, l'insegnante, l'infermiere, l'assistente sociale, l'esperto di risorse umane, l'assistente di direzione, il redattore e il musicista d'orchestra. Ti si addice anche uno studio professionale condiviso con un socio, perché la tua cura e la tua discrezione mantengono tutto in equilibrio.</p>" +
-            '<p><b><i>Vita Sociale</i></b><br/></p>' +
+            '<p><b><i>Vita sociale</i></b><br/></p>' +
             "<p>Con gli altri sei una presenza calda e attenta, anche se all'inizio un po' timida. Preferisci una piccola cerchia di amici fidati a una festa affollata, e ricordi compleanni, piccole preferenze e confidenze ricevute mesi prima. Una relazione stabile e affettuosa ha per te un valore immenso e diventa spesso il centro attorno a cui si organizza il resto della tua vita.</p>" +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La tua sensibilità ha un prezzo: accumuli tensione nervosa, ti ferisci facilmente e fai fatica a perdonarti gli errori. A volte eviti i conflitti con tanta cura che i tuoi bisogni restano inespressi, oppure ti appoggi a un partner fino a perdere di vista chi sei. Può capitarti anche di aggrapparti a ideali rigidi su come dovrebbero andare l'amore o il lavoro, e di soffrire quando la realtà non li rispetta. Crescere, per te, significa rafforzare la fiducia in te stesso, imparare a dire di no e concedere alle cose il diritto di essere imperfette.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            "<p>Nei momenti migliori sei una persona gentile, paziente e profondamente intuitiva. Sai essere un amico fedele, un partner premuroso e un collega su cui contare, e chi ti frequenta si sente capito. La tua modestia, la tua grazia e il tuo senso di equità creano armonia ovunque tu vada. Non sottovalutare mai la tua influenza silenziosa: spesso ottiene molto più di quanto potrebbe fare un'ambizione rumorosa.</p>",
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            "<p>Gentilezza, pazienza e una profonda intuizione sono i segni distintivi del 2. Sai essere un amico fedele, un partner premuroso e un collega su cui contare, e chi ti frequenta si sente capito. La tua modestia, la tua grazia e il tuo senso di equità creano armonia ovunque tu vada. Non sottovalutare mai la tua influenza silenziosa: spesso ottiene molto più di quanto potrebbe fare un'ambizione rumorosa.</p>",
         },
         {
           id: '3',
           text:
             "<p>Lasciati trasportare dall'energia del <b>Percorso di Vita 3</b>, il cammino dell'espressione gioiosa. Se questo è il tuo numero, hai il dono della comunicazione: parole, umorismo e fantasia sono i tuoi strumenti più naturali. Senti il bisogno di condividere ciò che provi e ciò che pensi, che sia in una conversazione, in un testo, in un'opera d'arte o su un palcoscenico, e la tua creatività sembra scorrere senza alcuno sforzo.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 3 unisce l'1 e il 2 e dà vita a qualcosa di nuovo: è il figlio della coppia, il triangolo, la triade di corpo, mente e spirito. La sua vibrazione è fatta di armonia e di crescita. Si espande, si moltiplica, festeggia, e porta con sé la leggerezza della giovinezza e l'ottimismo di chi sa che ogni seme, prima o poi, fiorirà.</p>" +
-            '<p><b><i>Vita Sociale</i></b><br/></p>' +
+            '<p><b><i>Vita sociale</i></b><br/></p>' +
             "<p>Sei l'anima di ogni compagnia. Racconti bene le storie, ridi volentieri e in pochi minuti fai sentire gli sconosciuti come vecchi amici. Il tuo fascino attira una cerchia ampia di conoscenze, e ti piace far incontrare persone diverse tra loro. Doni il tuo affetto con generosità e speri di ricevere in cambio lo stesso calore vivace.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi percorre questo cammino si trova bene nei mestieri che permettono di creare e comunicare: scrittore, giornalista, attore, cantante, comico, illustratore, grafico, copywriter, insegnante, presentatore, organizzatore di eventi e addetto alle relazioni pubbliche. Anche la vendita ti riesce bene, perché il tuo entusiasmo è contagioso. Un lavoro di routine senza spazio per l'immaginazione, invece, finirebbe presto per spegnere il tuo spirito.</p>" +
-            '<p><b><i>Uno Stile di Vita Creativo</i></b><br/></p>' +
+            '<p><b><i>Uno stile di vita creativo</i></b><br/></p>' +
             '<p>Ami la bellezza, il colore e il piacere. Una casa piena di libri, musica e tessuti vivaci, una serata fuori con gli amici, un viaggio improvvisato verso una meta nuova: sono queste le cose che ti rendono felice. Tendi a vivere nel presente, a spendere con leggerezza e a seguire il tuo umore del momento, e per questo la vita accanto a te raramente è noiosa.</p>' +
-            '<p><b><i>Difficoltà e Trappole</i></b><br/></p>' +
+            '<p><b><i>Difficoltà e trappole</i></b><br/></p>' +
             "<p>I tuoi molti talenti possono diventare un peso quando disperdi le energie in troppi progetti senza portarne a termine nessuno. Il denaro rischia di scivolarti tra le dita, e l'insofferenza verso la disciplina può frenare doni che meriterebbero di essere coltivati. C'è poi la trappola della superficialità: passare da un interesse all'altro senza mai andare a fondo. Sotto l'aria allegra, inoltre, sei più sensibile alle critiche di quanto lasci vedere.</p>" +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>Crescere, per te, significa imparare la concentrazione e la costanza. Quando scegli un talento e gli resti fedele anche nelle fasi più noiose, il tuo lavoro acquista una profondità vera. Ti fanno bene la riflessione sincera su te stesso, l'abitudine di mantenere le promesse e il coraggio di esprimere la tristezza apertamente come la gioia, senza nasconderla dietro una battuta.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            '<p>Nei momenti migliori sei una persona ispirata, spiritosa e dalla fantasia inesauribile. Il tuo ottimismo aiuta gli altri ad attraversare i periodi difficili, la tua generosità è autentica e le tue parole sanno commuovere, consolare e divertire. Con il tuo esempio ricordi a tutti una verità semplice – la vita va gustata, non soltanto affrontata.</p>',
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            '<p>Poche persone sanno essere ispirate, spiritose e piene di fantasia quanto chi ha il 3. Il tuo ottimismo aiuta gli altri ad attraversare i periodi difficili, la tua generosità è autentica e le tue parole sanno commuovere, consolare e divertire. Con il tuo esempio ricordi a tutti una verità semplice – la vita va gustata, non soltanto affrontata.</p>',
         },
         {
           id: '4',
           text:
-            "<p><b>Il Sentiero di Vita 4</b> è il cammino del costruttore. Chi nasce sotto questo numero è la base solida su cui poggiano famiglie, squadre e comunità. Apprezzi la stabilità più dell'emozione e l'affidabilità più della brillantezza, e quando dai la tua parola la mantieni. Fedele in amore e in amicizia, leale ai tuoi principi e paziente nel lavoro, costruisci la tua vita mattone dopo mattone, con metodo, e ti aspetti che duri nel tempo.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            "<p><b>Il Percorso di Vita 4</b> è il cammino del costruttore. Chi nasce sotto questo numero è la base solida su cui poggiano famiglie, squadre e comunità. Apprezzi la stabilità più dell'emozione e l'affidabilità più della brillantezza, e quando dai la tua parola la mantieni. Fedele in amore e in amicizia, leale ai tuoi principi e paziente nel lavoro, costruisci la tua vita mattone dopo mattone, con metodo, e ti aspetti che duri nel tempo.</p>" +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 4 è rappresentato dal quadrato, la più stabile delle forme, con quattro lati uguali e quattro angoli saldi. Richiama i quattro elementi di terra, acqua, aria e fuoco, le quattro stagioni e i quattro punti cardinali. Tutto questo esprime completezza e ordine. La sua vibrazione è concreta, pratica e duratura: è l'energia delle strutture fatte per resistere alla prova del tempo.</p>" +
-            '<p><b><i>Doti Pratiche Innate</i></b><br/></p>' +
-            "<p>Il <b>Sentiero di Vita 4</b> ti dona un talento naturale per l'organizzazione. Pianifichi con cura, noti i dettagli che sfuggono agli altri e affronti ogni compito un passo alla volta. Hai mani abili e una buona testa per i numeri, e comprendi d'istinto i sistemi, che si tratti di un bilancio, di una macchina o di un cantiere. La fatica non ti spaventa: al contrario, ti dà la sensazione di essere utile.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Doti pratiche innate</i></b><br/></p>' +
+            "<p>Il <b>Percorso di Vita 4</b> ti dona un talento naturale per l'organizzazione. Pianifichi con cura, noti i dettagli che sfuggono agli altri e affronti ogni compito un passo alla volta. Hai mani abili e una buona testa per i numeri, e comprendi d'istinto i sistemi, che si tratti di un bilancio, di una macchina o di un cantiere. La fatica non ti spaventa: al contrario, ti dà la sensazione di essere utile.</p>" +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Quanti percorrono i <b>Sentieri di Vita 4</b> eccellono nelle professioni che premiano la precisione e l'affidabilità: contabile, ingegnere, architetto, impresario edile, falegname, geometra, direttore di banca, project manager, avvocato, farmacista, agricoltore e tecnico di laboratorio. Sono apprezzati anche come amministratori e ispettori della qualità, perché non prendono mai scorciatoie. I lavori con strutture chiare e risultati misurabili tirano fuori il meglio di te.</p>" +
-            '<p><b><i>Dalle Idee ai Progetti</i></b><br/></p>' +
-            '<p>Dove altri sognano, chi segue il <b>Sentiero di Vita 4</b> stende un piano. È la persona che prende una visione e le dà forma, calcola i costi, fissa le scadenze, sceglie i materiali e poi porta tutto a compimento. I suoi progressi possono sembrare lenti, eppure sono straordinariamente solidi, e ciò che crea tende a durare ben oltre i progetti più appariscenti, che nel frattempo sono stati dimenticati. Per chi vive questo cammino, un’idea vale davvero soltanto quando diventa qualcosa di concreto.</p>' +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Dalle idee ai progetti</i></b><br/></p>' +
+            '<p>Dove altri sognano, chi segue il <b>Percorso di Vita 4</b> stende un piano. È la persona che prende una visione e le dà forma, calcola i costi, fissa le scadenze, sceglie i materiali e poi porta tutto a compimento. I suoi progressi possono sembrare lenti, eppure sono straordinariamente solidi, e ciò che crea tende a durare ben oltre i progetti più appariscenti, che nel frattempo sono stati dimenticati. Per chi vive questo cammino, un’idea vale davvero soltanto quando diventa qualcosa di concreto.</p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>Il tuo amore per l'ordine può trasformarsi in rigidità. Rischi di opporti al cambiamento, di non voler lasciare abitudini che non ti servono più e di criticare troppo chi lavora in modo diverso da te, o di criticare troppo te stesso. Un altro pericolo è il troppo lavoro, insieme alla tendenza a nascondere le emozioni dietro il dovere. La tua crescita passa dalla flessibilità, dal concederti riposo e svago e dalla fiducia che non tutto debba essere tenuto sotto controllo.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            "<p>Nei momenti migliori sei una persona onesta, disciplinata e degna della massima fiducia. Hai pazienza, tenacia e una dedizione totale verso chi ami. Il tuo buon senso rassicura gli altri nei momenti difficili, e la tua forza tranquilla crea una casa, un luogo di lavoro o un'amicizia in cui tutti possono sentirsi al sicuro. Ciò che costruisci resta: è questo il tuo dono più grande.</p>",
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            "<p>Su di te si può contare: sei una persona onesta, disciplinata e degna della massima fiducia. Hai pazienza, tenacia e una dedizione totale verso chi ami. Il tuo buon senso rassicura gli altri nei momenti difficili, e la tua forza tranquilla crea una casa, un luogo di lavoro o un'amicizia in cui tutti possono sentirsi al sicuro. Ciò che costruisci resta: è questo il tuo dono più grande.</p>",
         },
         {
           id: '5',
           text:
             "<p><b>Il Percorso di Vita 5</b> appartiene agli spiriti liberi della numerologia. Chi nasce sotto questo numero cerca il progresso, il movimento e tutto ciò che si trova oltre il prossimo orizzonte. Anche per te la libertà è il bene più prezioso: la difendi per te stesso e per gli altri con la stessa passione, perché credi profondamente nell'uguaglianza e nel diritto di ciascuno di vivere a modo proprio. Il cambiamento non ti spaventa, ti chiama.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 5 sta al centro della serie che va dall'1 al 9, e il suo simbolo è il pentagramma, la stella a cinque punte che ricorda la figura umana con le braccia e le gambe aperte. Rappresenta i cinque sensi e la vita vissuta attraverso di essi. La sua vibrazione è rapida, mutevole e avventurosa: è l'energia del viaggio, della trasformazione e della scoperta.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue il <b>Percorso di Vita 5</b> ha bisogno di varietà, di movimento e di contatto con le persone. Gli si addicono i mestieri di guida turistica, giornalista, corrispondente dall'estero, pilota, assistente di volo, agente di commercio, esperto di marketing, fotografo, interprete, organizzatore di eventi, istruttore sportivo e imprenditore. Un lavoro fatto di viaggi, trattative e apprendimento continuo ti mantiene motivato, mentre una scrivania con gli stessi compiti ogni giorno diventa presto una gabbia.</p>" +
-            '<p><b><i>Versatilità e Curiosità</i></b><br/></p>' +
+            '<p><b><i>Versatilità e curiosità</i></b><br/></p>' +
             "<p>Impari facendo. Vuoi assaggiare, toccare e provare tutto almeno una volta, e ti adatti a situazioni nuove con una rapidità che lascia gli altri a bocca aperta. Paesi lontani, cucine sconosciute, idee insolite e persone diverse da te esercitano su di te un'attrazione irresistibile. Sai fare molte cose e le impari in fretta, e ogni esperienza diventa parte della tua saggezza: nella seconda metà della vita avrai un patrimonio di storie da raccontare.</p>" +
-            '<p><b><i>Ispirare e Convincere gli Altri</i></b><br/></p>' +
+            '<p><b><i>Ispirare e convincere gli altri</i></b><br/></p>' +
             "<p>Hai la parola pronta e un talento naturale per la persuasione. Ti adatti a qualsiasi pubblico, impari le lingue con facilità e sai presentare un'idea con un entusiasmo che contagia. Le tue conversazioni sono vivaci e piene di svolte inattese, e spesso bastano poche frasi per spingere qualcuno a tentare ciò che non avrebbe mai osato. Ami il confronto e cambi opinione volentieri quando arriva un argomento migliore.</p>" +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La fame di novità può rendere il <b>Percorso di Vita 5</b> impaziente, inaffidabile o incline agli eccessi. Rischi di lasciare lavori, relazioni e progetti appena svanisce l'entusiasmo iniziale, con una lunga fila di cose cominciate e mai concluse, oppure di cercare stimoli nel cibo, nell'alcol o nelle spese. L'irrequietezza è il tuo punto debole: la lezione è trovare la libertà dentro l'impegno e capire che la disciplina dà ai tuoi molti talenti una direzione duratura.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            '<p>Nei momenti migliori sei una persona versatile, coraggiosa e di mentalità straordinariamente aperta. Ti adatti ai cambiamenti più velocemente di chiunque altro, porti energia fresca nelle situazioni stagnanti e aiuti gli altri a liberarsi dalle loro paure. La tua tolleranza, il tuo umorismo e la tua curiosità fanno di te una compagnia preziosa in qualunque viaggio.</p>',
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            '<p>Versatilità, coraggio e una mentalità straordinariamente aperta sono i doni del 5. Ti adatti ai cambiamenti più velocemente di chiunque altro, porti energia fresca nelle situazioni stagnanti e aiuti gli altri a liberarsi dalle loro paure. La tua tolleranza, il tuo umorismo e la tua curiosità fanno di te una compagnia preziosa in qualunque viaggio.</p>',
         },
         {
           id: '6',
           text:
             "<p>Apri il cuore al <b>Percorso di Vita 6</b>, il cammino di chi si prende cura degli altri. Chi lo percorre desidera sopra ogni cosa l'armonia in casa e si sente davvero vivo quando le persone amate sono al sicuro e serene. Tiene in grande considerazione la verità e la giustizia, e non riesce a voltarsi dall'altra parte davanti a qualcuno in difficoltà. Per queste persone prendersi cura non è un obbligo, ma una vocazione.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 6 è il numero dell'armonia, dell'amore e dell'equilibrio. Il suo simbolo è la stella a sei punte, formata da due triangoli intrecciati, uno rivolto verso l'alto e uno verso il basso, in perfetto equilibrio. Unisce cielo e terra, lo spirituale e il materiale. La sua vibrazione è calda, accogliente e protettiva: è l'energia del cuore.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue il <b>Percorso di Vita 6</b> è attratto dai lavori in cui può aiutare, curare o insegnare. Sono adatti i mestieri di medico, infermiere, insegnante, consulente, terapeuta, assistente sociale, educatore d'infanzia, arredatore, cuoco, veterinario e giudice. Il tuo senso della bellezza può portarti anche verso l'arte o il design, dove creeresti ambienti in cui le persone si sentono accolte.</p>" +
-            '<p><b><i>La Cura della Famiglia e del Gruppo</i></b><br/></p>' +
+            '<p><b><i>La cura della famiglia e del gruppo</i></b><br/></p>' +
             '<p>Per te la famiglia è il centro della vita, e lo è anche ogni gruppo a cui senti di appartenere: gli amici, i colleghi, il quartiere. Sei un partner devoto e un genitore amorevole, e la tua casa diventa spesso il luogo in cui parenti e amici si ritrovano. Ricordi ogni anniversario, cucini per chiunque passi a trovarti e sei sempre il primo a offrire aiuto quando arrivano i guai.</p>' +
-            '<p><b><i>Il Senso del Dovere</i></b><br/></p>' +
+            '<p><b><i>Il senso del dovere</i></b><br/></p>' +
             "<p>Porti le responsabilità volentieri, a volte più di quanto sarebbe giusto. Gli altri si rivolgono a te d'istinto per un consiglio o un sostegno, e raramente dici di no. Ti senti responsabile del benessere di tutti quelli che ti circondano e ti impegni a fondo per mantenere le promesse e tenere in ordine la casa e la comunità. Rischi così di farti carico di troppe cose, fino a restare senza forze.</p>" +
             '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             '<p>La tua premura può diventare invadenza quando provi a risolvere problemi che non spetta a te risolvere. Puoi essere perfezionista, severo con te stesso e con gli altri, oppure sacrificarti tanto da accumulare in silenzio un risentimento che prima o poi esplode. La tua crescita sta nel lasciare che gli altri facciano le proprie scelte e nel concederti la stessa gentilezza che regali così generosamente.</p>' +
             '<p><b><i>Punti di forza</i></b><br/></p>' +
-            '<p>Nei momenti migliori sei una persona compassionevole, affidabile e generosa. Porti pace nelle situazioni tese, difendi chi è più fragile e crei bellezza attorno a te. Il tuo amore è costante e sincero, e chi ti è vicino non dubita mai di essere amato.</p>',
+            '<p>Come tutti quelli che seguono questo percorso, sei una persona compassionevole, affidabile e generosa. Porti pace nelle situazioni tese, difendi chi è più fragile e crei bellezza attorno a te. Il tuo amore è costante e sincero, e chi ti è vicino non dubita mai di essere amato.</p>',
         },
         {
           id: '7',
           text:
-            "<p><b>Il percorso di vita 7</b> è il cammino del ricercatore. Chi nasce sotto questo numero sente il bisogno di esplorare il mondo con la mente e di guardare oltre la superficie di ogni cosa. Dedica molto tempo all'introspezione e affronta la vita con l'analisi attenta dello scienziato e le domande del filosofo, attratto da tutto ciò che è misterioso.</p>" +
-            '<p><b><i>Presenza e Influenza</i></b><br/></p>' +
+            "<p><b>Il Percorso di Vita 7</b> è il cammino del ricercatore. Chi nasce sotto questo numero sente il bisogno di esplorare il mondo con la mente e di guardare oltre la superficie di ogni cosa. Dedica molto tempo all'introspezione e affronta la vita con l'analisi attenta dello scienziato e le domande del filosofo, attratto da tutto ciò che è misterioso.</p>" +
+            '<p><b><i>Presenza e influenza</i></b><br/></p>' +
             '<p>Hai spesso un aspetto calmo e riservato, e uno sguardo attento che sembra cogliere più di quanto riveli. Ti vesti con semplicità, ma con un gusto discreto. All\'inizio gli altri possono trovarti distante, eppure la tua aria di profondità interiore incuriosisce, e c\'è chi ti definisce una "vecchia anima".</p>' +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 7 è circondato dal mistero da sempre: sette sono i giorni della settimana, i colori dell'arcobaleno, le note della scala musicale. È il numero della saggezza interiore e della ricerca delle verità nascoste, e la sua vibrazione è riflessiva, spirituale e solitaria.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             '<p>Chi segue il <b>Percorso di Vita 7</b> può diventare scienziato, ricercatore, analista, filosofo, docente universitario, programmatore, investigatore, scrittore, psicologo, astronomo, archivista o guida spirituale. Lavori al meglio dove puoi studiare un argomento in profondità, ai tuoi ritmi e senza interruzioni continue.</p>' +
-            '<p><b><i>Un Intelletto Esigente</i></b><br/></p>' +
+            '<p><b><i>Un intelletto esigente</i></b><br/></p>' +
             '<p>Hai una mente acuta e analitica e una capacità di concentrazione fuori dal comune. Le risposte facili non ti bastano: studi un problema finché non lo comprendi davvero, e pretendi molto da te stesso. Quando ti dedichi a un compito, il tuo lavoro è accurato, preciso e spesso in anticipo sui tempi.</p>' +
-            '<p><b><i>La Scelta degli Amici</i></b><br/></p>' +
+            '<p><b><i>La scelta degli amici</i></b><br/></p>' +
             '<p>Scegli gli amici lentamente e li conservi per tutta la vita. Preferisci poche conversazioni profonde a tante chiacchiere leggere, e cerchi onestà, intelligenza e discrezione. Quando la fiducia è conquistata, ti riveli leale e sorprendentemente tenero.</p>' +
-            '<p><b><i>Vita Sociale</i></b><br/></p>' +
+            '<p><b><i>Vita sociale</i></b><br/></p>' +
             '<p>La folla e i discorsi di circostanza ti stancano presto. Hai bisogno di periodi regolari di solitudine, nella natura o tra i tuoi libri, per ritrovare le energie. Alle feste è più facile trovarti in un angolo tranquillo, immerso in un lungo dialogo, che al centro della pista.</p>' +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La riservatezza può trasformarsi in isolamento, e lo spirito critico in sospetto o cinismo. Nascondi i sentimenti così bene che anche chi ti ama può sentirsi escluso. La tua crescita sta nell'aprirti, nel fidarti degli altri, nel restare umile e aperto a idee diverse dalle tue e nell'equilibrare il pensiero con la fede e il sentimento.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            '<p>Nei momenti migliori sei una persona saggia, perspicace e profondamente sincera. Porti chiarezza dove gli altri vedono solo confusione, e la tua calma interiore e la tua profondità spirituale ispirano rispetto in chiunque impari a conoscerti davvero.</p>',
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            '<p>Quando dai il meglio di te, sei una persona saggia, perspicace e profondamente sincera. Porti chiarezza dove gli altri vedono solo confusione, e la tua calma interiore e la tua profondità spirituale ispirano rispetto in chiunque impari a conoscerti davvero.</p>',
         },
         {
           id: '8',
           text:
             "<p><b>Il Percorso di Vita 8</b> è il cammino del potere e della realizzazione. Chi nasce sotto questo numero ha la stoffa del leader, una grande ambizione e un talento eccezionale per l'organizzazione. Ragiona in termini di obiettivi, risorse e risultati, e non ha paura delle responsabilità. Il successo nel mondo materiale fa spesso parte del suo destino, anche se raramente arriva senza fatica.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>L'8 segue i sette giorni della creazione e segna quindi un nuovo inizio, il primo giorno di un ciclo nuovo. Coricato su un fianco diventa il simbolo dell'infinito, un anello senza fine di dare e ricevere. La sua vibrazione parla di rigenerazione, di forza e di equilibrio tra lo spirituale e il materiale.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue il <b>Percorso di Vita 8</b> riesce negli affari, nella finanza e in ogni campo in cui si prendono grandi decisioni. Sono adatti i ruoli di dirigente d'azienda, banchiere, investitore, agente di borsa, economista, avvocato, giudice, costruttore immobiliare, direttore sanitario, politico e consulente aziendale. Prima o poi, molte di queste persone finiscono per guidare un'impresa tutta loro.</p>" +
-            '<p><b><i>Guidare gli Altri</i></b><br/></p>' +
+            '<p><b><i>Guidare gli altri</i></b><br/></p>' +
             "<p>Guidi con autorità e sicurezza. Vedi il quadro d'insieme, fissi obiettivi chiari e sai affidare ogni compito alla persona giusta. Gli altri rispettano la tua capacità di decidere e di restare calmo sotto pressione. Pretendi molto dalla tua squadra, ma mai più di quanto pretendi da te stesso.</p>" +
-            '<p><b><i>Etica del Lavoro e Spirito di Squadra</i></b><br/></p>' +
+            '<p><b><i>Etica del lavoro e spirito di squadra</i></b><br/></p>' +
             "<p>Lavori con una resistenza e un'efficienza notevoli. Ami le sfide, misuri i tuoi progressi e non ti fermi finché il lavoro non è fatto bene. Sai anche che i grandi risultati nascono dalla collaborazione: dai il meglio quando ognuno, nel gruppo, conosce il proprio ruolo. Denaro e prestigio ti motivano, ma la ricompensa più profonda è la sensazione di aver costruito qualcosa di solido con le tue forze.</p>" +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La corsa al successo può renderti materialista, autoritario o cieco ai bisogni degli altri. Rischi di trascurare la famiglia e la salute per la carriera, o di misurare le persone soltanto in base ai risultati. La tua crescita sta nell'equilibrare l'ambizione con l'empatia, nell'usare il potere con giustizia e nel ricordare che la vera abbondanza comprende anche l'amore e il riposo.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            '<p>Nei momenti migliori sei una persona forte, capace e generosa. Crei opportunità per gli altri, resti saldo nelle crisi e trasformi visioni audaci in conquiste durature. Il tuo coraggio e la tua integrità fanno di te una guida che gli altri seguono volentieri.</p>',
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            "<p>Forza, capacità e generosità distinguono l'8. Crei opportunità per gli altri, resti saldo nelle crisi e trasformi visioni audaci in conquiste durature. Il tuo coraggio e la tua integrità fanno di te una guida che gli altri seguono volentieri.</p>",
         },
         {
           id: '9',
           text:
             "<p><b>Il Percorso di Vita 9</b> è il cammino dell'umanitario. Chi nasce sotto questo numero prova una compassione profonda per ogni essere vivente e dona con generosità il proprio tempo, i propri talenti e il proprio cuore. Sogna un mondo più giusto e non si limita a sognarlo: è disposto a lavorare perché diventi realtà.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 9 è l'ultima e la più alta delle cifre semplici, il compimento dell'intera serie, e racchiude in sé le qualità di tutti i numeri che lo precedono. Moltiplicato per qualsiasi numero, nella somma delle cifre del risultato ritorna sempre a se stesso: per questo è considerato un simbolo di eternità, di completezza e di saggezza.</p>" +
-            '<p><b><i>Intuizione Mistica</i></b><br/></p>' +
+            '<p><b><i>Intuizione mistica</i></b><br/></p>' +
             "<p>Il <b>Percorso di Vita 9</b> porta spesso con sé un'attrazione per il misticismo e per il lato nascosto dell'esistenza. Chi lo segue ha un'intuizione potente e a volte percepisce gli eventi prima che accadano. Molte di queste persone sentono di custodire una saggezza antica, che non hanno imparato in questa vita ma che affiora nei momenti decisivi.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue il <b>Percorso di Vita 9</b> cerca un lavoro che abbia un senso e che serva una causa più grande di sé. Sono adatti i mestieri di medico, infermiere, operatore umanitario, insegnante, artista, scrittore, avvocato, attivista per l'ambiente, diplomatico, consulente spirituale e volontario nelle organizzazioni internazionali.</p>" +
-            '<p><b><i>Il Senso del Dovere</i></b><br/></p>' +
+            '<p><b><i>Il senso del dovere</i></b><br/></p>' +
             '<p>Ti senti responsabile non soltanto della tua famiglia, ma della società intera. Vivi le ingiustizie come se ti riguardassero personalmente e non riesci a distogliere lo sguardo dalla sofferenza. Gli altri si rivolgono spesso a te per un consiglio, perché intuiscono la tua visione della vita ampia e tollerante, e tu raramente ti tiri indietro.</p>' +
-            '<p><b><i>Generosità di Mezzi e di Tempo</i></b><br/></p>' +
+            '<p><b><i>Generosità di mezzi e di tempo</i></b><br/></p>' +
             '<p>Per chi vive il <b>Percorso di Vita 9</b> donare è naturale. Queste persone offrono denaro, ore di volontariato e aiuto concreto anche agli sconosciuti, senza aspettarsi ringraziamenti. Per loro la generosità non è un gesto occasionale ma uno stile di vita, e la gioia più grande è vedere gli altri crescere grazie a ciò che hanno ricevuto.</p>' +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>Puoi faticare a lasciar andare il passato, o sentirti deluso quando le persone non sono all'altezza dei tuoi ideali. A volte ti perdi nel servizio agli altri fino a dimenticare te stesso. La tua crescita sta nell'accettare che ogni cosa ha una fine, nel porre dei confini e nel prenderti cura di te con la stessa dedizione che riservi al mondo.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
-            "<p>Nei momenti migliori sei una persona saggia, altruista e di larghe vedute. La tua gentilezza, la tua creatività e la tua tolleranza toccano molte vite, e ovunque passi lasci il mondo un po' migliore di come l'hai trovato. Ricorda soltanto che anche tu meriti la cura che doni.</p>",
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
+            "<p>Saggezza, altruismo e larghezza di vedute accompagnano tutto ciò che fai. La tua gentilezza, la tua creatività e la tua tolleranza toccano molte vite, e ovunque passi lasci il mondo un po' migliore di come l'hai trovato. Ricorda soltanto che anche tu meriti la cura che doni.</p>",
         },
         {
           id: '11',
           text:
             "<p>Se il tuo numero è il <b>Percorso di Vita 11</b>, porti una delle vibrazioni più potenti della numerologia. Sei una persona indipendente per natura, portata a un'introspezione profonda, e difendi convinzioni salde che non abbandoni solo per compiacere qualcuno. Fin dall'infanzia percepisci che la tua vita ha uno scopo particolare, anche se all'inizio non sai ancora dargli un nome.</p>" +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>L'11 è il primo dei numeri maestri, e la tradizione lo lega all'illuminazione. È formato da due '1' affiancati e raddoppia quindi la forza, l'originalità e la volontà del pioniere. Allo stesso tempo le sue cifre sommate danno '2', che porta con sé sensibilità, intuito e bisogno di unione. Il doppio '1' ti spinge verso l'indipendenza, il '2' verso gli altri: queste due forze convivono in te e ti chiedono di trovare un equilibrio.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue il <b>Percorso di Vita 11</b> è adatto ai lavori che ispirano o elevano gli altri: insegnante, guida spirituale, psicologo, consulente, artista, musicista, scrittore, inventore, terapeuta, ministro di culto o sostenitore di cause sociali. Puoi trovarti bene anche nella ricerca o nella tecnologia, ovunque la visione e l'intuito indichino la strada.</p>" +
-            '<p><b><i>I Doni Spirituali del Numero Maestro</i></b><br/></p>' +
+            '<p><b><i>I doni spirituali del numero maestro</i></b><br/></p>' +
             "<p>Come numero maestro spirituale, l'11 ti mette in contatto con ciò che va oltre il visibile. Il tuo intuito è insolitamente acuto, e le intuizioni ti arrivano spesso come lampi improvvisi di comprensione. Non a caso c'è chi lo chiama il numero del 'messaggero': molte persone con questo numero sentono il richiamo a condividere ciò che percepiscono e ad accompagnare gli altri verso una consapevolezza più profonda.</p>" +
-            '<p><b><i>Umori Imprevedibili</i></b><br/></p>' +
+            '<p><b><i>Umori imprevedibili</i></b><br/></p>' +
             "<p>La vita sul tuo percorso raramente è tranquilla. Il tuo umore può cambiare in fretta, e la tua energia oscilla tra slanci di ispirazione e periodi di dubbio. Gli altri possono trovarti 'imprevedibile', e a volte sorprendi perfino te stesso con decisioni improvvise, prese d'istinto e difese con ostinazione.</p>" +
-            '<p><b><i>Il Motto della Precisione</i></b><br/></p>' +
+            '<p><b><i>Il motto della precisione</i></b><br/></p>' +
             "<p>Ti poni standard molto alti. Quando accetti un compito vuoi svolgerlo alla perfezione, e se la perfezione sembra impossibile preferisci non cominciare affatto. Il tuo motto potrebbe essere 'fatto bene o niente': un atteggiamento che produce lavori eccellenti, ma che rischia anche di lasciare nel cassetto idee valide che meriterebbero di vedere la luce.</p>" +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La tua sensibilità può renderti nervoso, molto critico verso te stesso e preda dell'ansia, schiacciato dalle aspettative che tu stesso ti imponi. La tua crescita sta nel radicare le tue visioni nella pratica quotidiana, nell'accettare l'imperfezione e nel prenderti cura del corpo con la stessa attenzione che riservi allo spirito.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
             '<p>Nei momenti migliori sei una persona ispirata, idealista e profondamente perspicace. Vedi possibilità che gli altri trascurano, resti fedele ai tuoi principi, e la tua presenza sa risvegliare coraggio e speranza in chi ti circonda.</p>',
         },
         {
           id: '22',
           text:
             '<p>Se il tuo numero è il <b>Percorso di Vita 22</b>, cammini sulla strada del grande costruttore. Tutti riconoscono la tua integrità e la tua affidabilità: le persone si fidano della tua parola e contano sul tuo giudizio. Anche nei momenti difficili mantieni la calma, e questo ti permette di pensare con lucidità mentre gli altri si agitano e di tenere una rotta sicura in mezzo a qualsiasi tempesta.</p>' +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 22 è il più potente dei numeri maestri. Unisce l'intuito dell'11 alla forza pratica del 4, il numero a cui si riducono le sue cifre. La sua influenza raccoglie persone e risorse attorno a un obiettivo comune e trasforma i grandi sogni in strutture concrete al servizio di molti. Dove opera, gli sforzi dispersi si riuniscono.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi segue il <b>Percorso di Vita 22</b> eccelle nei lavori di ampio respiro: architetto, ingegnere, urbanista, direttore di progetti, diplomatico, politico, dirigente di un'organizzazione internazionale, fondatore di un'azienda o di una fondazione benefica. Sei un ottimo manager ovunque occorra organizzare sistemi complessi e coordinare molte persone.</p>" +
-            '<p><b><i>Priorità e Rischi da Valutare</i></b><br/></p>' +
+            '<p><b><i>Priorità e rischi da valutare</i></b><br/></p>' +
             "<p>Il tuo talento strategico ti permette di vedere lontano, ma proprio per questo devi scegliere con cura dove investire le energie. Stabilisci le priorità, valuta i rischi con freddezza e procedi un passo alla volta: la tua saggezza cresce con l'esperienza più che con la teoria, e ogni successo e ogni battuta d'arresto ti insegnano qualcosa che poi metterai al servizio degli altri.</p>" +
-            '<p><b><i>La Padronanza di Sé</i></b><br/></p>' +
+            '<p><b><i>La padronanza di sé</i></b><br/></p>' +
             "<p>Il compito più grande di questo cammino è imparare a governare te stesso. Il tuo potenziale è enorme, e altrettanto lo è la pressione che senti. Incanalare l'energia, gestire i dubbi e perseverare senza perdere l'equilibrio è la chiave per realizzare il tuo scopo - e quando avrai raggiunto questa padronanza, ben poco potrà fermarti.</p>" +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>Puoi diventare troppo esigente, desideroso di controllare tutto o così assorbito dalla tua missione da dimenticare le persone più vicine. La paura di fallire rischia di paralizzarti. La tua crescita passa dall'apertura verso le idee degli altri, dalla pazienza, dalla capacità di delegare e dal permesso di essere semplicemente umano.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
             '<p>Nei momenti migliori sei una persona lungimirante, disciplinata e affidabile. Pensi in grande e agisci con saggezza, e le strutture che costruisci, che siano organizzazioni, comunità o idee, possono giovare a intere generazioni.</p>',
         },
         {
           id: '33',
           text:
             '<p>Se ti è stato dato il <b>Percorso di Vita 33</b>, appartieni alle anime più rare della numerologia. Il tuo cuore è colmo di compassione e possiedi un dono per la comunicazione che ti permette di raggiungere persone di ogni tipo e provenienza. Trovi la tua vera vocazione nel servizio disinteressato, nel dare senza contare e senza aspettarti nulla in cambio.</p>' +
-            '<p><b><i>La Vibrazione del Numero</i></b><br/></p>' +
+            '<p><b><i>La vibrazione del numero</i></b><br/></p>' +
             "<p>Il 33 è il numero maestro della guarigione, dell'onestà e dell'amore incondizionato. Le sue cifre sommate danno 6, e lo si può considerare una forma più elevata di quel numero: l'amore del 6, concentrato sulla famiglia, qui si allarga fino ad abbracciare l'umanità intera. La sua vibrazione è delicata e al tempo stesso immensamente forte.</p>" +
-            '<p><b><i>Professioni Adatte</i></b><br/></p>' +
+            '<p><b><i>Professioni adatte</i></b><br/></p>' +
             '<p>Chi segue il <b>Percorso di Vita 33</b> è attratto dalle vocazioni che curano e insegnano: medico, infermiere, terapeuta, maestro spirituale, consulente, riformatore sociale, fondatore di un ente benefico, oppure artista, musicista o scrittore la cui opera consola e incoraggia. Molte persone con questo numero trovano appagamento anche nella cura dei bambini, degli anziani o degli animali.</p>' +
-            '<p><b><i>Il Numero Maestro del Servizio</i></b><br/></p>' +
+            '<p><b><i>Il numero maestro del servizio</i></b><br/></p>' +
             "<p>Chiamato anche il maestro degli insegnanti, il 33 unisce l'ispirazione dell'11 e la forza costruttiva del 22. Quando lo vivi pienamente, si manifesta come una saggezza che insegna non soltanto con le parole ma con l'esempio. Pochi raggiungono subito questa altezza: la maggior parte ci arriva lentamente, con gli anni, imparando a servire senza annullarsi.</p>" +
-            '<p><b><i>Il Bisogno di uno Scopo Chiaro</i></b><br/></p>' +
+            '<p><b><i>Il bisogno di uno scopo chiaro</i></b><br/></p>' +
             '<p>Senza uno scopo preciso ti senti smarrito, come se la tua energia non sapesse dove andare. Il tuo compito è elevare la consapevolezza di chi ti circonda e alleviare la sofferenza ovunque la incontri. Quando segui questa strada provi una pace interiore profonda, e i dubbi che un tempo ti tormentavano cominciano a dissolversi.</p>' +
-            '<p><b><i>Punti Deboli su cui Lavorare</i></b><br/></p>' +
+            '<p><b><i>Punti deboli su cui lavorare</i></b><br/></p>' +
             "<p>La tua disponibilità al sacrificio può sfinirti, e i tuoi ideali elevati rischiano di deluderti, in te stesso e negli altri. Potresti prendere su di te pesi che non ti spettano. La tua crescita sta nell'accettare i tuoi limiti, nel ricevere aiuto e nel trattarti con la stessa compassione che offri a tutti.</p>" +
-            '<p><b><i>Punti di Forza</i></b><br/></p>' +
+            '<p><b><i>Punti di forza</i></b><br/></p>' +
             '<p>Nei momenti migliori sei una persona amorevole, onesta e altruista. Il tuo calore guarisce, le tue parole incoraggiano e la tua pazienza lascia agli altri lo spazio per trovare la propria strada. La tua dedizione rende il mondo un luogo più gentile per chiunque tu incontri.</p>',
         },
       ],

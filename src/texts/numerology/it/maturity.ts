@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const maturity: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Maturità',
+      title: 'Numero della Maturità',
       image: 'maturity.webp',
       name: 'maturity',
       text:

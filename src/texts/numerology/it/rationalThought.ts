@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const rationalThought: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di pensiero razionale.',
+      title: 'Numero del Pensiero Razionale',
       image: 'rationalThought.webp',
       name: 'rationalThought',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const subConfidence: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Fiducia Subconscia',
+      title: 'Numero della Fiducia Subconscia',
       image: 'subConfidence.webp',
       name: 'subConfidence',
       text:

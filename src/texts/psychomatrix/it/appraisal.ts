@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const appraisal: TextUnit = {
   numerology_features: [
     {
-      title: 'Valutazione personale (1-2-3) Numero',
+      title: "Numero dell'Autostima (1-2-3)",
       image: 'pselfappraisal.webp',
       name: 'appraisal',
       text: "<p>Si dice spesso che la prima colonna, con le cifre 1, 2 e 3, rappresenti le qualità egoistiche di una persona, ma io non sono d'accordo. Per me questa colonna misura l'autostima e il desiderio di distinguersi dagli altri. Un'alta considerazione di sé non è egoismo: ogni persona dotata e intelligente ne ha bisogno per avere successo, perché gli altri difficilmente si fidano di chi dubita di sé stesso. Nessuno raggiunge grandi risultati disprezzandosi. Ammetto però che il confine tra un egoismo sano e uno dannoso è sottile, e che i due non si possono mai separare del tutto.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const character: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero del personaggio',
+      title: 'Numero del Carattere',
       image: 'pcharacter.webp',
       name: 'character',
       text: "<p>Nella tua psicomatrice la cifra '1' è il segno della determinazione. Il numero di '1' nella tua data di nascita misura la tempra della tua volontà e la chiarezza con cui avverti la direzione della tua vita. Da esso dipende la costanza con cui tieni lo sguardo sulla meta, anche quando la strada si fa in salita e molti intorno a te lasciano perdere. Gli '1' rivelano infine una forza interiore, una sicurezza pacata che gli altri colgono prima ancora che tu parli e che li spinge a fidarsi di te e a seguirti.</p>",

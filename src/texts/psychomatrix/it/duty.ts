@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const duty: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di servizio',
+      title: 'Numero del Dovere',
       image: 'pduty.webp',
       name: 'duty',
       text:

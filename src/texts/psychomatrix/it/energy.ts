@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const energy: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Energia',
+      title: "Numero dell'Energia",
       image: 'penergy.webp',
       name: 'energy',
       text:

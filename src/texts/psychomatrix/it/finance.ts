@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const finance: TextUnit = {
   numerology_features: [
     {
-      title: 'Finance (4-5-6) Numero',
+      title: 'Numero delle Finanze (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
       text: "<p>La seconda colonna unisce le cifre 4 (la salute), 5 (la logica e l'intuizione) e 6 (il lavoro fisico e l'abilità manuale). Sono cifre che chiedono molto impegno prima di liberare tutto il potenziale di una persona. Questa linea rappresenta il bisogno di una volontà forte e la ricerca dell'indipendenza economica, la capacità di organizzare la propria vita e di sostenere la famiglia. Contate le cifre della vostra colonna e leggete che cosa dicono di voi.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const forming: TextUnit = {
   numerology_features: [
     {
-      title: 'Formazione della famiglia (2-5-8) Numero',
+      title: 'Numero della Famiglia (2-5-8)',
       image: 'pfamily.webp',
       name: 'forming',
       text: "<p>La seconda riga (2, 5, 8) rispecchia l'orientamento alla famiglia, il desiderio di formarne una e il sentimento familiare. Vediamola da vicino.</p>",

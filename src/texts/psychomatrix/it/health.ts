@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const health: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Salute',
+      title: 'Numero della Salute',
       image: 'phealth.webp',
       name: 'health',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const interest: TextUnit = {
   numerology_features: [
     {
-      title: "Numero d'interesse",
+      title: "Numero dell'Interesse",
       image: 'pinterest.webp',
       name: 'interest',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const intuition: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di Intuizione',
+      title: "Numero dell'Intuizione",
       image: 'pintuition.webp',
       name: 'intuition',
       text:

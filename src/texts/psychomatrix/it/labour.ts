@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const labour: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di lavoro',
+      title: 'Numero del Lavoro',
       image: 'plabour.webp',
       name: 'labour',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const luck: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero Fortunato',
+      title: 'Numero della Fortuna',
       image: 'pluck.webp',
       name: 'luck',
       text:

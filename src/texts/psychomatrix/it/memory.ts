@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const memory: TextUnit = {
   numerology_features: [
     {
-      title: 'Numero di memoria',
+      title: 'Numero della Memoria',
       image: 'pmemory.webp',
       name: 'memory',
       text:

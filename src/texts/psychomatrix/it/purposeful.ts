@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const purposeful: TextUnit = {
   numerology_features: [
     {
-      title: 'Purposeful (1-4-7) Numero',
+      title: 'Numero della Determinazione (1-4-7)',
       image: 'ppurposeful.webp',
       name: 'purposeful',
       text: '<p>Le cifre 1, 4 e 7 mostrano la capacità di raggiungere i propri obiettivi e di far valere le proprie opinioni, cioè la forza con cui una persona sa motivarsi. Formano la prima riga del quadrato. Guardiamo ora la tua.</p>',

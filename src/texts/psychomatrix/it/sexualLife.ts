@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const sexualLife: TextUnit = {
   numerology_features: [
     {
-      title: 'Vita sessuale (3-5-7) Numero',
+      title: 'Numero della Vita sessuale (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
       text: "<p>La diagonale ascendente, con le cifre 3, 5 e 7, racconta l'interesse sessuale e il temperamento di una persona. Contano molto per una relazione duratura e appagante, perché temperamenti che non si accordano portano a discordie e spesso alla separazione. Il numero delle cifre si legge, con un pizzico di ironia, come una scala che va da un interesse trascurabile a uno eccessivo. Di qui l'importanza della compatibilità.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const stability: TextUnit = {
   numerology_features: [
     {
-      title: 'Stabilità (3-6-9) Numero',
+      title: 'Numero della Stabilità (3-6-9)',
       image: 'pstability.webp',
       name: 'stability',
       text: '<p>La terza riga (3, 6, 9) rispecchia la stabilità del carattere e mette in luce paure, attaccamenti e abitudini.</p>',
