@@ -43,24 +43,28 @@ describe('table layout', () => {
     expect(sizes).toEqual({
       'General.calendar': 12,
       'General.cal': 12,
-      'General.notice': 1,
-      Settings: 5,
+      'General.notice': 2,
+      'General.crash': 4,
+      General: 1,
+      Settings: 6,
       Dashboard: 16,
       'Dashboard.numData': 23,
       'Dashboard.psy': 19,
       'Dashboard.numTitle': 27,
-      Recent: 3,
-      Nav: 4,
-      Auth: 9,
+      Recent: 4,
+      Nav: 5,
+      Auth: 11,
       'Auth.mail': 2,
       'Auth.pass': 2,
-      Users: 12, // enterPartnerData stands only outside English
+      Users: 13, // enterPartnerData stands only outside English
       'Users.errFullName': 4,
       'Users.errShortName': 4,
       'Users.info': 7,
-      Feedback: 9,
+      'Users.refused': 5,
+      Feedback: 10,
       'Feedback.mail': 1,
       'Feedback.name': 1,
+      'Feedback.faces': 5,
     });
   });
 

@@ -33,7 +33,16 @@ const de: UiTable = {
     notice: {
       profileNotSaved:
         'Dieses Profil konnte nicht in deinem Konto gespeichert werden. Es bleibt auf diesem Gerät, und die App versucht es bei deiner nächsten Änderung erneut.',
+      profileNotDeleted:
+        'Dieses Profil konnte nicht aus deinem Konto gelöscht werden. Es bleibt aus der Liste auf diesem Gerät entfernt, und die App versucht es bei deiner nächsten Änderung erneut.',
     },
+    crash: {
+      title: 'Etwas ist schiefgelaufen',
+      message: 'Diese Ansicht konnte nicht angezeigt werden. Deine Profile bleiben auf diesem Gerät.',
+      toDashboard: 'Zum Dashboard',
+      toForm: 'Zum Profilformular',
+    },
+    closeModal: 'Dialog schließen',
   },
   Settings: {
     delete: 'Konto löschen',
@@ -42,6 +51,7 @@ const de: UiTable = {
     feedback: 'Feedback geben',
     noProductSite:
       'Das Löschen des Kontos ist hier nicht möglich, weil diese Version keine Produkt-Website öffnen kann.',
+    logOut: 'Abmelden',
   },
   Dashboard: {
     today: 'Heute',
@@ -140,12 +150,14 @@ const de: UiTable = {
     recent: 'Zuletzt verwendet',
     share: 'Teilen',
     delete: 'Löschen',
+    noDate: 'Kein gültiges Geburtsdatum',
   },
   Nav: {
     dashboard: 'Dashboard',
     report: 'Bericht',
     psy: 'Psychomatrix',
     recent: 'Kürzlich',
+    profile: 'Profil',
   },
   Auth: {
     signIn: 'Anmelden',
@@ -167,6 +179,8 @@ const de: UiTable = {
       'Dieses Gerät führt seine Konten ohne E-Mail-Dienst, daher kann keine E-Mail zum Zurücksetzen gesendet werden.',
     needsPhoneApp:
       'Die Anmeldung mit Google oder Apple braucht die App auf dem Handy. Im Browser meldest du dich mit deiner E-Mail-Adresse an.',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
   },
   Users: {
     enterData: 'Geben Sie Ihre Daten ein',
@@ -205,6 +219,14 @@ const de: UiTable = {
       text3: 'Vollständiger Name: Dorvan Elsmund Quillberg',
       text4: 'Kurzer Name: Dorvan Quillberg',
     },
+    infoButton: 'Zu den beiden Namen',
+    refused: {
+      fullName: '* Der vollständige Name darf kein „{{char}}“ enthalten: {{hint}}',
+      shortName: '* Der kurze Name darf kein „{{char}}“ enthalten: {{hint}}',
+      blank: 'Geben Sie stattdessen ein Leerzeichen ein',
+      leaveOut: 'Lassen Sie es einfach weg',
+      plainLetter: 'Geben Sie stattdessen den einfachen Buchstaben (A bis Z) ein',
+    },
   },
   Feedback: {
     title: 'Wie gefällt dir unsere App',
@@ -222,6 +244,14 @@ const de: UiTable = {
       tooShort: 'Der Name muss mindestens 2 Zeichen lang sein',
     },
     sendFailed: 'Dein Feedback konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
+    close: 'Schließen',
+    faces: {
+      awful: 'Furchtbar',
+      bad: 'Schlecht',
+      neutral: 'Neutral',
+      good: 'Gut',
+      excellent: 'Ausgezeichnet',
+    },
   },
 };
 

@@ -31,7 +31,16 @@ const en = {
     notice: {
       profileNotSaved:
         'This profile could not be saved to your account. It stays on this device, and the app tries again with your next change.',
+      profileNotDeleted:
+        "This profile could not be deleted from your account. It stays off this device's list, and the app tries again with your next change.",
     },
+    crash: {
+      title: 'Something went wrong',
+      message: 'This screen could not be shown. Your profiles stay on this device.',
+      toDashboard: 'Go to the dashboard',
+      toForm: 'Open the profile form',
+    },
+    closeModal: 'Close dialog',
   },
   Settings: {
     delete: 'Delete account',
@@ -39,6 +48,7 @@ const en = {
     dateInput: 'Date Input MM/DD/YYYY',
     feedback: 'Leave Feedback',
     noProductSite: 'Deleting an account is not available here: this build has no product web site to open.',
+    logOut: 'Log out',
   },
   Dashboard: {
     today: 'Today',
@@ -137,12 +147,14 @@ const en = {
     recent: 'Recent',
     share: 'Share',
     delete: 'Delete',
+    noDate: 'No valid birth date',
   },
   Nav: {
     dashboard: 'Dashboard',
     report: 'Report',
     psy: 'Psycho Matrix ',
     recent: 'Recent',
+    profile: 'Profile',
   },
   Auth: {
     signIn: 'Sign In',
@@ -163,6 +175,8 @@ const en = {
     noResetMail: 'This device keeps its accounts without a mail service, so no reset mail can be sent.',
     needsPhoneApp:
       'Signing in with Google or Apple needs the phone app. In the browser, sign in with your e-mail address.',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   Users: {
     enterData: 'Enter your data',
@@ -199,6 +213,14 @@ const en = {
       text3: 'Full name: Dorvan Elsmund Quillberg',
       text4: 'Short name: Dorvan Quillberg',
     },
+    infoButton: 'About the two names',
+    refused: {
+      fullName: '* Full name cannot contain “{{char}}”: {{hint}}',
+      shortName: '* Short name cannot contain “{{char}}”: {{hint}}',
+      blank: 'type a blank in its place',
+      leaveOut: 'leave it out',
+      plainLetter: 'type the plain letter (A to Z) instead',
+    },
   },
   Feedback: {
     title: 'How do you like our app',
@@ -216,6 +238,14 @@ const en = {
       tooShort: 'Name must be at least 2 characters',
     },
     sendFailed: 'Your feedback could not be sent. Please try again later.',
+    close: 'Close',
+    faces: {
+      awful: 'Awful',
+      bad: 'Bad',
+      neutral: 'Neutral',
+      good: 'Good',
+      excellent: 'Excellent',
+    },
   },
 };
 

@@ -33,7 +33,16 @@ const es: UiTable = {
     notice: {
       profileNotSaved:
         'No se pudo guardar este perfil en tu cuenta. Se queda en este dispositivo y la aplicación lo intentará de nuevo con tu próximo cambio.',
+      profileNotDeleted:
+        'No se pudo eliminar este perfil de tu cuenta. No vuelve a la lista de este dispositivo y la aplicación lo intentará de nuevo con tu próximo cambio.',
     },
+    crash: {
+      title: 'Algo ha salido mal',
+      message: 'No se pudo mostrar esta pantalla. Tus perfiles se quedan en este dispositivo.',
+      toDashboard: 'Ir al tablero',
+      toForm: 'Abrir el formulario del perfil',
+    },
+    closeModal: 'Cerrar el cuadro de diálogo',
   },
   Settings: {
     delete: 'Eliminar cuenta',
@@ -42,6 +51,7 @@ const es: UiTable = {
     feedback: 'Enviar comentarios',
     noProductSite:
       'Eliminar la cuenta no está disponible aquí: esta versión no tiene un sitio web del producto que abrir.',
+    logOut: 'Cerrar sesión',
   },
   Dashboard: {
     today: 'Hoy',
@@ -140,12 +150,14 @@ const es: UiTable = {
     recent: 'Recientes',
     share: 'Compartir',
     delete: 'Eliminar',
+    noDate: 'Sin fecha de nacimiento válida',
   },
   Nav: {
     dashboard: 'Tablero',
     report: 'Informe',
     psy: 'Psicomatriz',
     recent: 'Reciente',
+    profile: 'Perfil',
   },
   Auth: {
     signIn: 'Iniciar sesión',
@@ -167,6 +179,8 @@ const es: UiTable = {
       'Este dispositivo guarda sus cuentas sin servicio de correo, así que no se puede enviar ningún correo para restablecer la contraseña.',
     needsPhoneApp:
       'Para iniciar sesión con Google o Apple necesitas la aplicación del móvil. En el navegador, inicia sesión con tu correo electrónico.',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
   },
   Users: {
     enterData: 'Introduce tus datos',
@@ -205,6 +219,14 @@ const es: UiTable = {
       text3: 'Nombre completo: Dorvan Elsmund Quillberg',
       text4: 'Nombre corto: Dorvan Quillberg',
     },
+    infoButton: 'Sobre los dos nombres',
+    refused: {
+      fullName: '* El nombre completo no puede contener «{{char}}»: {{hint}}',
+      shortName: '* El nombre corto no puede contener «{{char}}»: {{hint}}',
+      blank: 'escribe un espacio en su lugar',
+      leaveOut: 'quítalo',
+      plainLetter: 'escribe en su lugar la letra sin signos (de la A a la Z)',
+    },
   },
   Feedback: {
     title: '¿Qué te parece nuestra aplicación?',
@@ -222,6 +244,14 @@ const es: UiTable = {
       tooShort: 'El nombre debe tener al menos 2 caracteres',
     },
     sendFailed: 'No se pudo enviar tu opinión. Inténtalo de nuevo más tarde.',
+    close: 'Cerrar',
+    faces: {
+      awful: 'Pésima',
+      bad: 'Mala',
+      neutral: 'Normal',
+      good: 'Buena',
+      excellent: 'Excelente',
+    },
   },
 };
 

@@ -33,7 +33,16 @@ const fr: UiTable = {
     notice: {
       profileNotSaved:
         "Ce profil n'a pas pu être enregistré dans votre compte. Il reste sur cet appareil, et l'application réessaiera lors de votre prochaine modification.",
+      profileNotDeleted:
+        "Ce profil n'a pas pu être supprimé de votre compte. Il ne revient pas dans la liste de cet appareil, et l'application réessaiera lors de votre prochaine modification.",
     },
+    crash: {
+      title: "Une erreur s'est produite",
+      message: "Cet écran n'a pas pu être affiché. Vos profils restent sur cet appareil.",
+      toDashboard: 'Aller au tableau de bord',
+      toForm: 'Ouvrir le formulaire du profil',
+    },
+    closeModal: 'Fermer la boîte de dialogue',
   },
   Settings: {
     delete: 'Supprimer le compte',
@@ -42,6 +51,7 @@ const fr: UiTable = {
     feedback: 'Laisser un avis',
     noProductSite:
       "La suppression du compte n'est pas disponible ici, car cette version n'a pas de site web du produit à ouvrir.",
+    logOut: 'Se déconnecter',
   },
   Dashboard: {
     today: "Aujourd'hui",
@@ -140,12 +150,14 @@ const fr: UiTable = {
     recent: 'Récents',
     share: 'Partager',
     delete: 'Supprimer',
+    noDate: 'Pas de date de naissance valide',
   },
   Nav: {
     dashboard: 'Table de bord ',
     report: 'Rapport',
     psy: 'Psychomatrice',
     recent: 'Récent',
+    profile: 'Profil',
   },
   Auth: {
     signIn: 'Se connecter',
@@ -167,6 +179,8 @@ const fr: UiTable = {
       'Cet appareil gère ses comptes sans service de messagerie, aucun e-mail de réinitialisation ne peut donc être envoyé.',
     needsPhoneApp:
       "La connexion avec Google ou Apple nécessite l'application mobile. Dans le navigateur, connectez-vous avec votre adresse e-mail.",
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
   },
   Users: {
     enterData: 'Saisissez vos données',
@@ -205,6 +219,14 @@ const fr: UiTable = {
       text3: 'Nom complet : Dorvan Elsmund Quillberg',
       text4: 'Nom court : Dorvan Quillberg',
     },
+    infoButton: 'À propos des deux noms',
+    refused: {
+      fullName: '* Le nom complet ne peut pas contenir «\u00a0{{char}}\u00a0»\u00a0: {{hint}}',
+      shortName: '* Le nom court ne peut pas contenir «\u00a0{{char}}\u00a0»\u00a0: {{hint}}',
+      blank: 'remplacez-le par un espace',
+      leaveOut: 'supprimez-le',
+      plainLetter: 'tapez plutôt la lettre simple (de A à Z)',
+    },
   },
   Feedback: {
     title: 'Que pensez-vous de notre application',
@@ -222,6 +244,14 @@ const fr: UiTable = {
       tooShort: 'Le nom doit contenir au moins 2 caractères',
     },
     sendFailed: "Votre avis n'a pas pu être envoyé. Veuillez réessayer plus tard.",
+    close: 'Fermer',
+    faces: {
+      awful: 'Très mauvaise',
+      bad: 'Mauvaise',
+      neutral: 'Neutre',
+      good: 'Bonne',
+      excellent: 'Excellente',
+    },
   },
 };
 

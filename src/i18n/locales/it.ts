@@ -33,7 +33,17 @@ const it: UiTable = {
     notice: {
       profileNotSaved:
         "Non è stato possibile salvare questo profilo nel tuo account. Resta su questo dispositivo e l'app riproverà alla tua prossima modifica.",
+      profileNotDeleted:
+        "Non è stato possibile eliminare questo profilo dal tuo account. Non torna nell'elenco di questo dispositivo e l'app riproverà alla tua prossima modifica.",
     },
+    crash: {
+      title: 'Qualcosa è andato storto',
+      message:
+        'Non è stato possibile mostrare questa schermata. I tuoi profili restano su questo dispositivo.',
+      toDashboard: 'Vai al cruscotto',
+      toForm: 'Apri il modulo del profilo',
+    },
+    closeModal: 'Chiudi la finestra di dialogo',
   },
   Settings: {
     delete: "Elimina l'account",
@@ -42,6 +52,7 @@ const it: UiTable = {
     feedback: 'Lascia un feedback',
     noProductSite:
       "L'eliminazione dell'account non è disponibile qui: questa versione non ha un sito web del prodotto da aprire.",
+    logOut: 'Esci',
   },
   Dashboard: {
     today: 'Oggi',
@@ -140,12 +151,14 @@ const it: UiTable = {
     recent: 'Recenti',
     share: 'Condividi',
     delete: 'Elimina',
+    noDate: 'Nessuna data di nascita valida',
   },
   Nav: {
     dashboard: 'Cruscotto',
     report: 'Rapporto',
     psy: 'Psicomatrice',
     recent: 'Recente',
+    profile: 'Profilo',
   },
   Auth: {
     signIn: 'Accedi',
@@ -167,6 +180,8 @@ const it: UiTable = {
       "Questo dispositivo gestisce i suoi account senza un servizio di posta, quindi non è possibile inviare un'e-mail per reimpostare la password.",
     needsPhoneApp:
       "L'accesso con Google o Apple richiede l'app per smartphone. Nel browser, accedi con il tuo indirizzo e-mail.",
+    showPassword: 'Mostra la password',
+    hidePassword: 'Nascondi la password',
   },
   Users: {
     enterData: 'Inserisci i tuoi dati',
@@ -205,6 +220,14 @@ const it: UiTable = {
       text3: 'Nome completo: Dorvan Elsmund Quillberg',
       text4: 'Nome breve: Dorvan Quillberg',
     },
+    infoButton: 'Informazioni sui due nomi',
+    refused: {
+      fullName: '* Il nome completo non può contenere «{{char}}»: {{hint}}',
+      shortName: '* Il nome breve non può contenere «{{char}}»: {{hint}}',
+      blank: 'scrivi uno spazio al suo posto',
+      leaveOut: 'toglilo',
+      plainLetter: 'scrivi invece la lettera semplice (dalla A alla Z)',
+    },
   },
   Feedback: {
     title: 'Cosa ne pensi della nostra app',
@@ -222,6 +245,14 @@ const it: UiTable = {
       tooShort: 'Il nome deve contenere almeno 2 caratteri',
     },
     sendFailed: 'Non è stato possibile inviare il tuo feedback. Riprova più tardi.',
+    close: 'Chiudi',
+    faces: {
+      awful: 'Pessima',
+      bad: 'Scarsa',
+      neutral: 'Nella media',
+      good: 'Buona',
+      excellent: 'Ottima',
+    },
   },
 };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dialog } from 'react-native-paper';
 
 import { handleSetLang, i18n } from '../../i18n';
 import { settingsActions } from '../../state/slices/settings';
@@ -47,7 +46,7 @@ describe('the running shell', () => {
     const first = await renderWithStore(<Main />, { store });
     await screen.findByTestId('language-dialog');
     await act(async () => {
-      screen.UNSAFE_getByType(Dialog).props.onDismiss();
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
     });
     expect(screen.queryByTestId('language-dialog')).toBeNull();
     expect(store.getState().settings.isShowLangPopup).toBe(true);

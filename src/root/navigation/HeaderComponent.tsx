@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { clearCarmicNumbers, formatDateToHeader, removeSymbolsAndGetIndexes } from '../../engine';
@@ -35,12 +36,14 @@ export function HeaderTitle() {
 }
 
 export function HeaderComponent({ navigation }: { navigation: NavigationHandle }) {
+  const { t } = useTranslation('Nav');
+  const { t: tSettings } = useTranslation('Settings');
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <View style={styles.left}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={t('profile')}
           testID="header-avatar"
           onPress={() => {
             navigation.navigate('UserDataInput');
@@ -53,7 +56,7 @@ export function HeaderComponent({ navigation }: { navigation: NavigationHandle }
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Settings"
+        accessibilityLabel={tSettings('settings')}
         testID="header-gear"
         hitSlop={25}
         onPress={() => navigation.navigate('Main', { screen: 'Settings' })}

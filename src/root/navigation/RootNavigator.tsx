@@ -1,23 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LanguageSelect } from '../../ui/LanguageSelect';
 import { SignInScreen } from '../../screens/SignIn';
 import { UserDataInputScreen } from '../../screens/UserDataInput';
-import { getIsShowLangPopup, getState } from '../../state/selectors';
+import { getIsShowLangPopup, getLanguage, getState } from '../../state/selectors';
 import { settingsActions } from '../../state/slices/settings';
 import { AppStyles } from '../../ui/AppStyles';
 import { DialogScroll } from '../../ui/DialogScroll';
 import { firstRoute } from './firstRoute';
 import { HeaderComponent } from './HeaderComponent';
+import { framedScreen } from './ScreenFrame';
 import { Tabs } from './Tabs';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = {
+  UserDataInput: framedScreen(UserDataInputScreen, { landmark: true }),
+  Main: framedScreen(Tabs, { landmark: false }),
+  SignIn: framedScreen(SignInScreen, { landmark: true }),
+};
+
+/** The page's language follows the interface language, for screen readers and the browser. */
+function usePageLanguage() {
+  const language = useSelector(getLanguage);
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = language;
+  }, [language]);
+}
 
 /** First-launch language choice: "OK" settles it for good, a tap outside only for this run. */
 function LanguageDialog() {
@@ -27,6 +42,7 @@ function LanguageDialog() {
   return (
     <DialogScroll
       visible={isShowLangPopup && !dismissed}
+      label="Select language"
       setVisible={(visible) => setDismissed(!visible)}
       text={
         <View style={styles.dialog} testID="language-dialog">
@@ -49,6 +65,7 @@ export function RootNavigator() {
   const user = useSelector(getState);
   // Decided once, when the router first shows; later profile changes navigate explicitly.
   const [initialRoute] = useState(() => firstRoute(user));
+  usePageLanguage();
   return (
     <>
       <StatusBar style="dark" />
@@ -56,19 +73,19 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName={initialRoute}>
         <Stack.Screen
           name="UserDataInput"
-          component={UserDataInputScreen}
+          component={screens.UserDataInput}
           getId={() => 'UserDataInput'}
           options={{ headerShown: false }}
         />
         <Stack.Screen
           name="Main"
-          component={Tabs}
+          component={screens.Main}
           getId={() => 'Main'}
           options={({ navigation }) => ({ header: () => <HeaderComponent navigation={navigation} /> })}
         />
         <Stack.Screen
           name="SignIn"
-          component={SignInScreen}
+          component={screens.SignIn}
           getId={() => 'SignIn'}
           options={{ headerShown: false }}
         />

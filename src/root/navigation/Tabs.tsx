@@ -12,7 +12,16 @@ import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../sta
 import { AppStyles } from '../../ui/AppStyles';
 import { DashboardTabIcon, DocumentTabIcon, HistoryTabIcon, RouteTabIcon } from '../icons';
 import { Ellipses } from '../../ui/Decorations';
+import { framedScreen } from './ScreenFrame';
 import type { TabParamList } from './types';
+
+const screens = {
+  Dashboard: framedScreen(Dashboard, { landmark: true }),
+  Report: framedScreen(Report, { landmark: true }),
+  Journey: framedScreen(Journey, { landmark: true }),
+  Recent: framedScreen(Recent, { landmark: true }),
+  Settings: framedScreen(Settings, { landmark: true }),
+};
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -47,7 +56,7 @@ export function Tabs() {
   const tab = (name: keyof TabEnabling, label: string, Icon: IconComponent) => (
     <Tab.Screen
       name={name}
-      component={name === 'Recent' ? Recent : name === 'Report' ? Report : Journey}
+      component={screens[name]}
       options={{
         tabBarLabel: label,
         tabBarIcon: ({ color }) => <Icon color={enabled[name] ? color : DISABLED_TAB_COLOUR} />,
@@ -79,7 +88,7 @@ export function Tabs() {
       >
         <Tab.Screen
           name="Dashboard"
-          component={Dashboard}
+          component={screens.Dashboard}
           options={{
             tabBarLabel: t('dashboard'),
             tabBarIcon: ({ color }) => <DashboardTabIcon color={color} />,
@@ -92,7 +101,7 @@ export function Tabs() {
         {tab('Recent', t('recent'), HistoryTabIcon)}
         <Tab.Screen
           name="Settings"
-          component={Settings}
+          component={screens.Settings}
           options={{ tabBarItemStyle: styles.hidden, tabBarButton: () => null }}
         />
       </Tab.Navigator>

@@ -165,12 +165,12 @@ export function FeedbackModal() {
 
   const content = (
     <KeyboardAwareScrollViewWrap keyboardVerticalOffset={70} extraHeight="-10%">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View testID="feedback-dialog">
           <Pressable
             testID="feedback-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             style={styles.close}
             hitSlop={25}
             onPress={handleClose}
@@ -186,7 +186,7 @@ export function FeedbackModal() {
                   key={face.name}
                   testID={`face-${face.name}`}
                   accessibilityRole="button"
-                  accessibilityLabel={face.reaction}
+                  accessibilityLabel={t(`faces.${face.reaction}`)}
                   accessibilityState={{ selected: isSelected }}
                   style={[styles.face, isSelected ? { backgroundColor: face.color } : null]}
                   onPress={() => handleSmile(face)}
@@ -209,7 +209,7 @@ export function FeedbackModal() {
             control={control}
             name="feedback"
             render={({ field: { value, onChange, onBlur } }) => (
-              <Pressable onPress={handlePress} accessible={false}>
+              <Pressable onPress={handlePress} accessible={false} focusable={false}>
                 <TextInput
                   ref={textArea}
                   testID="feedback-text"
@@ -252,6 +252,7 @@ export function FeedbackModal() {
   return (
     <DialogScroll
       visible={visible}
+      label={t('title')}
       text={content}
       setVisible={(shown) => {
         if (!shown) handleClose();

@@ -96,7 +96,7 @@ export function Settings({ navigation }: { navigation: NavigationHandle }) {
           <Pressable
             testID="log-out-button"
             accessibilityRole="button"
-            accessibilityLabel="Log out"
+            accessibilityLabel={t('logOut')}
             accessibilityState={{ disabled: !signedIn }}
             disabled={!signedIn}
             onPress={() => void handleLogOut(dispatch, navigation)}

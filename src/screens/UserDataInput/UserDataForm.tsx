@@ -134,6 +134,9 @@ export function UserDataForm({
               maxFontSizeMultiplier={1}
               autoCorrect={false}
               autoCapitalize="words"
+              // Enter in the last field submits the form, as in any browser form
+              returnKeyType={field === 'shortName' ? 'go' : 'next'}
+              onSubmitEditing={field === 'shortName' ? () => void start() : undefined}
               right={
                 right ? (
                   <TextInput.Icon icon={() => right} accessibilityLabel={error ?? t(labelKey)} />
@@ -163,7 +166,7 @@ export function UserDataForm({
         <Text style={styles.title}>{t('enterData')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Info"
+          accessibilityLabel={t('infoButton')}
           onPress={() => setDialogVisible(true)}
           testID="info-button"
         >
@@ -239,6 +242,7 @@ export function UserDataForm({
       <DialogScroll
         visible={pickerOpen}
         setVisible={setPickerOpen}
+        label={tDashboard('selectDate')}
         text={
           <CustomDatePicker
             date={values.birthday}

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isCalendarDate } from '../../engine';
@@ -41,6 +42,7 @@ function todayAsDateString(): string {
 }
 
 export function UserDataInputScreen({ navigation }: { navigation: NavigationHandle }) {
+  const { t } = useTranslation('Users');
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getState);
   const { width } = useWindowDimensions();
@@ -114,7 +116,12 @@ export function UserDataInputScreen({ navigation }: { navigation: NavigationHand
           </ScrollView>
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
-      <DialogScroll visible={helpOpen} setVisible={setHelpOpen} text={<NumerologyInfo />} />
+      <DialogScroll
+        visible={helpOpen}
+        setVisible={setHelpOpen}
+        label={t('infoButton')}
+        text={<NumerologyInfo />}
+      />
     </View>
   );
 }

@@ -66,8 +66,8 @@ const message = (field: string) =>
 
 describe('validation', () => {
   test.each([
-    ['Anne-Marie', '* Full name can only contain letters, ! and ^  '],
-    ["O'Neil", '* Full name can only contain letters, ! and ^  '],
+    ['Anne-Marie', '* Full name cannot contain “-”: type a blank in its place'],
+    ["O'Neil", "* Full name cannot contain “'”: leave it out"],
     ['Ø', 'The Full name needs to be at least 2 char '],
     ['   ', "* Full name can't be empty "],
     ['a'.repeat(101), "The Full name can't exceed 100 char "],
@@ -87,6 +87,70 @@ describe('validation', () => {
     await waitFor(() => expect(message('shortName')).toBe("* Short name can't be empty "));
     expect(screen.getByTestId('start-button')).toBeDisabled();
   });
+});
+
+describe('a refused character is named, with what to type in its place', () => {
+  test.each([
+    ['en', 'Jean-Luc', '* Full name cannot contain “-”: type a blank in its place'],
+    ['en', 'Zoë Ñúñez-Ångström', '* Full name cannot contain “-”: type a blank in its place'],
+    ['en', 'Anna Łukasz', '* Full name cannot contain “Ł”: type the plain letter (A to Z) instead'],
+    // e followed by a combining acute accent: shown with its letter
+    ['en', 'Rene\u0301e', '* Full name cannot contain “e\u0301”: type the plain letter (A to Z) instead'],
+    ['en', 'Anna 2nd', '* Full name cannot contain “2”: leave it out'],
+    [
+      'de',
+      'Jean-Luc',
+      '* Der vollständige Name darf kein „-“ enthalten: Geben Sie stattdessen ein Leerzeichen ein',
+    ],
+    ['de', "O'Connor", "* Der vollständige Name darf kein „'“ enthalten: Lassen Sie es einfach weg"],
+    ['es', "O'Connor", "* El nombre completo no puede contener «'»: quítalo"],
+    [
+      'es',
+      'Øyvind',
+      '* El nombre completo no puede contener «Ø»: escribe en su lugar la letra sin signos (de la A a la Z)',
+    ],
+    [
+      'fr',
+      'Jean-Luc',
+      '* Le nom complet ne peut pas contenir «\u00a0-\u00a0»\u00a0: remplacez-le par un espace',
+    ],
+    ['fr', 'O’Connor', '* Le nom complet ne peut pas contenir «\u00a0’\u00a0»\u00a0: supprimez-le'],
+    ['it', 'Jean-Luc', '* Il nome completo non può contenere «-»: scrivi uno spazio al suo posto'],
+    [
+      'it',
+      'Łukasz',
+      '* Il nome completo non può contenere «Ł»: scrivi invece la lettera semplice (dalla A alla Z)',
+    ],
+  ])('%s %j', async (lang, typed, expected) => {
+    await i18n.changeLanguage(lang);
+    await renderForm({ shortName: 'Lina', displayShortName: 'Lina' });
+    await type('fullName', typed);
+    await waitFor(() => expect(message('fullName')).toBe(expected));
+  });
+
+  test('the short name says so of itself', async () => {
+    await renderForm({ fullName: 'Lina Moor', displayFullName: 'Lina Moor' });
+    await type('shortName', 'Mary-Ann');
+    await waitFor(() =>
+      expect(message('shortName')).toBe('* Short name cannot contain “-”: type a blank in its place'),
+    );
+  });
+});
+
+test('Enter in the short name, the last field, submits the form; with a refused name it does not', async () => {
+  const { onSubmit } = await renderForm();
+  await type('fullName', 'Jean-Luc Picard');
+  await type('shortName', 'Jean');
+  await act(async () => {
+    fireEvent(screen.getByTestId('input-shortName'), 'submitEditing');
+  });
+  expect(onSubmit).not.toHaveBeenCalled();
+  await type('fullName', 'Jean Luc Picard');
+  await act(async () => {
+    fireEvent(screen.getByTestId('input-shortName'), 'submitEditing');
+  });
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  expect(onSubmit.mock.calls[0][0]).toMatchObject({ fullName: 'Jean Luc Picard', shortName: 'Jean' });
 });
 
 test('Start submits the transliterated, collapsed names with a fresh time stamp', async () => {
