@@ -3,16 +3,16 @@ import type { TextUnit } from '../../types';
 const maturity: TextUnit = {
   numerology_features: [
     {
-      title: 'Reifezahl',
+      title: 'Reifenummer',
       image: 'maturity.webp',
       name: 'maturity',
       text:
-        '<p>Ihre Reifezahl ist wie ein Leuchtfeuer Ihrer persönlichen Entwicklung. Sie kündigt eine goldene Zeit Ihres Lebens an, in der Ihre tiefsten Wünsche endlich in greifbare Nähe rücken und sich weniger wie Träume und mehr wie Pläne anfühlen. In dieser Phase wächst Ihre Klarheit, und das Potenzial, das lange in Ihnen geschlummert hat, kann sich voll entfalten.</p>' +
-        '<p>Denken Sie an Ihre Jugend zurück: Damals standen Ihnen viele Wege offen, doch oft blieb unklar, welcher der richtige war, und manche Möglichkeit entglitt Ihnen, bevor Sie sie ergreifen konnten. Ihre Reifezahl erhellt Ihren Weg von Ihren 30ern bis in Ihre 40er hinein, eine Zeit tiefen persönlichen Wachstums. Der rastlose Ehrgeiz kommt nun zur Ruhe, und aus verstreuten Zielen wird eine einzige klare Vision, die Ihren Entscheidungen die Richtung weist.</p>' +
-        '<p>Die Zahl ist ein Spiegel dessen, wer Sie in dieser Lebensphase sind: Sie zeigt Ihre wichtigsten Werte, die Ambitionen, die Sie antreiben, und die letzten Ziele, die Ihrem späteren Leben Gestalt geben. Viele, die ihre Reifezahl schon in ihren 20ern kennenlernen, erleben sie als aufschlussreiche Vorschau auf Fähigkeiten und Stärken, die erst noch zum Vorschein kommen werden.</p>' +
+        '<p>Ihre Reifenummer ist wie ein Leuchtfeuer Ihrer persönlichen Entwicklung. Sie kündigt eine goldene Zeit Ihres Lebens an, in der Ihre tiefsten Wünsche endlich in greifbare Nähe rücken und sich weniger wie Träume und mehr wie Pläne anfühlen. In dieser Phase wächst Ihre Klarheit, und das Potenzial, das lange in Ihnen geschlummert hat, kann sich voll entfalten.</p>' +
+        '<p>Denken Sie an Ihre Jugend zurück: Damals standen Ihnen viele Wege offen, doch oft blieb unklar, welcher der richtige war, und manche Möglichkeit entglitt Ihnen, bevor Sie sie ergreifen konnten. Ihre Reifenummer erhellt Ihren Weg von Ihren 30ern bis in Ihre 40er hinein, eine Zeit tiefen persönlichen Wachstums. Der rastlose Ehrgeiz kommt nun zur Ruhe, und aus verstreuten Zielen wird eine einzige klare Vision, die Ihren Entscheidungen die Richtung weist.</p>' +
+        '<p>Die Zahl ist ein Spiegel dessen, wer Sie in dieser Lebensphase sind: Sie zeigt Ihre wichtigsten Werte, die Ambitionen, die Sie antreiben, und die letzten Ziele, die Ihrem späteren Leben Gestalt geben. Viele, die ihre Reifenummer schon in ihren 20ern kennenlernen, erleben sie als aufschlussreiche Vorschau auf Fähigkeiten und Stärken, die erst noch zum Vorschein kommen werden.</p>' +
         '<p>Betrachten Sie die Zahl als Kompass für Ihr Leben, der Sie zu Hoffnung, Widerstandskraft und Erfüllung führt. Wenn der Weg vor Ihnen unsicher erscheint, erinnert sie Sie daran, dass Sie dem Leben mit Zuversicht und Mut begegnen können, und sie gibt selbst den Umwegen, die Ihnen einst sinnlos erschienen, eine Bedeutung.</p>' +
-        '<p>Doch Ihre Reifezahl ist mehr als ein Schutzschild gegen die Hürden des Lebens, denn sie hilft Ihnen, Ihr Schicksal aktiv zu gestalten. Wenn Sie wissen, wohin Ihr Wachstum führt, ersparen Sie sich Jahre des Ausprobierens und Scheiterns und gewinnen den Fokus und den Mut, das Mittelmaß hinter sich zu lassen und ein Leben voller Sinn und Erfolg zu führen.</p>' +
-        '<p>Nehmen Sie Ihre Reifezahl als Schlüssel zu einer Zukunft an, in der Ihre Träume nicht bloß Möglichkeiten sind, sondern feste Ziele auf Ihrem Weg zur Selbstverwirklichung.</p>',
+        '<p>Doch Ihre Reifenummer ist mehr als ein Schutzschild gegen die Hürden des Lebens, denn sie hilft Ihnen, Ihr Schicksal aktiv zu gestalten. Wenn Sie wissen, wohin Ihr Wachstum führt, ersparen Sie sich Jahre des Ausprobierens und Scheiterns und gewinnen den Fokus und den Mut, das Mittelmaß hinter sich zu lassen und ein Leben voller Sinn und Erfolg zu führen.</p>' +
+        '<p>Nehmen Sie Ihre Reifenummer als Schlüssel zu einer Zukunft an, in der Ihre Träume nicht bloß Möglichkeiten sind, sondern feste Ziele auf Ihrem Weg zur Selbstverwirklichung.</p>',
       entries: [
         {
           id: '1',
