@@ -38,7 +38,7 @@ const persday: TextUnit = {
         },
         {
           id: '8',
-          text: '<p>Put your extra energy into major projects. Finally carry out the plans that have long been on hold. Inspiration and diligence are your keys to success. Guard against dishonesty and greed. Colours: beige, tan, gold, grey-blue, lime green.</p>',
+          text: '<p>Put your extra energy into major projects. Finally carry out the plans that have long been on hold. Inspiration and diligence are your keys to success. Guard against dishonesty and greed. Colours: beige, tan, gold, grey-blue and lime green.</p>',
         },
         {
           id: '9',
