@@ -25,7 +25,7 @@ const karmicLessons: TextUnit = {
           text:
             '<p>La Lección Kármica 2 es una invitación a desarrollar la comunicación y la empatía. Puede que te resulte fácil expresar tus opiniones y más difícil sintonizar con lo que otros sienten y necesitan, o que te guardes tus pensamientos y dejes crecer los malentendidos.</p>' +
             '<p>El corazón de esta lección es el equilibrio entre hablar y escuchar, las dos mitades de toda conversación. Di lo que piensas con claridad y amabilidad, y después da a los demás el mismo espacio para expresarse. Escucha no para responder, sino para comprender; haz preguntas y deja que el silencio haga parte del trabajo.</p>' +
-            '<p>Aprende a valorar todas las voces—también las más calladas y las de quienes no piensan como tú. Cada persona aporta una parte de la verdad, y una conversación es más rica cuando todas las piezas están sobre la mesa. Cuando la opinión de alguien te sorprenda, deja que hable primero la curiosidad y no la actitud defensiva.</p>' +
+            '<p>Aprende a valorar todas las voces, también las más calladas y las de quienes no piensan como tú. Cada persona aporta una parte de la verdad, y una conversación es más rica cuando todas las piezas están sobre la mesa. Cuando la opinión de alguien te sorprenda, deja que hable primero la curiosidad y no la actitud defensiva.</p>' +
             '<p>A medida que practiques, verás cómo la comprensión mutua sustituye a los roces. Tus relaciones se volverán más cálidas y sinceras, y descubrirás la alegría de conectar con el corazón abierto. Ten paciencia contigo, porque cada conversación honesta, por breve que sea, es un paso adelante en el aprendizaje del dos.</p>',
         },
         {

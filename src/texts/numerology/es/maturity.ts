@@ -26,8 +26,8 @@ const maturity: TextUnit = {
         {
           id: '2',
           text:
-            '<p>Maturity 2: La comprensión y los vínculos armoniosos echan raíces</p>' +
-            '<p>En tu fase Maturity 2 florece un don poco común: una comprensión clara de las personas. Al llegar a los treinta lees con facilidad los estados de ánimo, los motivos y las tensiones que nadie nombra, y esa perspicacia se convierte en un verdadero activo en el trabajo, donde sabes sentar a la misma mesa a las partes enfrentadas.</p>' +
+            '<p>Madurez 2: La comprensión y los vínculos armoniosos echan raíces</p>' +
+            '<p>En tu fase de Madurez 2 florece un don poco común: una comprensión clara de las personas. Al llegar a los treinta lees con facilidad los estados de ánimo, los motivos y las tensiones que nadie nombra, y esa perspicacia se convierte en un verdadero activo en el trabajo, donde sabes sentar a la misma mesa a las partes enfrentadas.</p>' +
             '<p>También tus relaciones ganan estabilidad. Amigos y parejas confían en ti porque eres fiable y justo, y ahora esperas lo mismo a cambio. El respeto por ti mismo es la lección discreta de esta fase: ya no te desdibujas para mantener la paz, y tus vínculos son más sanos gracias a ello.</p>' +
             '<p>Puede que necesites la naturaleza más que antes. Los viajes a lugares tranquilos, un jardín propio o la compañía de los animales te devuelven el equilibrio que una vida ajetreada y volcada en los demás puede ir desgastando.</p>' +
             '<p>Dos consejos te serán especialmente útiles ahora. Da una segunda oportunidad a quien se la haya ganado, porque tu ojo agudo para los defectos puede cerrar puertas demasiado deprisa. Y ten cuidado con las inversiones: un buen corazón no es el mejor juez de un negocio.</p>',
@@ -35,7 +35,7 @@ const maturity: TextUnit = {
         {
           id: '3',
           text:
-            '<p>Maturity 3: Una vida de creatividad y aventura</p>' +
+            '<p>Madurez 3: Una vida de creatividad y aventura</p>' +
             '<p>Como persona de Madurez 3, llegas a los años centrales con tu entusiasmo por la vida intacto. Tu encanto ha madurado contigo: es más cálido, busca menos impresionar y más incluir a los demás. La gente sigue reuniéndose a tu alrededor, y tú sigues convirtiendo lo cotidiano en una ocasión especial.</p>' +
             '<p>En esta fase tu creatividad busca un hogar duradero. Para algunos se convierte en una carrera en el diseño, la escritura, el escenario o la enseñanza; otros siguen explorando muchos intereses hasta que uno arraiga. Ambos caminos son válidos mientras sigas creando.</p>' +
             '<p>Muchas personas con este número convierten en esta época una afición querida en un pequeño negocio. Lo que empezó como un juego puede volverse una fuente de ingresos y de orgullo.</p>' +
@@ -53,7 +53,7 @@ const maturity: TextUnit = {
         {
           id: '5',
           text:
-            '<p>Maturity 5: El espíritu innovador gana sabiduría y profundidad</p>' +
+            '<p>Madurez 5: El espíritu innovador gana sabiduría y profundidad</p>' +
             '<p>Como persona de Madurez 5, das a tus treinta un sabor inconfundible. Tu estilo moderno y personal, en la forma de vestir, de hablar y de pensar, se ha pulido con la experiencia, y tu encanto tiene ahora el peso de alguien que ha vivido de verdad. Donde antes seguías cada nuevo impulso, ahora abres caminos y propones ideas nuevas que otros terminan adoptando.</p>' +
             '<p>La sabiduría es la sorpresa de esta fase. Las aventuras y los rodeos de tu juventud te han enseñado cómo funcionan de verdad las personas y las situaciones, y compartes esas lecciones con humor y naturalidad. En el trabajo, esta combinación te gana reconocimiento: eres quien ve hacia dónde van las cosas y ayuda a los demás a llegar antes que nadie.</p>' +
             '<p>La libertad te sigue importando, pero necesita un marco. La autodisciplina y la moderación te protegen de los excesos que pueden tentar a un espíritu inquieto, ya sea en los gastos, en los placeres o en los cambios bruscos de rumbo.</p>' +
@@ -79,17 +79,17 @@ const maturity: TextUnit = {
         {
           id: '8',
           text:
-            '<p>Maturity 8: Logros estratégicos y una vida equilibrada</p>' +
+            '<p>Madurez 8: Logros estratégicos y una vida equilibrada</p>' +
             '<p>Tu fase de Madurez 8 afina tu sentido de la orientación. Sabes lo que quieres, ves adónde te lleva y tienes la visión necesaria para planear varias jugadas por adelantado. Las metas que antes parecían inalcanzables se presentan ahora como una sucesión de pasos.</p>' +
             '<p>Tu método es tu fuerza: un paso, luego el siguiente, cada uno apoyado en el anterior. Esta estrategia paciente da resultados tangibles y, con ellos, el respeto de colegas, clientes y rivales por igual. La gente te confía responsabilidades porque cumples lo que prometes.</p>' +
             '<p>Ese mismo empuje, sin embargo, puede hacerte olvidar cómo se sienten los demás. Detente a pensar en las personas que hay detrás de los planes y aprende a gestionar tus propias emociones en lugar de apartarlas; la frustración que callas suele aflorar en el peor momento.</p>' +
-            "<p>Sobre todo, saca tiempo para descansar. El éxito significa poco si te cuesta la salud, y el verdadero riesgo de este número es el agotamiento—eso que muchos llaman estar 'quemado'. El descanso forma parte de la estrategia, no es una pausa en ella.</p>",
+            "<p>Sobre todo, saca tiempo para descansar. El éxito significa poco si te cuesta la salud, y el verdadero riesgo de este número es el agotamiento, eso que muchos llaman estar 'quemado'. El descanso forma parte de la estrategia, no es una pausa en ella.</p>",
         },
         {
           id: '9',
           text:
-            '<p>Maturity 9: Empatía, propósito y una plenitud duradera</p>' +
-            '<p>Como persona de Maturity 9, ves cómo la inteligencia y la empatía crecen juntas hasta convertirse en algo parecido a la sabiduría. Comprendes tanto los hechos de una situación como los sentimientos que la rodean, y los demás perciben que los ves con claridad y sin juzgarlos.</p>' +
+            '<p>Madurez 9: Empatía, propósito y una plenitud duradera</p>' +
+            '<p>Como persona de Madurez 9, ves cómo la inteligencia y la empatía crecen juntas hasta convertirse en algo parecido a la sabiduría. Comprendes tanto los hechos de una situación como los sentimientos que la rodean, y los demás perciben que los ves con claridad y sin juzgarlos.</p>' +
             '<p>En esta fase sueles encontrar una vocación que te importa más que el dinero. Ayudar a los demás, ya sea con tu trabajo, con el voluntariado o simplemente con tu manera de tratar a la gente, se convierte en una fuente de honda satisfacción. Cuanto más das, más completo te sientes.</p>' +
             '<p>También crece tu autoestima. Ya no necesitas la aprobación ajena para conocer tu valor, y esa libertad hace tu bondad más fuerte, no más débil, porque das desde la plenitud y no desde el miedo.</p>' +
             '<p>Cuida la energía que esta vida te exige. Busca compañías que te eleven, apártate de los conflictos innecesarios y haz sitio a más cosas que te den alegría: el arte, los viajes, la risa y las personas que aligeran tu corazón.</p>',
@@ -105,9 +105,9 @@ const maturity: TextUnit = {
         {
           id: '22',
           text:
-            '<p>Maturity 22: Un paso audaz hacia el centro del escenario</p>' +
-            '<p>Tu fase Maturity 22 marca el momento en que sales a la luz. Los años que siguen a los treinta traen logros de una escala que antes parecía inalcanzable, y con ellos una nueva libertad para expresarte. Ya no escondes tus ambiciones; las muestras.</p>' +
-            '<p>Confía en tu intuición en esta fase—es más aguda que nunca y a menudo ve el camino antes que tu razón. Las conexiones auténticas te importan ahora, y las personas que te apoyan se convierten en compañeras de tus próximos proyectos.</p>' +
+            '<p>Madurez 22: Un paso audaz hacia el centro del escenario</p>' +
+            '<p>Tu fase de Madurez 22 marca el momento en que sales a la luz. Los años que siguen a los treinta traen logros de una escala que antes parecía inalcanzable, y con ellos una nueva libertad para expresarte. Ya no escondes tus ambiciones; las muestras.</p>' +
+            '<p>Confía en tu intuición en esta fase: es más aguda que nunca y a menudo ve el camino antes que tu razón. Las conexiones auténticas te importan ahora, y las personas que te apoyan se convierten en compañeras de tus próximos proyectos.</p>' +
             '<p>Quizá sientas la llamada de compartir tu trayectoria. Un blog, un canal propio en una plataforma de vídeos o las charlas en público te permiten transmitir lo aprendido e inspirar a quienes recorren un camino parecido. Los viajes y la belleza alimentan tu espíritu, así que busca lugares y experiencias que te conmuevan.</p>' +
             '<p>Tu gran energía necesita una base firme. Mantén el equilibrio entre el trabajo y el descanso, construye una estabilidad económica y emocional y evita los riesgos innecesarios; tus visiones merecen unos cimientos sólidos.</p>',
         },

@@ -19,7 +19,7 @@ const mheartDesire: TextUnit = {
             '<p>Tu Número del Deseo del Corazón Menor 1 refleja un fuerte deseo de valerte por ti mismo. En el día a día prefieres ocuparte tú de los asuntos y confías más en tu criterio que en los consejos ajenos. La independencia no es para ti un lujo, sino una necesidad básica.</p>' +
             '<p>Te gusta estar preparado. Sea cual sea la situación, sueles tener un plan listo, y a menudo también un segundo y un tercero, por si acaso. Esa previsión te da calma, porque sabes que nada te pillará desprevenido.</p>' +
             '<p>Tu mayor rival es la persona que eras ayer. En lugar de medirte con los demás, compites contigo mismo e intentas ser siempre un poco más rápido, más sabio o más fuerte que antes. Cada marca personal superada te da una satisfacción tranquila.</p>' +
-            '<p>La seguridad te importa muchísimo, en todos los sentidos. Buscas tres clases de seguridad - la física, la emocional y la económica - y te sientes mejor cuando controlas lo que afecta a tu vida. Aprender a soltar de vez en cuando te ayudará a disfrutar de lo construido.</p>' +
+            '<p>La seguridad te importa muchísimo, en todos los sentidos. Buscas tres clases de seguridad —la física, la emocional y la económica— y te sientes mejor cuando controlas lo que afecta a tu vida. Aprender a soltar de vez en cuando te ayudará a disfrutar de lo construido.</p>' +
             '<p>En resumen, tu Número del Deseo del Corazón Menor 1 describe un espíritu hecho a sí mismo y con la vista en el futuro, que encuentra la libertad en estar preparado. Esa fortaleza está a tu alcance sea cual sea tu género o tu orientación.</p>',
         },
         {

@@ -21,7 +21,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Tu número del Ser Subconsciente 5 te dota de creatividad y de una notable agilidad mental. Encuentras soluciones originales con rapidez, y tu atención al detalle hace que no se te escape nada importante. Tus emociones son mensajeras valiosas – déjate orientar por lo que te dicen, pero no permitas que decidan por ti – y merecen que las escuches. Siente lo que sientes y luego piénsalo con calma. Cuando surjan problemas, afróntalos de cara en lugar de esperar a que desaparezcan solos. Cada vez que haces frente a una dificultad y la resuelves, tu autoestima crece y el siguiente desafío ya parece más pequeño.</p>',
+          text: '<p>Tu número del Ser Subconsciente 5 te dota de creatividad y de una notable agilidad mental. Encuentras soluciones originales con rapidez, y tu atención al detalle hace que no se te escape nada importante. Tus emociones son mensajeras valiosas —déjate orientar por lo que te dicen, pero no permitas que decidan por ti— y merecen que las escuches. Siente lo que sientes y luego piénsalo con calma. Cuando surjan problemas, afróntalos de cara en lugar de esperar a que desaparezcan solos. Cada vez que haces frente a una dificultad y la resuelves, tu autoestima crece y el siguiente desafío ya parece más pequeño.</p>',
         },
         {
           id: '6',

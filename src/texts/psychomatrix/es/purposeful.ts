@@ -26,7 +26,7 @@ const purposeful: TextUnit = {
         },
         {
           id: '4',
-          text: '<p>Con cuatro cifras, su empuje es considerable y merece un buen rumbo. Fíjese un único objetivo y los medios para alcanzarlo, y llévelo hasta el final sin dispersarse ni abandonar a medio camino, tomando su psicomatriz como guía para conocer sus fuerzas y sus límites.</p>',
+          text: '<p>Con cuatro cifras tu empuje es considerable y merece un buen rumbo. Fíjate un único objetivo y los medios para alcanzarlo, y llévalo hasta el final sin dispersarte ni abandonar a medio camino, con tu psicomatriz como guía para conocer tus fuerzas y tus límites.</p>',
         },
         {
           id: '5',
