@@ -22,7 +22,7 @@ const persyear: TextUnit = {
         {
           id: '2',
           text:
-            '<p>Welcome to a calmer year, a time of connection, reflection and growth. After the busy and demanding year that came before, Personal Year 2 lets you move at a gentler pace. You no longer need to push so hard, because much of what you started is already in motion and can now unfold at its own pace.</p>' +
+            '<p>Welcome to a calmer year, a time of connection, reflection and growth. After the busy and demanding year that came before, Personal Year 2 lets you move at a gentler pace. You no longer need to push so hard, because much of what you started is already in motion and can now unfold in its own time.</p>' +
             '<p>Communication lies at the heart of this year. Your existing relationships can deepen, and new ones are likely to form through conversations, shared interests and chance meetings in everyday life. Some of the people you meet in Year 2 may play an important part in your life for a long time.</p>' +
             '<p>This is not a year for hasty choices. Take your decisions slowly, weigh them carefully and give each one the time it needs. Patience may feel unfamiliar at first – yet it is exactly what the year rewards. The seeds you plant calmly now will bear fruit in the years to come.</p>' +
             '<p>Year 2 also invites you to turn inward. Make time for self-care and rest, and use quiet hours to plan the next steps of your path with a clear head. You may discover a new joy in everyday routine, in the small rituals that give your days their shape.</p>' +
@@ -93,7 +93,7 @@ const persyear: TextUnit = {
         {
           id: '9',
           text:
-            '<p>Welcome to a year of reflection, deep feeling and meaningful decisions. Personal Year 9 is a milestone of completion, the end of a cycle that began nine years ago and the threshold of a new one. Look back on how far you have come, celebrate what you have achieved and choose the way you wish to go from here.</p>' +
+            '<p>Welcome to a year of reflection, deep feeling and meaningful decisions. Personal Year 9 is a milestone of completion, the end of a nine-year cycle and the threshold of a new one. Look back on how far you have come, celebrate what you have achieved and choose the way you wish to go from here.</p>' +
             '<p>Year 9 asks you to sort out which relationships and activities still fit your aims and which belong to the past. Release those that no longer serve you, with gratitude for what they once gave you and without bitterness. In letting go, you make room for the new people, ideas and experiences that are waiting for you.</p>' +
             '<p>Your emotions run strong this year, and at times they may surprise you with their intensity. When you face important decisions, let reason temper what you feel. Heart and mind work best together; neither should rule alone.</p>' +
             '<p>Your intuition is a valuable guide in Year 9, often more reliable than you think. It can tell you when the moment is right to act and when it is wiser to wait. Listen to that inner voice, especially in matters of timing. Often it knows what your reasoning has not yet grasped.</p>' +
