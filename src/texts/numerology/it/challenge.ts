@@ -13,7 +13,7 @@ const challenge: TextUnit = {
       entries: [
         {
           id: '0',
-          text: "<p>Il Numero della Sfida 0 apre una fase della vita dedicata all'autosufficienza e alla forza interiore. A differenza di altre sfide, non indica un ostacolo preciso nel mondo esterno: ti chiede piuttosto di trovare dentro di te la fiducia e il coraggio, senza aspettare che siano gli altri a dartene. A volte potresti sentirti senza una direzione chiara, come se tutte le scelte fossero aperte e nessuna evidente. Potranno arrivare momenti di incertezza emotiva, in cui dubiti del tuo valore o esiti a decidere: ognuno di essi è un passo verso una maggiore assertività e una nuova capacità di decidere. Man mano che impari ad appoggiarti al tuo giudizio, scopri in te un nucleo saldo che nessuna circostanza può scuotere. Accogli il Numero della Sfida 0 come un invito a diventare tu stesso la fonte della tua forza.</p>",
+          text: "<p>Il Numero della Sfida 0 apre una fase della vita dedicata all'autosufficienza e alla forza interiore. A differenza di altre sfide, non indica un ostacolo preciso nel mondo esterno: ti chiede piuttosto di trovare dentro di te la fiducia e il coraggio, senza aspettare che siano gli altri a dartene. A volte potresti sentirti senza una direzione chiara, come se tutte le scelte fossero aperte e nessuna evidente. Potranno arrivare momenti di incertezza emotiva, in cui dubiti del tuo valore o esiti a decidere: ognuno di essi è un passo verso una maggiore assertività e una nuova capacità di decidere. Fidandoti del tuo giudizio scopri in te un nucleo saldo. Accogli il Numero della Sfida 0 come un invito a diventare la fonte della tua forza.</p>",
         },
         {
           id: '1',

@@ -14,15 +14,15 @@ const appraisal: TextUnit = {
         },
         {
           id: '1',
-          text: '<p>La tua autostima è discreta, quasi nascosta. Ti capita di sentirti sicuro di te, ma è una fiducia fugace, presto offuscata da frequenti incertezze, e finisci così per dare meno valore di quanto meriti alle tue capacità.</p>',
+          text: '<p>Con tre cifre o meno la tua autostima è discreta, quasi nascosta. Ti capita di sentirti sicuro di te, ma è una fiducia fugace, presto offuscata da frequenti incertezze, e finisci così per dare meno valore di quanto meriti alle tue capacità.</p>',
         },
         {
           id: '2',
-          text: '<p>La tua autostima è moderata. La fiducia in te stesso si affaccia di tanto in tanto, ma il dubbio la eclissa presto e ti porta a sottovalutarti.</p>',
+          text: '<p>Con tre cifre o meno la tua autostima è moderata. La fiducia in te stesso si affaccia di tanto in tanto, ma il dubbio la eclissa presto e ti porta a sottovalutarti.</p>',
         },
         {
           id: '3',
-          text: "<p>Con tre cifre l'autostima resta riservata. La fiducia in sé conosce brevi slanci, ma è l'insicurezza a prevalere, a frenare le iniziative e ad avere quasi sempre l'ultima parola.</p>",
+          text: "<p>Con tre cifre o meno l'autostima resta riservata. La fiducia in sé conosce brevi slanci, ma è l'insicurezza a prevalere, a frenare le iniziative e ad avere quasi sempre l'ultima parola.</p>",
         },
         {
           id: '4',
@@ -30,7 +30,7 @@ const appraisal: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Un'autostima eccessiva porta a soffermarsi su potenzialità mai messe alla prova invece di migliorare davvero le proprie competenze. Così la crescita personale viene trascurata, e il talento resta una promessa.</p>",
+          text: "<p>Cinque cifre indicano un'autostima eccessiva, che porta a soffermarsi su potenzialità mai messe alla prova invece di migliorare davvero le proprie competenze. Così la crescita personale viene trascurata, e il talento resta una promessa.</p>",
         },
         {
           id: '6',

@@ -66,7 +66,7 @@ const energy: TextUnit = {
             '<p><b>Tenere il punto nelle discussioni</b></p>' +
             "<p>In un contrasto sai difendere la tua posizione senza cedere alla prima pressione. L'energia ti dà la resistenza per argomentare e la facilità di parola ti aiuta a trovare le espressioni giuste. Bada soltanto a non chiuderti: tenere il punto non vuol dire rifiutarsi di ascoltare. Le vittorie migliori sono quelle in cui anche l'altro si sente rispettato.</p>" +
             '<p><b>Le tue relazioni</b></p>' +
-            "<p>Ti serve un partner flessibile, capace di adattarsi al tuo ritmo e alla tua vita sociale. Un altro '22' è il benvenuto, perché le vostre energie si rispondono con naturalezza. Ricorda però che la compatibilità non si riduce a numeri uguali: i valori condivisi, la tenerezza e il rispetto contano altrettanto.</p>" +
+            "<p>Ti serve un partner flessibile, capace di adattarsi al tuo ritmo e alla tua vita sociale. Un altro '22' è il benvenuto, perché due energie così si rispondono con naturalezza. Ricorda però che la compatibilità non si riduce a numeri uguali: i valori condivisi, la tenerezza e il rispetto contano altrettanto.</p>" +
             "<p>Dai alla tua energia uno scopo che ti stia a cuore e prenditi cura della tua autostima. Quando sai perché agisci e credi nel tuo valore, il '22' ti permette di realizzare cose belle e di essere d'ispirazione per chi ti circonda.</p>",
         },
         {
@@ -109,7 +109,7 @@ const energy: TextUnit = {
             '<p><b>Spendere la tua forza con saggezza</b></p>' +
             "<p>L'esercizio fisico ti è indispensabile, possibilmente ogni giorno. L'insegnamento e la medicina ti permettono di mettere l'energia al servizio degli altri, e l'esplorazione, che si tratti di viaggi o di campi sconosciuti, appaga il tuo bisogno di movimento. Scegli attività che ti stanchino in modo sano: una sera in cui hai dato tutto è spesso seguita da un sonno profondo e ristoratore.</p>" +
             '<p><b>La vita di coppia</b></p>' +
-            "<p>Un partner dall'energia meno intensa ti equilibra: approfitta del tuo slancio e ti porta la calma. Se invece siete in due a traboccare di vitalità, condividete attività, sport, viaggi o progetti comuni, così che la vostra forza trovi uno sbocco invece di trasformarsi in rivalità. Una coppia che corre, viaggia o costruisce insieme fa di questo eccesso un motivo di complicità.</p>" +
+            "<p>Un partner dall'energia meno intensa ti equilibra: approfitta del tuo slancio e ti porta la calma. Se invece anche il partner trabocca di vitalità, condividi con lui attività, sport, viaggi o progetti comuni, così che la forza di entrambi trovi uno sbocco invece di trasformarsi in rivalità. Una coppia che corre, viaggia o costruisce insieme fa di questo eccesso un motivo di complicità.</p>" +
             '<p><b>Obiettivi e vigilanza</b></p>' +
             "<p>Obiettivi chiari sono la tua migliore difesa contro la frustrazione. Quando l'energia non trova una via d'uscita, si rivolta contro di te sotto forma di impazienza o di rabbia. Resta attivo e tieni sempre in corso un progetto, anche piccolo, perché la tua energia sappia dove andare.</p>" +
             '<p>Al minimo segnale di malattia, intervieni subito. Il tuo corpo resiste a lungo, ma una stanchezza trascurata può mettere radici. Una cura tempestiva ti risparmierà molti guai: resistenza non significa invulnerabilità, e anche il fisico più forte ha bisogno di pause e di ascolto.</p>' +
@@ -119,17 +119,17 @@ const energy: TextUnit = {
         {
           id: '222222',
           text:
-            "<p><b>Il '222222', un'energia eccezionale</b></p>" +
+            "<p><b>Sei '2' o più, un'energia eccezionale</b></p>" +
             "<p>Sei '2' o più ti collocano tra le persone più potenti sul piano energetico. Questa forza ti dà la capacità di influenzare, guarire e creare. Sei un donatore di energia: dove passi, gli altri si sentono più vivi, più fiduciosi, talvolta persino sollevati dai loro malanni. Una potenza del genere impone una responsabilità, quella di usarla per il bene, senza schiacciare chi ne ha meno.</p>" +
             '<p><b>Dove indirizzare questa forza</b></p>' +
             "<p>Un'energia così vasta richiede sbocchi alla sua misura. L'esercizio fisico regolare, l'insegnamento, le professioni sanitarie o la conquista di nuovi orizzonti, geografici o intellettuali, ti consentono di impiegarla appieno. Se resta inutilizzata si ritorce contro di te e diventa nervosismo, insonnia o irritazione. Più la doni, più si rinnova: è il paradosso dei grandi donatori di energia.</p>" +
             '<p><b>Le tue relazioni</b></p>' +
-            "<p>I partner dall'energia più dolce sono particolarmente adatti a te: accolgono la tua forza e ti offrono in cambio una pace che da solo trovi di rado. Con una persona energica quanto te, l'intesa si regge su passioni comuni che vi spingono nella stessa direzione. Un progetto condiviso, uno sport praticato insieme o una causa difesa in due evitano che le vostre forze si scontrino e le trasformano in una spinta comune.</p>" +
+            "<p>I partner dall'energia più dolce sono particolarmente adatti a te: accolgono la tua forza e ti offrono in cambio una pace che da solo trovi di rado. Con una persona energica quanto te, l'intesa si regge su passioni comuni che vi spingono nella stessa direzione. Un progetto condiviso, uno sport praticato insieme o una causa difesa in due evitano che le due forze si scontrino e le trasformano in una spinta comune.</p>" +
             '<p><b>Agire per restare in equilibrio</b></p>' +
             "<p>Senza un obiettivo diventi presto inquieto e insoddisfatto. Datti traguardi ambiziosi, intraprendi, muoviti: l'attività è il tuo rimedio migliore contro l'agitazione interiore. I periodi di inattività forzata, come una convalescenza o una vacanza troppo tranquilla, ti pesano; prevedi allora un'occupazione che ti stia a cuore.</p>" +
             '<p>La tua salute rispecchia il modo in cui spendi la tua energia. Quando scorre liberamente ti ammali di rado; quando è bloccata da emozioni represse, conflitti o dispiaceri, può trasformarsi in disturbi fisici. Prenditi cura del tuo equilibrio emotivo quanto del corpo: esprimere ciò che provi, perdonare e riconciliarti fanno parte della tua igiene di vita.</p>' +
             '<p><b>Conclusione</b></p>' +
-            "<p>Il '222222' è un dono potente che impegna. Usandolo per aiutare, insegnare e creare, scegliendo relazioni che lo bilancino e vegliando sulle tue emozioni, trasformi questa energia eccezionale in un bene per te e per il mondo. È una responsabilità, ma anche una gioia che pochi hanno la fortuna di conoscere.</p>",
+            "<p>Sei '2' o più sono un dono potente che impegna. Usandolo per aiutare, insegnare e creare, scegliendo relazioni che lo bilancino e vegliando sulle tue emozioni, trasformi questa energia eccezionale in un bene per te e per il mondo. È una responsabilità, ma anche una gioia che pochi hanno la fortuna di conoscere.</p>",
         },
       ],
     },

@@ -6,7 +6,7 @@ const finance: TextUnit = {
       title: 'Numero delle Finanze (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
-      text: "<p>La seconda colonna unisce le cifre 4 (la salute), 5 (la logica e l'intuizione) e 6 (il lavoro fisico e l'abilità manuale). Sono cifre che chiedono molto impegno prima di liberare tutto il potenziale di una persona. Questa linea rappresenta il bisogno di una volontà forte e la ricerca dell'indipendenza economica, la capacità di organizzare la propria vita e di sostenere la famiglia. Contate le cifre della vostra colonna e leggete che cosa dicono di voi.</p>",
+      text: "<p>La seconda colonna unisce le cifre 4 (la salute), 5 (la logica e l'intuizione) e 6 (il lavoro fisico e l'abilità manuale). Sono cifre che chiedono molto impegno prima di liberare tutto il potenziale di una persona. Questa linea rappresenta la capacità di guadagnarsi da vivere, di organizzare la propria vita e di sostenere la famiglia, e più cifre contiene, più queste preoccupazioni orientano le scelte di una persona.</p>",
       entries: [
         {
           id: '0',
@@ -18,7 +18,7 @@ const finance: TextUnit = {
         },
         {
           id: '2',
-          text: "<p>Queste persone sono consapevoli di dover provvedere alla famiglia e se ne assumono il peso. Scelgono un impiego stabile, anche a costo di mettere da parte i propri sogni, che però non abbandonano e riprendono quando si presenta l'occasione giusta, cercando un equilibrio tra le ambizioni personali e i doveri verso i propri cari.</p>",
+          text: "<p>Con due cifre si sente con forza il dovere di provvedere alla famiglia. Queste persone se ne assumono il peso e scelgono un impiego stabile, anche a costo di mettere da parte i propri sogni, che però non abbandonano e riprendono quando si presenta l'occasione giusta.</p>",
         },
         {
           id: '3',
@@ -30,11 +30,11 @@ const finance: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Il benessere dei propri cari assorbe gran parte del tempo e delle forze, e diventa la meta principale dell'esistenza.</p>",
+          text: "<p>Con quattro o cinque cifre il benessere dei propri cari viene prima di tutto e diventa la meta principale dell'esistenza.</p>",
         },
         {
           id: '6',
-          text: "<p>Il troppo lavoro porta all'esaurimento e infine alla paralisi. Resta l'illusione di essere sempre occupati, mentre le giornate piene di impegni non producono alcun risultato concreto. Si corre tutto il giorno senza avanzare.</p>",
+          text: "<p>Sei cifre o più portano a lavorare oltre ogni misura, fino all'esaurimento. Alla fine resta soltanto l'illusione di essere sempre occupati: si corre tutto il giorno senza avanzare.</p>",
         },
       ],
     },

@@ -10,31 +10,31 @@ const purposeful: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Ti affidi alla fortuna o alla volontà del cielo invece di perseguire con decisione i tuoi bisogni, e ti lasci influenzare facilmente.</p>',
+          text: '<p>Senza cifre tendi alla passività: lasci decidere il destino e gli altri, e chi ha più carattere ti guida con facilità.</p>',
         },
         {
           id: '1',
-          text: '<p>Ti manca la motivazione. Discuti spesso per difendere le tue convinzioni, che tu abbia ragione o torto, ma nella pratica ti aspetti che le cose buone arrivino senza fatica.</p>',
+          text: '<p>Con una cifra la motivazione è debole. In una discussione sai essere testardo e difendere le tue idee, ma nella pratica speri spesso che il successo arrivi senza troppa fatica da parte tua.</p>',
         },
         {
           id: '2',
-          text: '<p>Sai motivarti con forza e coltivi grandi ambizioni. Ti serve però vedere con chiarezza che cosa richiede il successo e come arrivarci, invece di contare sulla fortuna.</p>',
+          text: '<p>Con due cifre sai motivarti con forza e coltivi grandi ambizioni. Ti serve però vedere con chiarezza che cosa richiede il successo e come arrivarci.</p>',
         },
         {
           id: '3',
-          text: '<p>Sei una persona enigmatica. I tuoi obiettivi cambiano spesso, e per gli altri è difficile capire quali siano le tue vere intenzioni.</p>',
+          text: '<p>Con tre cifre i tuoi obiettivi cambiano spesso, e per gli altri diventa difficile capirti e contare su di te.</p>',
         },
         {
           id: '4',
-          text: "<p>Hai un'intraprendenza notevole. Concentrati su un solo obiettivo e sulla strada per raggiungerlo, e guardati dal rischio di perdere interesse a metà percorso. Conoscere la tua psicomatrice ti aiuta a prevenirlo e a portare a termine ciò che cominci.</p>",
+          text: '<p>Con quattro cifre la tua determinazione è forte. Scegli un solo obiettivo e i mezzi per raggiungerlo, poi portalo fino in fondo senza perdere interesse a metà strada, usando la tua psicomatrice come guida.</p>',
         },
         {
           id: '5',
-          text: "<p>La tua motivazione è eccezionale. Insegui i tuoi obiettivi senza sosta, ma rischi di non vedere ciò che puoi perdere per strada, relazioni comprese. Bilancia l'ambizione con il buon senso.</p>",
+          text: "<p>Con cinque cifre la tua determinazione è eccezionale e insegui i tuoi obiettivi a ogni costo, perfino a scapito delle tue relazioni. Tempera l'ambizione con il buon senso.</p>",
         },
         {
           id: '6',
-          text: '<p>Tendi a sopravvalutare le tue capacità. Obiettivi fuori portata, o troppi inseguiti insieme, finiscono per frenare i tuoi progressi.</p>',
+          text: '<p>Con sei cifre o più tendi a sopravvalutarti. I tuoi obiettivi sono spesso irrealistici o dispersi, e i progressi restano scarsi.</p>',
         },
       ],
     },

@@ -14,7 +14,7 @@ const sexualLife: TextUnit = {
         },
         {
           id: '1',
-          text: '<p>Una sola cifra indica una natura fredda e riservata, poco incline alla passione. Chi la possiede cambia spesso partner senza investirvi sentimenti, non per ardore ma in cerca di conferme o di qualcuno che sia distaccato quanto lui.</p>',
+          text: '<p>Nessuna cifra o una sola indicano una natura fredda e riservata, poco incline alla passione. Chi la possiede cambia spesso partner senza investirvi sentimenti, non per ardore ma in cerca di conferme o di qualcuno che sia distaccato quanto lui.</p>',
         },
         {
           id: '2',
@@ -22,19 +22,19 @@ const sexualLife: TextUnit = {
         },
         {
           id: '3',
-          text: "<p>Il temperamento è moderato e flessibile, come con due cifre. L'intimità frequente è gradita, ma anche una lunga pausa si sopporta senza difficoltà e senza che la coppia ne soffra.</p>",
+          text: "<p>Con due o tre cifre il temperamento è moderato e flessibile. L'intimità frequente è gradita, ma anche una lunga pausa si sopporta senza difficoltà e senza che la coppia ne soffra.</p>",
         },
         {
           id: '4',
-          text: "<p>È il segno di una libido forte: l'intimità regolare non è un piacere facoltativo ma un vero bisogno del corpo.</p>",
+          text: "<p>Quattro cifre sono il segno di una libido forte: l'intimità regolare non è un piacere facoltativo ma un vero bisogno del corpo.</p>",
         },
         {
           id: '5',
-          text: "<p>È il culmine del temperamento sessuale. L'intimità è essenziale e viene vissuta come un'arte da coltivare, in cui contano la qualità, la fantasia e la passione più che la frequenza.</p>",
+          text: "<p>Cinque cifre segnano il culmine del temperamento sessuale. L'intimità è essenziale e viene vissuta come un'arte da coltivare, in cui contano la qualità, la fantasia e la passione più che la frequenza.</p>",
         },
         {
           id: '6',
-          text: '<p>Un gusto eccessivo per la varietà porta ad apprezzare poco un partner stabile e a cercare senza fine esperienze sempre nuove, con il rischio di non trovare mai un vero appagamento.</p>',
+          text: '<p>Sei cifre o più danno una fame continua di novità: la ricerca di esperienze sempre nuove non finisce mai, a scapito di un legame duraturo con un solo partner.</p>',
         },
       ],
     },

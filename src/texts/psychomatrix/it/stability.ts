@@ -10,31 +10,31 @@ const stability: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Senti un bisogno costante di cambiamento. Cerchi ambienti diversi e cerchie di amici sempre nuove, e tutto ciò che non ti soddisfa lo cambi senza esitare e senza rimpianti.</p>',
+          text: '<p>Senza cifre in questa riga senti un bisogno costante di cambiamento. Cerchi ambienti diversi e cerchie di amici sempre nuove, e tutto ciò che non ti soddisfa lo cambi senza esitare e senza rimpianti.</p>',
         },
         {
           id: '1',
-          text: '<p>Come quando la riga è vuota, ami i luoghi nuovi e le compagnie varie. Critichi volentieri ciò che ti circonda e desideri cambiare spesso il tuo ambiente, dalla casa al lavoro.</p>',
+          text: '<p>Con una cifra sei irrequieto come con la riga vuota, e in più critichi volentieri ciò che ti circonda, dalla casa ai colleghi di lavoro.</p>',
         },
         {
           id: '2',
-          text: '<p>Sei in equilibrio. Ti lasci convincere e accogli i suggerimenti, ma conservi il buon senso e la lucidità di giudizio.</p>',
+          text: '<p>Con due cifre sei in equilibrio. Ti lasci convincere e accogli i suggerimenti, ma conservi il buon senso e la lucidità di giudizio.</p>',
         },
         {
           id: '3',
-          text: '<p>Le tue abitudini sono imprevedibili. Interessi e azioni cambiano di colpo e senza preavviso, e ne nasce una certa incostanza.</p>',
+          text: '<p>Con tre cifre le tue abitudini sono imprevedibili. Interessi e azioni cambiano di colpo e senza preavviso, e ne nasce una certa incostanza.</p>',
         },
         {
           id: '4',
-          text: '<p>Sei molto conservatore. Cambiare lavoro o casa ti costa fatica, e resti legato agli ambienti e alle routine che conosci, anche a rischio di sembrare noioso a chi ti sta intorno.</p>',
+          text: '<p>Con quattro cifre sei molto conservatore. Cambiare lavoro o casa ti costa fatica, e resti legato agli ambienti e alle routine che conosci, anche a rischio di sembrare noioso a chi ti sta intorno.</p>',
         },
         {
           id: '5',
-          text: "<p>Il tuo attaccamento a ciò che conosci è ancora più forte che con quattro cifre. Ti è difficile cambiare lavoro o luogo, ti senti al sicuro solo nell'ambiente e nelle abitudini di sempre e raramente modifichi le tue condizioni di vita, anche quando le tue giornate si ripetono monotone per anni.</p>",
+          text: "<p>Con cinque cifre il tuo attaccamento a ciò che conosci è ancora più forte. Ti è difficile cambiare lavoro o luogo, ti senti al sicuro solo nell'ambiente e nelle abitudini di sempre e raramente modifichi le tue condizioni di vita, anche quando le tue giornate si ripetono monotone per anni.</p>",
         },
         {
           id: '6',
-          text: '<p>Un eccesso di abitudini radicate rende la routine pesante, e liberarsi degli schemi ripetitivi diventa una lotta continua.</p>',
+          text: '<p>Sei cifre o più: le abitudini dominano oltre misura, la routine diventa un peso e liberarsi degli schemi ripetitivi è una lotta continua.</p>',
         },
       ],
     },
