@@ -106,7 +106,7 @@ const mheartDesire: TextUnit = {
           text:
             '<p>Tu Número del Deseo del Corazón Menor 33 encarna el deseo de poner tu fuerza interior al servicio del bien común. Te sientes llamado a apoyar, sanar y elevar a los demás, y tus decisiones diarias reflejan a menudo un compromiso discreto pero firme con quienes te rodean. Incluso en los días difíciles, buscas la manera de mejorar las cosas para alguien.</p>' +
             '<p>También anhelas desarrollar tus talentos, no para tu propia gloria, sino para tener más que dar. El aprendizaje y el crecimiento personal te importan, y quieres comprender a la humanidad e incluso al propio universo, buscando las leyes profundas que unen a todos los seres vivos. Con tu ejemplo, puedes inspirar a otros a descubrir sus mejores cualidades y a usarlas con bondad y valentía.</p>' +
-            '<p>Tu Número del Deseo del Corazón Menor 33 revela un corazón generoso y sabio, entregado a elevar a los demás y a ayudarlos a brillar. Esa entrega es tuya para vivirla, sea cual sea tu género o tu orientación.</p>',
+            '<p>Tu Número del Deseo del Corazón Menor 33 revela un corazón generoso y sabio, entregado a elevar a los demás y a ayudarlos a brillar. Esa entrega está a tu alcance, sea cual sea tu género o tu orientación.</p>',
         },
       ],
     },

@@ -5,7 +5,7 @@ const persmonth: TextUnit = {
     {
       title: 'Número del Mes Personal',
       image: 'persmonth.webp',
-      text: '<p>A menudo medimos nuestra vida en años, pero lo cierto es que una vida se construye día a día y mes a mes. Crecemos a través de pequeñas decisiones, y cada etapa del calendario trae su propio tono y sus propias oportunidades. ¿Qué te depara el periodo que se acerca? ¿Qué asuntos merecen ahora tu energía y cuáles pueden esperar? ¿Cómo puedes afrontar los próximos días y semanas con confianza en lugar de con dudas? Tu Número de Mes Personal y tu Número del Día Personal te ayudan a responder a estas preguntas y a aprovechar bien tu tiempo. Juntos te muestran qué conviene perseguir y qué es mejor soltar, para que cada paso te acerque a una vida plena. Exploremos juntos estos dos números y descubramos lo que tienen reservado para ti.</p>',
+      text: '<p>A menudo medimos nuestra vida en años, pero lo cierto es que una vida se construye día a día y mes a mes. Crecemos a través de pequeñas decisiones, y cada etapa del calendario trae su propio tono y sus propias oportunidades. ¿Qué te depara el periodo que se acerca? ¿Qué asuntos merecen ahora tu energía y cuáles pueden esperar? ¿Cómo puedes afrontar los próximos días y semanas con confianza en lugar de con dudas? Tu Número del Mes Personal y tu Número del Día Personal te ayudan a responder a estas preguntas y a aprovechar bien tu tiempo. Juntos te muestran qué conviene perseguir y qué es mejor soltar, para que cada paso te acerque a una vida plena. Exploremos juntos estos dos números y descubramos lo que tienen reservado para ti.</p>',
       entries: [
         {
           id: '1',

@@ -6,9 +6,9 @@ const persyear: TextUnit = {
       title: 'Número del Año Personal',
       image: 'persyear.webp',
       text:
-        '<p>Cada año de tu vida toma forma a partir de lo que vives y de lo que aprendes por el camino. Todos nos preguntamos qué nos traerán los próximos meses, así que es natural que sientas curiosidad por el año que tienes por delante. Aquí es donde recurrimos a tu Número Personal del Año, que puede servirte de guía fiable a lo largo de las estaciones.</p>' +
-        '<p>Tu Número Personal del Año es más que un pronóstico; es un medio para comprender las energías del año y aprovecharlas con sabiduría. Revela qué temas pasan a primer plano, qué oportunidades vale la pena aprovechar y qué desafíos requieren paciencia. El ciclo que describe sigue el año natural, de enero a diciembre.</p>' +
-        '<p>El ciclo alcanza su punto culminante en los tres últimos meses del año; es entonces cuando miras atrás, aseguras lo que has conseguido y te preparas para lo que viene. Esas semanas son un momento natural para reflexionar sobre tus progresos y fijar intenciones para el nuevo ciclo. Vive tu año plenamente, con tu Número Personal del Año como guía, y deja que cada mes te acerque un paso más a la persona que deseas llegar a ser.</p>',
+        '<p>Cada año de tu vida toma forma a partir de lo que vives y de lo que aprendes por el camino. Todos nos preguntamos qué nos traerán los próximos meses, así que es natural que sientas curiosidad por el año que tienes por delante. Aquí es donde recurrimos a tu Número del Año Personal, que puede servirte de guía fiable a lo largo de las estaciones.</p>' +
+        '<p>Tu Número del Año Personal es más que un pronóstico; es un medio para comprender las energías del año y aprovecharlas con sabiduría. Revela qué temas pasan a primer plano, qué oportunidades vale la pena aprovechar y qué desafíos requieren paciencia. El ciclo que describe sigue el año natural, de enero a diciembre.</p>' +
+        '<p>El ciclo alcanza su punto culminante en los tres últimos meses del año; es entonces cuando miras atrás, aseguras lo que has conseguido y te preparas para lo que viene. Esas semanas son un momento natural para reflexionar sobre tus progresos y fijar intenciones para el nuevo ciclo. Vive tu año plenamente, con tu Número del Año Personal como guía, y deja que cada mes te acerque un paso más a la persona que deseas llegar a ser.</p>',
       entries: [
         {
           id: '1',
