@@ -8,13 +8,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Ellipses } from '../../ui/Decorations';
 import { logLine } from '../../log';
 import { showCustomToast, toastStyles } from '../../ui/Toast';
-import { formatDate } from '../../engine';
+import { formatDate, isCalendarDate } from '../../engine';
 import { changeCurrentDocument, deleteDocument } from '../../state/profiles';
 import { getAllDocuments, getLanguage } from '../../state/selectors';
 import { userActions } from '../../state/slices/user';
 import type { AppDispatch } from '../../state/store';
 import type { NavigationHandle, ProfileDocument } from '../../state/types';
 import { ShareIcon, TrashIcon } from './icons';
+import { keyboardWeb, useRowKeys } from './keyboard';
 import { CARD_GAP, CARD_HEIGHT, cardWidth, recentStyles as styles } from './styles';
 
 /** Long work starts a moment after the overlay is asked for, so that it shows first. */
@@ -70,6 +71,10 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
 
   const rows = useRef(new Map<number, Swipeable>());
   const openRow = useRef<number | null>(null);
+  const list = useRef<View>(null);
+  // The row whose actions are in sight; the others' are hidden from screen readers too.
+  const [shownActions, setShownActions] = useState<number | null>(null);
+  useRowKeys(list, rows);
 
   const closeRow = useCallback((index: number) => {
     const previous = openRow.current;
@@ -103,10 +108,12 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
   };
 
   const renderRightActions = (document: ProfileDocument, index: number) => (
-    <View style={styles.actions}>
+    <View style={styles.actions} aria-hidden={keyboardWeb && shownActions !== index}>
       <Pressable
         testID={`share-${index}`}
         accessibilityRole="button"
+        // the keyboard reaches the actions through their card
+        tabIndex={keyboardWeb ? -1 : undefined}
         style={[styles.action, styles.share]}
         onPress={() => afterAction(index, () => copyToClipboard(document))}
       >
@@ -116,6 +123,7 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
       <Pressable
         testID={`delete-${index}`}
         accessibilityRole="button"
+        tabIndex={keyboardWeb ? -1 : undefined}
         style={[styles.action, styles.delete]}
         onPress={() => afterAction(index, () => onDeleteDocument(document))}
       >
@@ -140,8 +148,14 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
       onSwipeableOpen={() => closeRow(index)}
       onSwipeableOpenStartDrag={markDrag}
       onSwipeableCloseStartDrag={markDrag}
-      onSwipeableWillOpen={markDrag}
-      onSwipeableWillClose={markDrag}
+      onSwipeableWillOpen={() => {
+        markDrag();
+        setShownActions(index);
+      }}
+      onSwipeableWillClose={() => {
+        markDrag();
+        setShownActions((shown) => (shown === index ? null : shown));
+      }}
       friction={2}
       rightThreshold={40}
     >
@@ -153,7 +167,10 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
           if (!pressAfterDrag()) onSetCurrentDocument(item);
         }}
       >
-        <Text style={styles.date}>{formatDate(item.birthday, language)}</Text>
+        {/* A record that names no calendar day (damaged, or so in the cloud) is listed to be mended. */}
+        <Text style={styles.date}>
+          {isCalendarDate(item.birthday) ? formatDate(item.birthday, language) : t('noDate')}
+        </Text>
         <Text style={styles.name} numberOfLines={1}>
           {item.displayFullName || item.fullName}
         </Text>
@@ -162,7 +179,7 @@ export function Recent({ navigation }: { navigation: NavigationHandle }) {
   );
 
   return (
-    <View style={styles.container} testID="recent-screen">
+    <View style={styles.container} testID="recent-screen" ref={list}>
       <Ellipses />
       <Text style={styles.title}>{t('recent')}</Text>
       <FlatList

@@ -65,6 +65,25 @@ describe('Recent', () => {
     expect(screen.getByText('Ída Wren')).toBeTruthy();
   });
 
+  it('a record that names no calendar day is listed by its names, without a date', async () => {
+    const damaged = [
+      '1990-05-12',
+      '',
+      'garbage',
+      'Mon constructor 1 1990',
+      '2021-02-30T12:00:00.000Z',
+      'February 30, 2021',
+      '00 0, 0000',
+    ].map((birthday, i) => profile({ fullName: `Name ${i}`, displayFullName: '', birthday, timeStamp: 100 - i }));
+    const store = await createTestStore();
+    store.dispatch(userActions.userSignIn({ uid: 'uid-1', email: 'ann@example.com' }));
+    store.dispatch(userActions.setAllDocuments([current, ...damaged]));
+    await renderRecent(store);
+
+    for (const record of damaged) expect(screen.getByText(record.fullName)).toBeTruthy();
+    expect(screen.getAllByText('No valid birth date')).toHaveLength(damaged.length);
+  });
+
   it('one stored profile leaves an empty list', async () => {
     await renderRecent(await signedInWith([current]));
     expect(screen.getByText('Recent')).toBeTruthy();
