@@ -25,22 +25,43 @@ function sameKind(value: unknown, fallback: unknown): boolean {
 /**
  * Stored fields of the wrong kind (written by an older build, or damaged) are dropped so that the
  * default takes their place; a language outside the five would leave every catalogue lookup empty.
+ * `dropped` tells whether anything was left out, so that the stored text is kept aside.
  */
-export function sanitizeSlice(slice: unknown, key: string): Record<string, unknown> {
+export function sanitizeSlice(
+  slice: unknown,
+  key: string,
+): { kept: Record<string, unknown>; dropped: boolean } {
   const fallback = defaults[key] ?? {};
-  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return {};
+  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return { kept: {}, dropped: true };
   const kept: Record<string, unknown> = {};
+  let dropped = false;
   for (const [field, value] of Object.entries(slice)) {
-    if (field in fallback && !sameKind(value, fallback[field])) continue;
-    if (key === 'settings' && field === 'language' && !languageCodes.includes(value as never)) continue;
-    if (key === 'user' && field === 'allDocuments') {
-      kept[field] = (value as unknown[]).filter(isProfileRecord);
+    if (field in fallback && !sameKind(value, fallback[field])) {
+      dropped = true;
+      continue;
+    }
+    if (key === 'settings' && field === 'language' && !languageCodes.includes(value as never)) {
+      dropped = true;
+      continue;
+    }
+    if (key === 'user' && recordListFields.has(field)) {
+      const records = (value as unknown[]).filter(isProfileRecord);
+      if (records.length !== (value as unknown[]).length) dropped = true;
+      kept[field] = records;
+      continue;
+    }
+    if (key === 'user' && field === 'keptForAccounts') {
+      const accounts = keptAccounts(value as Record<string, unknown>);
+      if (accounts.dropped) dropped = true;
+      kept[field] = accounts.kept;
       continue;
     }
     kept[field] = value;
   }
-  return kept;
+  return { kept, dropped };
 }
+
+const recordListFields = new Set(['allDocuments', 'pendingDeletes']);
 
 function isProfileRecord(value: unknown): boolean {
   if (value === null || typeof value !== 'object') return false;
@@ -52,21 +73,60 @@ function isProfileRecord(value: unknown): boolean {
   );
 }
 
+function recordList(value: unknown): { records: unknown[]; dropped: boolean } {
+  if (!Array.isArray(value)) return { records: [], dropped: value !== undefined };
+  const records = value.filter(isProfileRecord);
+  return { records, dropped: records.length !== value.length };
+}
+
+/** The profiles kept on the device for accounts that logged out, by account id. */
+function keptAccounts(value: Record<string, unknown>): { kept: Record<string, unknown>; dropped: boolean } {
+  const kept: Record<string, unknown> = {};
+  let dropped = false;
+  for (const [uid, entry] of Object.entries(value)) {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
+      dropped = true;
+      continue;
+    }
+    const { unsaved, deletes } = entry as Record<string, unknown>;
+    const a = recordList(unsaved);
+    const b = recordList(deletes);
+    if (a.dropped || b.dropped) dropped = true;
+    kept[uid] = { unsaved: a.records, deletes: b.records };
+  }
+  return { kept, dropped };
+}
+
 export const DAMAGED_KEY = `persist:${PERSIST_KEY}.unreadable`;
 
 const jsonString = /^"(?:[^"\\]|\\.)*"/;
 
+function parsedText(literal: string): string | undefined {
+  try {
+    const value: unknown = JSON.parse(literal);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    // a bad escape or a raw control character
+    return undefined;
+  }
+}
+
 /**
- * The top-level pairs of the stored object, read one by one, so that a text cut short still gives the
- * slices written before the cut. Each value is the slice's own JSON text.
+ * The top-level pairs of the stored object, read one by one, so that a text cut short, or one whose
+ * pair holds a bad escape or a raw control character, still gives the other slices. Each value is the
+ * slice's own JSON text.
  */
 export function readPairs(raw: string): { pairs: Record<string, string>; whole: boolean } {
   try {
     const parsed: unknown = JSON.parse(raw);
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
       const pairs: Record<string, string> = {};
-      for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') pairs[key] = value;
-      return { pairs, whole: true };
+      let whole = true;
+      for (const [key, value] of Object.entries(parsed)) {
+        if (typeof value === 'string') pairs[key] = value;
+        else whole = false;
+      }
+      return { pairs, whole };
     }
     return { pairs: {}, whole: false };
   } catch {
@@ -86,12 +146,34 @@ export function readPairs(raw: string): { pairs: Record<string, string>; whole: 
     const value = jsonString.exec(rest);
     if (!value) break;
     rest = rest.slice(value[0].length).trimStart();
-    pairs[JSON.parse(key[0]) as string] = JSON.parse(value[0]) as string;
+    const name = parsedText(key[0]);
+    const text = parsedText(value[0]);
+    // An unreadable pair costs only itself.
+    if (name !== undefined && text !== undefined) pairs[name] = text;
     if (!rest.startsWith(',')) break;
     rest = rest.slice(1);
   }
   return { pairs, whole: false };
 }
+
+/**
+ * Keeps a damaged stored text under a key of its own, once: a text already kept is not written again,
+ * and an earlier, different one is not overwritten.
+ */
+async function keepAside(storage: typeof AsyncStorage, raw: string): Promise<void> {
+  for (let n = 0; n < MAX_KEPT_ASIDE; n++) {
+    const key = n === 0 ? DAMAGED_KEY : `${DAMAGED_KEY}.${n}`;
+    const earlier = await storage.getItem(key);
+    if (earlier === raw) return;
+    if (earlier === null) {
+      await storage.setItem(key, raw);
+      return;
+    }
+  }
+  logWarning('Too many unreadable stored states are kept aside already; this one is not kept.');
+}
+
+const MAX_KEPT_ASIDE = 5;
 
 /**
  * Restores slice by slice: a slice that cannot be parsed costs only itself, its defaults take its
@@ -115,7 +197,9 @@ async function readStoredState(config: PersistConfig<unknown>): Promise<unknown>
     const text = pairs[key];
     if (text === undefined) continue;
     try {
-      kept[key] = sanitizeSlice(JSON.parse(text), key);
+      const slice = sanitizeSlice(JSON.parse(text), key);
+      kept[key] = slice.kept;
+      if (slice.dropped) damaged = true;
     } catch {
       damaged = true;
     }
@@ -130,7 +214,7 @@ async function readStoredState(config: PersistConfig<unknown>): Promise<unknown>
   if (damaged) {
     logWarning('Stored state was partly unreadable; the readable slices are kept.');
     try {
-      await storage.setItem(DAMAGED_KEY, raw);
+      await keepAside(storage, raw);
     } catch (error) {
       logWarning('The unreadable stored state could not be kept aside.', error);
     }
@@ -145,6 +229,9 @@ export function persistConfig<S>(overrides: Partial<PersistConfig<S>> = {}): Per
     whitelist: persistedSlices,
     stateReconciler: autoMergeLevel2,
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
+    // No time limit: a slow device must wait for its stored state, not start from the defaults and
+    // overwrite it.
+    timeout: 0,
     ...overrides,
   };
 }

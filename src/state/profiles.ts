@@ -6,6 +6,7 @@ import { logLine, logWarning } from '../log';
 import { getBackends } from '../services';
 import { showAlert } from '../services/alert';
 import type { CloudDocument, Fields } from '../services/types';
+import { sameProfile } from './identity';
 import { reportsActions } from './slices/reports';
 import { userActions } from './slices/user';
 import type { AppDispatch, AppThunk, RootState } from './store';
@@ -20,16 +21,10 @@ const {
   removeDocumentBytimeStamp,
   removeCurrentDocument,
   setIsLoading,
+  addPendingDelete,
+  settlePendingDelete,
+  dropPendingDeletesOf,
 } = userActions;
-
-function sameProfile(a: ProfileDocument, b: ProfileDocument): boolean {
-  return (
-    a.fullName === b.fullName &&
-    a.birthday === b.birthday &&
-    a.isChaldeanCalculator === b.isChaldeanCalculator &&
-    a.shortName === b.shortName
-  );
-}
 
 /** The `timeStamp` of the first record of the same profile, or false. */
 export function isIncludesObj(list: readonly ProfileDocument[], record: ProfileDocument): number | false {
@@ -86,7 +81,7 @@ export function sortNewestFirst(records: ProfileDocument[]): ProfileDocument[] {
 // profile make one document, and an older reload can never answer after a newer one.
 let cloudQueue: Promise<unknown> = Promise.resolve();
 
-function queued<T>(work: () => Promise<T>): Promise<T> {
+export function queued<T>(work: () => Promise<T>): Promise<T> {
   const run = cloudQueue.then(work, work);
   cloudQueue = run.catch(() => undefined);
   return run;
@@ -103,12 +98,59 @@ function readList(userId: string): Promise<ProfileDocument[]> {
     .then((documents) => sortNewestFirst(documents.map(fromCloud)));
 }
 
+/** A cloud record that a delete not yet confirmed names: by its id, or by profile for an unsaved one. */
+function isDeleted(record: ProfileDocument, pending: readonly ProfileDocument[]): boolean {
+  return pending.some((deleted) => (deleted.id ? deleted.id === record.id : sameProfile(deleted, record)));
+}
+
 /**
- * Reads the collection; profiles that are still only on the device are added first (each reload
- * retries them), so that the list read back holds them with their ids.
+ * Sends the account's unconfirmed deletes: a stored one by its id; one that was never stored by its
+ * profile, since its add may have landed after all. Each confirmed delete is settled; answers the ones
+ * the cloud refused.
  */
-async function reload(userId: string, getState: () => RootState): Promise<ProfileDocument[]> {
-  const list = await readList(userId);
+async function sendPendingDeletes(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  userId: string,
+): Promise<ProfileDocument[]> {
+  const { store } = getBackends();
+  const path = profilePath(userId);
+  const refused: ProfileDocument[] = [];
+  for (const record of getState().user.pendingDeletes) {
+    if (getState().user.userId !== userId) break;
+    try {
+      if (record.id) await store.remove(path, record.id);
+      else
+        for (const stored of await store.queryEqual(path, identityFields(record)))
+          await store.remove(path, stored.id);
+    } catch (error) {
+      logLine('Error delete document: ', error);
+      refused.push(record);
+      continue;
+    }
+    if (getState().user.userId === userId) dispatch(settlePendingDelete(record));
+  }
+  return refused;
+}
+
+/**
+ * Sends the deletes not yet confirmed, then reads the collection; profiles that are still only on the
+ * device are added first (each reload retries them), so that the list read back holds them with their
+ * ids. A profile whose delete is still unconfirmed is left out, so it does not come back. Nothing of
+ * one account's device list reaches another account's collection.
+ */
+async function reload(
+  dispatch: AppDispatch,
+  userId: string,
+  getState: () => RootState,
+): Promise<ProfileDocument[]> {
+  await sendPendingDeletes(dispatch, getState, userId);
+  const shown = async () => {
+    const list = await readList(userId);
+    return list.filter((record) => !isDeleted(record, getState().user.pendingDeletes));
+  };
+  const list = await shown();
+  if (getState().user.userId !== userId) return list;
   const waiting = unsavedOf(getState().user.allDocuments, list);
   if (waiting.length === 0) return list;
   let added = false;
@@ -120,7 +162,7 @@ async function reload(userId: string, getState: () => RootState): Promise<Profil
       logWarning('You add something wrong', error);
     }
   }
-  return added ? readList(userId) : list;
+  return added ? shown() : list;
 }
 
 function toDashboard(navigation?: NavigationHandle): void {
@@ -144,7 +186,8 @@ export function adopt(userId: string, cloud: ProfileDocument[]): AppThunk<Profil
 
 /** Reloads the account's list and adopts it; resolves to the adopted list. */
 export function reloadProfiles(userId: string): AppThunk<Promise<ProfileDocument[]>> {
-  return (dispatch, getState) => queued(async () => dispatch(adopt(userId, await reload(userId, getState))));
+  return (dispatch, getState) =>
+    queued(async () => dispatch(adopt(userId, await reload(dispatch, userId, getState))));
 }
 
 /** The person is told, and the profile stays on the device until a later save or reload stores it. */
@@ -169,7 +212,7 @@ async function touchAndReload(
     return;
   }
   try {
-    dispatch(adopt(userId, await reload(userId, getState)));
+    dispatch(adopt(userId, await reload(dispatch, userId, getState)));
   } catch (error) {
     logLine('Error reloading documents: ', error);
     dispatch(setIsLoading(false));
@@ -182,6 +225,8 @@ export function addNewDocument(
 ): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { userId, allDocuments } = getState().user;
+    // Entered again, the profile is no longer to be deleted.
+    if (userId) dispatch(dropPendingDeletesOf(record));
     const found = isIncludesObj(allDocuments, record);
     if (found !== false) {
       dispatch(removeDocumentBytimeStamp(found));
@@ -223,7 +268,7 @@ export function addNewDocument(
           return;
         }
         try {
-          const list = await reload(userId, getState);
+          const list = await reload(dispatch, userId, getState);
           // Only the 100 newest are kept; the deletions are started, not awaited.
           for (const old of list.slice(MAX_DOCUMENTS)) {
             if (old.id)
@@ -250,7 +295,9 @@ export function changeCurrentDocument(
     const { userId, allDocuments } = getState().user;
     const found = isIncludesObj(allDocuments, record);
     if (found !== false && found === allDocuments[0]?.timeStamp) dispatch(setIsLoading(false));
-    if (!record.id || !userId) return Promise.resolve();
+    if (!userId) return Promise.resolve();
+    // A profile that was never stored stays current on the device, and its save is tried again now.
+    if (!record.id) return queued(() => retrySave(dispatch, getState, userId, record));
 
     const id = record.id;
     const stamp = timeStamp ?? Date.now();
@@ -260,11 +307,30 @@ export function changeCurrentDocument(
   };
 }
 
+/** Reloads, which stores the device's unsaved profiles; the person is told when this one is still not. */
+async function retrySave(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  userId: string,
+  record: ProfileDocument,
+): Promise<void> {
+  let list: ProfileDocument[];
+  try {
+    list = await reload(dispatch, userId, getState);
+  } catch (error) {
+    logLine('Error reloading documents: ', error);
+    list = [];
+  }
+  if (getState().user.userId !== userId) return;
+  if (list.some((stored) => sameProfile(stored, record))) dispatch(adopt(userId, list));
+  else notSaved(dispatch);
+}
+
 /** Reads the collection and makes its newest profile current. Runs inside a queued piece of work. */
 async function adoptLatest(dispatch: AppDispatch, getState: () => RootState, userId: string): Promise<void> {
   let list: ProfileDocument[];
   try {
-    list = await reload(userId, getState);
+    list = await reload(dispatch, userId, getState);
   } catch (error) {
     logLine('Error setting latest document: ', error);
     dispatch(setIsLoading(false));
@@ -287,6 +353,12 @@ export function setLatestDocument(): AppThunk<void> {
   };
 }
 
+/** The person is told; the profile stays off the list and its delete is sent again with each reload. */
+function notDeleted(dispatch: AppDispatch): void {
+  dispatch(setIsLoading(false));
+  showAlert(translatorFor('General')('notice.profileNotDeleted'));
+}
+
 export function deleteDocument(record: ProfileDocument, navigation?: NavigationHandle): AppThunk<void> {
   return (dispatch, getState) => {
     const { userId, userTimeStamp, allDocuments } = getState().user;
@@ -302,14 +374,15 @@ export function deleteDocument(record: ProfileDocument, navigation?: NavigationH
       dispatch(setCurrentDocument({ ...allDocuments[1]! }));
     }
 
-    if (!record.id || !userId) return;
-    const id = record.id;
+    if (!userId) return;
+    // Kept until the cloud confirms it, so that neither a refusal nor an add still on its way brings the
+    // profile back. A profile never stored needs no cloud to leave the device: its delete is settled
+    // in the background, and a refusal of that is not told.
+    dispatch(addPendingDelete(record));
     void queued(async () => {
-      try {
-        await getBackends().store.remove(profilePath(userId), id);
-      } catch (error) {
-        logLine('Error delete document: ', error);
-        dispatch(setIsLoading(false));
+      const refused = await sendPendingDeletes(dispatch, getState, userId);
+      if (record.id && refused.some((other) => other.id === record.id)) {
+        if (getState().user.userId === userId) notDeleted(dispatch);
         return;
       }
       if (wasCurrent) {
@@ -317,7 +390,7 @@ export function deleteDocument(record: ProfileDocument, navigation?: NavigationH
         return;
       }
       try {
-        dispatch(adopt(userId, await reload(userId, getState)));
+        dispatch(adopt(userId, await reload(dispatch, userId, getState)));
       } catch (error) {
         logLine('Error reloading documents: ', error);
       }

@@ -7,12 +7,21 @@ import { showAlert } from '../services/alert';
 import { config, getBackends, identity } from '../services';
 import { errorCode, NEEDS_PHONE_APP } from '../services/errors';
 import type { AuthUser } from '../services/types';
-import { addNewDocument, cloudFields, fromCloud, notSaved, profilePath, reloadProfiles } from './profiles';
+import {
+  addNewDocument,
+  adopt,
+  cloudFields,
+  fromCloud,
+  notSaved,
+  profilePath,
+  queued,
+  reloadProfiles,
+} from './profiles';
 import { userActions } from './slices/user';
 import type { AppDispatch, AppThunk, RootState } from './store';
 import type { NavigationHandle, ProfileDocument, UserState } from './types';
 
-const { userSignIn, setCurrentDocument, setAllDocuments, setIsLoading } = userActions;
+const { userSignIn, setAllDocuments, setIsLoading } = userActions;
 
 export interface Credentials {
   email: string;
@@ -109,7 +118,7 @@ export function createUserWithEmailAndPassword(
   return async (dispatch, getState) => {
     dispatch(setIsLoading(true));
     try {
-      const { auth, store } = getBackends();
+      const { auth } = getBackends();
       let account: AuthUser;
       try {
         account = signedIn(await auth.createUserWithEmail(values.email, values.password));
@@ -131,32 +140,41 @@ export function createUserWithEmailAndPassword(
       toDashboard(navigation);
       // Listed at once, so that a failed add keeps it as a profile still to be stored.
       dispatch(setAllDocuments([record]));
-      const path = profilePath(account.uid);
-      let id: string;
-      try {
-        id = await store.add(path, cloudFields(record));
-      } catch (error) {
-        logLine('Wrong add data', error);
-        notSaved(dispatch);
-        return;
-      }
-      try {
-        const added = await store.read(path, id);
-        if (added) {
-          const stored = fromCloud(added);
-          dispatch(setCurrentDocument(stored));
-          dispatch(setAllDocuments([stored]));
-        } else {
-          logLine('Document does not exist');
-        }
-      } catch (error) {
-        logLine('Error getting added document:', error);
-      }
+      // In line with the other cloud work, so that a profile saved meanwhile is stored after it and
+      // kept; an answer that comes when another account (or none) is signed in is dropped.
+      await queued(() => uploadSignUpProfile(account.uid, record, dispatch, getState));
     } catch (error) {
       dispatch(setIsLoading(false));
       logLine('error Sign Up with Email:', error);
     }
   };
+}
+
+async function uploadSignUpProfile(
+  uid: string,
+  record: ProfileDocument,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  const { store } = getBackends();
+  const path = profilePath(uid);
+  const stillSignedIn = () => getState().user.userId === uid;
+  let id: string;
+  try {
+    id = await store.add(path, cloudFields(record));
+  } catch (error) {
+    logLine('Wrong add data', error);
+    if (stillSignedIn()) notSaved(dispatch);
+    return;
+  }
+  try {
+    const added = await store.read(path, id);
+    if (!stillSignedIn()) return;
+    if (added) dispatch(adopt(uid, [fromCloud(added)]));
+    else logLine('Document does not exist');
+  } catch (error) {
+    logLine('Error getting added document:', error);
+  }
 }
 
 export function googleAuth(navigation: NavigationHandle): AppThunk<Promise<void>> {

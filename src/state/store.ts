@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { persistConfig } from './persistence';
 import { modalReducer } from './slices/modal';
@@ -27,7 +27,31 @@ export function createAppStore(options: { timeout?: number } = {}) {
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(logger),
   });
   const persistor = persistStore(store);
+  writeProfileChangesAtOnce(store, persistor);
   return { store, persistor };
+}
+
+/**
+ * A change of the profiles or of the account is written to the device at once, not on the next turn
+ * of the writer: a page closed or an app killed just after a save must not lose it.
+ */
+function writeProfileChangesAtOnce(
+  store: { getState: () => RootState; subscribe: (listener: () => void) => () => void },
+  persistor: Persistor,
+): void {
+  let last = store.getState().user;
+  store.subscribe(() => {
+    const user = store.getState().user;
+    if (user === last) return;
+    const changed =
+      user.allDocuments !== last.allDocuments ||
+      user.userTimeStamp !== last.userTimeStamp ||
+      user.userId !== last.userId ||
+      user.pendingDeletes !== last.pendingDeletes ||
+      user.keptForAccounts !== last.keptForAccounts;
+    last = user;
+    if (changed) void persistor.flush();
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

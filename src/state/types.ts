@@ -26,6 +26,16 @@ export interface UserState {
   allDocuments: ProfileDocument[];
   dateFormat: string;
   isLoading: boolean;
+  /** Deletes of the signed-in account that the cloud has not confirmed yet; retried with each reload. */
+  pendingDeletes: ProfileDocument[];
+  /** By account id: what an account left on the device at log-out, given back at its next sign-in. */
+  keptForAccounts: Record<string, KeptProfiles>;
+}
+
+/** Profiles not yet stored and deletes not yet confirmed, kept for an account that logged out. */
+export interface KeptProfiles {
+  unsaved: ProfileDocument[];
+  deletes: ProfileDocument[];
 }
 
 export interface ReportsState {

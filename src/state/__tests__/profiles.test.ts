@@ -9,6 +9,7 @@ import {
   changeCurrentDocument,
   deleteDocument,
   profilePath,
+  reloadProfiles,
   setLatestDocument,
 } from '../profiles';
 import { reportsActions } from '../slices/reports';
@@ -297,5 +298,110 @@ describe('saves under faults keep the profile', () => {
     store.dispatch(userActions.resetState());
     await pending;
     expect(store.getState().user.allDocuments).toEqual([]);
+  });
+});
+
+describe('deletes and account changes under faults', () => {
+  const alerts = () => jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+  const later = <T>(answer: () => Promise<T>, ms = 30) =>
+    new Promise<T>((resolve, reject) => setTimeout(() => answer().then(resolve, reject), ms));
+
+  async function twoProfiles() {
+    const signed = await signedIn();
+    await signed.store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    await signed.store.dispatch(addNewDocument(named('Otto Brandt', 6)));
+    const lina = signed.store.getState().user.allDocuments.find((d) => d.fullName === 'Lina Moor')!;
+    return { ...signed, lina };
+  }
+
+  test('a refused delete is told, stays off the list at the next reload, and the reload deletes it', async () => {
+    const { store, uid, lina } = await twoProfiles();
+    const shown = alerts();
+    const remove = jest.spyOn(getBackends().store, 'remove').mockRejectedValueOnce(new Error('offline'));
+    store.dispatch(deleteDocument(lina, { navigate: jest.fn() }));
+    await settle();
+    expect(shown).toHaveBeenCalledWith(translatorFor('General')('notice.profileNotDeleted'));
+    expect(logs.map((l) => l.label)).toContain('Error delete document: ');
+    expect(await cloudDocuments(uid)).toHaveLength(2);
+    remove.mockRestore();
+
+    store.dispatch(setLatestDocument());
+    await settle();
+    expect(store.getState().user.allDocuments.map((d) => d.fullName)).toEqual(['Otto Brandt']);
+    expect(store.getState().user.pendingDeletes).toEqual([]);
+    expect((await cloudDocuments(uid)).map((d) => d.fields.fullName)).toEqual(['Otto Brandt']);
+    shown.mockRestore();
+  });
+
+  test('a profile deleted while its add is on its way does not come back', async () => {
+    const { store, uid } = await signedIn();
+    const cloud = getBackends().store;
+    const add = cloud.add.bind(cloud);
+    jest.spyOn(cloud, 'add').mockImplementationOnce((path, fields) => later(() => add(path, fields)));
+    const saving = store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    const unsaved = store.getState().user.allDocuments[0]!;
+    expect(unsaved.id).toBeUndefined();
+    store.dispatch(deleteDocument(unsaved, { navigate: jest.fn() }));
+    await saving;
+    await settle();
+    expect(store.getState().user.allDocuments).toEqual([]);
+    expect(await cloudDocuments(uid)).toEqual([]);
+  });
+
+  test('deleting a profile never stored needs no cloud: it leaves the device, and nobody is told', async () => {
+    const { store } = await signedIn();
+    const shown = alerts();
+    const cloud = getBackends().store;
+    jest.spyOn(cloud, 'add').mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    shown.mockClear();
+    for (const call of ['queryEqual', 'readAll', 'remove'] as const)
+      jest.spyOn(cloud, call).mockRejectedValue(new Error('offline'));
+    store.dispatch(deleteDocument(store.getState().user.allDocuments[0]!, { navigate: jest.fn() }));
+    expect(store.getState().user.allDocuments).toEqual([]);
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    expect(store.getState().user.allDocuments).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  test('picking an unsaved profile tries its save again, and tells when it fails once more', async () => {
+    const { store, uid } = await signedIn();
+    const shown = alerts();
+    const cloud = getBackends().store;
+    jest
+      .spyOn(cloud, 'add')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(addNewDocument(named('Lina Moor', 5)));
+    const unsaved = store.getState().user.allDocuments[0]!;
+
+    await store.dispatch(changeCurrentDocument(unsaved, 7));
+    expect(shown).toHaveBeenCalledTimes(2);
+    expect(await cloudDocuments(uid)).toEqual([]);
+
+    await store.dispatch(changeCurrentDocument(unsaved, 8));
+    expect(shown).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.allDocuments[0]).toMatchObject({
+      fullName: 'Lina Moor',
+      id: expect.any(String),
+    });
+    expect(await cloudDocuments(uid)).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
+  test("a slow reload of one account never stores the next account's profiles", async () => {
+    const { store, uid } = await signedIn();
+    const cloud = getBackends().store;
+    const readAll = cloud.readAll.bind(cloud);
+    jest.spyOn(cloud, 'readAll').mockImplementationOnce((path) => later(() => readAll(path)));
+    const pending = store.dispatch(reloadProfiles(uid));
+    store.dispatch(userActions.resetState());
+    store.dispatch(userActions.userSignIn({ uid: 'someone-else', email: 'b@example.com' }));
+    store.dispatch(userActions.setAllDocuments([named('Otto Brandt', 6)]));
+    await pending;
+    expect(await cloudDocuments(uid)).toEqual([]);
+    expect(store.getState().user.allDocuments.map((d) => d.fullName)).toEqual(['Otto Brandt']);
+    jest.restoreAllMocks();
   });
 });

@@ -6,7 +6,7 @@ import { onLog, type LogRecord } from '../../log';
 import { config, getBackends, identity } from '../../services';
 import { codedError, NEEDS_PHONE_APP } from '../../services/errors';
 import { createTestStore, mockNavigation, profile } from '../../test-utils/render';
-import { cloudFields, fromCloud, profilePath } from '../profiles';
+import { addNewDocument, cloudFields, fromCloud, profilePath } from '../profiles';
 import {
   createUserWithEmailAndPassword,
   googleAuth,
@@ -241,6 +241,88 @@ describe('account creation', () => {
       expect(store.getState().user.allDocuments).toEqual([onDevice]);
     },
   );
+});
+
+describe('account changes while cloud work is on its way', () => {
+  /** Holds the back end's read of one document until `open` is called. */
+  function heldRead() {
+    const backend = getBackends().store;
+    const read = backend.read.bind(backend);
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let started = false;
+    jest.spyOn(backend, 'read').mockImplementationOnce(async (path, id) => {
+      started = true;
+      await gate;
+      return read(path, id);
+    });
+    const whenStarted = async () => {
+      while (!started) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { open: () => open(), whenStarted };
+  }
+
+  it('a slow sign-up answer is dropped once another account signs in: nothing of it reaches that account', async () => {
+    const otherUid = await seedAccount([], 'bob@example.com');
+    const store = await deviceWith(onDevice);
+    const held = heldRead();
+    const signUp = store.dispatch(
+      createUserWithEmailAndPassword({ email: EMAIL, password: PASSWORD }, mockNavigation()),
+    );
+    await held.whenStarted();
+    await getBackends().auth.signOut();
+    store.dispatch(userActions.resetState());
+    const signIn = store.dispatch(
+      signInWithEmailAndPassword({ email: 'bob@example.com', password: PASSWORD }, mockNavigation()),
+    );
+    held.open();
+    await Promise.all([signUp, signIn]);
+
+    expect(store.getState().user).toMatchObject({ userId: otherUid, allDocuments: [], userFullName: '' });
+    const { store: backend } = getBackends();
+    expect(await backend.readAll(profilePath(otherUid))).toEqual([]);
+  });
+
+  it('a profile saved during a slow sign-up is kept and stored after it', async () => {
+    const store = await deviceWith(onDevice);
+    const held = heldRead();
+    const signUp = store.dispatch(
+      createUserWithEmailAndPassword({ email: EMAIL, password: PASSWORD }, mockNavigation()),
+    );
+    await held.whenStarted();
+    const save = store.dispatch(addNewDocument(other));
+    held.open();
+    await Promise.all([signUp, save]);
+
+    const { user } = store.getState();
+    expect(user.allDocuments.map((record) => [record.fullName, typeof record.id])).toEqual([
+      ['Otto Brandt', 'string'],
+      ['Lina Moor', 'string'],
+    ]);
+    expect(user.userFullName).toBe('Otto Brandt');
+    expect(await cloudProfiles(user.userId)).toHaveLength(2);
+  });
+
+  it("log-out keeps an unsaved profile on the device, and that account's next sign-in stores it", async () => {
+    const uid = await seedAccount();
+    const store = await deviceWith(onDevice);
+    // the add and the retry of the account load's reload both fail
+    const add = jest.spyOn(getBackends().store, 'add').mockRejectedValue(new Error('offline'));
+    await store.dispatch(signInWithEmailAndPassword({ email: EMAIL, password: PASSWORD }, mockNavigation()));
+    add.mockRestore();
+    expect(alertSpy).toHaveBeenCalledWith(translatorFor('General')('notice.profileNotSaved'));
+    expect(await cloudProfiles(uid)).toEqual([]);
+
+    await getBackends().auth.signOut();
+    store.dispatch(userActions.resetState());
+    expect(store.getState().user.allDocuments).toEqual([]);
+    await store.dispatch(signInWithEmailAndPassword({ email: EMAIL, password: PASSWORD }, mockNavigation()));
+
+    const cloud = await cloudProfiles(uid);
+    expect(cloud).toEqual([expect.objectContaining({ fullName: 'Lina Moor' })]);
+    expect(store.getState().user.allDocuments).toEqual([{ ...onDevice, id: cloud[0]!.id }]);
+    expect(store.getState().user.userFullName).toBe('Lina Moor');
+  });
 });
 
 describe('Google and Apple', () => {

@@ -209,5 +209,113 @@ describe('persistence', () => {
       await restoredStore(whole);
       expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBeNull();
     });
+
+    // Bad escapes and raw control characters make the whole text unreadable as JSON.
+    const settingsPair = JSON.stringify(settings);
+    test.each([
+      ['a bad escape', '\\q'],
+      ['a hex escape', '\\x41'],
+      ['a short unicode escape', '\\u12'],
+      ['a raw control character', '\u0001'],
+    ])('%s in the settings pair costs only the settings', async (_case, damage) => {
+      const broken = settingsPair.slice(0, 5) + damage + settingsPair.slice(5);
+      const text = `{"user":${JSON.stringify(user)},"settings":${broken}}`;
+      expect(() => JSON.parse(text)).toThrow();
+      const store = await restoredStore(text);
+      expect(store.getState().user).toMatchObject({ userId: 'u1', allDocuments: [record(1)] });
+      expect(store.getState().settings.language).toBe('en');
+      expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
+    });
+
+    test('damage in the user pair leaves the settings', async () => {
+      const userPair = JSON.stringify(user);
+      const text = `{"user":${userPair.slice(0, 8)}\\q${userPair.slice(8)},"settings":${settingsPair}}`;
+      const store = await restoredStore(text);
+      expect(store.getState().settings).toMatchObject({ language: 'de', isShowLangPopup: false });
+      expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
+    });
+
+    test.each([
+      ['a record with a text time stamp', [record(2), { ...record(1), timeStamp: '1' }], [record(2)]],
+      ['a list that is no list', { 0: record(1) }, []],
+    ])('%s: the readable rest stays, the text is kept aside', async (_case, allDocuments, kept) => {
+      const text = JSON.stringify({ user: JSON.stringify({ userId: 'u1', allDocuments }), settings });
+      const store = await restoredStore(text);
+      expect(store.getState().user).toMatchObject({ userId: 'u1', allDocuments: kept });
+      expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
+    });
+
+    test('a damaged text is kept aside once; a later, different one does not replace it', async () => {
+      const first = JSON.stringify({ user, settings: settings.slice(0, 12) });
+      const second = JSON.stringify({ user, settings: settings.slice(0, 20) });
+      for (const text of [first, first, second]) {
+        await AsyncStorage.setItem('persist:root', text);
+        await restoredStore();
+      }
+      const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(DAMAGED_KEY)).sort();
+      expect(await AsyncStorage.multiGet(keys)).toEqual([
+        [DAMAGED_KEY, first],
+        [`${DAMAGED_KEY}.1`, second],
+      ]);
+    });
+  });
+
+  test('a read slower than any time limit still restores the profiles, and nothing overwrites them', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = JSON.stringify({ user: JSON.stringify({ userId: 'u1', allDocuments: [record(1)] }) });
+      await AsyncStorage.setItem('persist:root', stored);
+      let answer: (text: string) => void = () => undefined;
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
+      const { store, persistor } = createAppStore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
+
+      answer(stored);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().user.allDocuments).toEqual([record(1)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a profile change is written to the device at once', async () => {
+    const store = await restoredStore();
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    store.dispatch(userActions.setCurrentDocument(record(7, { fullName: 'Ida Wren' })));
+    // no await: the write has started before anything else runs
+    expect(writes).toHaveBeenCalledWith('persist:root', expect.stringContaining('Ida Wren'));
+  });
+});
+
+describe('log-out keeps what is not stored yet for the same account', () => {
+  const saved = record(3, { id: 'doc-3', fullName: 'Ida Wren' });
+  const unsaved = record(5, { fullName: 'Otto Brandt' });
+  const refusedDelete = record(1, { id: 'doc-1', fullName: 'Ada Lang' });
+
+  test("the unsaved profiles and unconfirmed deletes come back at that account's next sign-in only", () => {
+    const afterLogOut = reduce(
+      userActions.userSignIn({ uid: 'u1', email: 'a@b.cd' }),
+      userActions.setAllDocuments([unsaved, saved]),
+      userActions.setCurrentDocument(unsaved),
+      userActions.addPendingDelete(refusedDelete),
+      userActions.resetState(),
+    );
+    expect(afterLogOut.user).toMatchObject({ userId: '', allDocuments: [], pendingDeletes: [] });
+
+    const other = rootReducer(afterLogOut, userActions.userSignIn({ uid: 'u2', email: 'b@b.cd' }));
+    expect(other.user).toMatchObject({ allDocuments: [], pendingDeletes: [] });
+
+    const same = rootReducer(afterLogOut, userActions.userSignIn({ uid: 'u1', email: 'a@b.cd' }));
+    expect(same.user).toMatchObject({
+      allDocuments: [unsaved],
+      pendingDeletes: [refusedDelete],
+      keptForAccounts: {},
+    });
   });
 });
