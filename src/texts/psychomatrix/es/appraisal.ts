@@ -26,7 +26,7 @@ const appraisal: TextUnit = {
         },
         {
           id: '4',
-          text: '<p>Cuatro cifras muestran una autoestima en su justa medida, una confianza "sana" que, sin embargo, solo da fruto cuando se convierte en acción y no se queda en simples buenas intenciones.</p>',
+          text: "<p>Cuatro cifras muestran una autoestima en su justa medida, una confianza 'sana' que, sin embargo, solo da fruto cuando se convierte en acción y no se queda en simples buenas intenciones.</p>",
         },
         {
           id: '5',
