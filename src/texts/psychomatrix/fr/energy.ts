@@ -8,7 +8,7 @@ const energy: TextUnit = {
       name: 'energy',
       text:
         "<p><b>Le numéro d'énergie : force vitale et lien aux autres</b></p>" +
-        "<p>Dans la psycho-matrice, le chiffre '2' est celui de l'énergie vitale et du contact social. Le nombre de '2' que contient une date de naissance indique la quantité de force dont une personne dispose, la vitesse à laquelle elle la dépense et la facilité avec laquelle elle la renouvelle. Il dit aussi comment elle entre en relation avec les autres.</p>" +
+        "<p>Dans la Psychomatrice, le chiffre '2' est celui de l'énergie vitale et du contact social. Le nombre de '2' que contient une date de naissance indique la quantité de force dont une personne dispose, la vitesse à laquelle elle la dépense et la facilité avec laquelle elle la renouvelle. Il dit aussi comment elle entre en relation avec les autres.</p>" +
         '<p><b>La vitalité au service des buts</b></p>' +
         "<p>La vitalité permet de franchir les obstacles au lieu de s'arrêter devant eux. Là où elle abonde, les difficultés deviennent de simples tâches à accomplir ; là où elle manque, le moindre contretemps paraît insurmontable. Elle sert avant tout trois élans de la vie :<br>- se fixer des objectifs ;<br>- élaborer des projets et s'y tenir ;<br>- mener ses ambitions à leur terme.</p>" +
         "<p><b>L'équilibre entre le '2' et le '4'</b></p>" +
@@ -95,11 +95,11 @@ const energy: TextUnit = {
             "<p>Les chats, et surtout les chattes, sont réputés absorber le trop-plein d'énergie. Vivre avec l'un d'eux peut vous apaiser : l'animal recueille le surplus dont vous n'avez pas l'usage, et sa présence tranquille vous aide à retrouver votre calme après une journée intense.</p>" +
             "<p>Les autres chiffres de votre matrice indiquent la meilleure direction à prendre. Avec plusieurs '4', le sport et les efforts physiques vous réussissent ; des '5' et des '9' vous orientent vers les sciences, où la logique et la mémoire exploitent votre énergie ; des '6' vous portent vers l'artisanat et les métiers manuels.</p>" +
             '<p><b>Le partenaire qui vous convient</b></p>' +
-            "<p>Un partenaire à l'énergie moins intense vous convient mieux qu'un autre '2222'. Il reçoit ce que vous donnez et vous offre en échange une présence apaisante. En revanche, une union avec un '22' ou un '222' s'avère plus délicate : leurs besoins et leurs rythmes diffèrent trop des vôtres, et les malentendus s'y multiplient. Vous risquez de les submerger sans le vouloir, et eux de vous freiner.</p>" +
+            "<p>Un partenaire moins énergique vous convient le mieux, car votre force trouve alors de l'espace sans se heurter à une autre. Une union avec un '22' ou un '222' n'est possible que si vous dépensez tous deux votre énergie hors du couple, dans le travail, le sport ou le service des autres, au lieu de la retourner l'un contre l'autre. Auprès d'une personne plus calme, vous pouvez vous montrer généreux, et votre partenaire gagne la force que vous lui donnez.</p>" +
             '<p><b>Objectifs et santé</b></p>' +
             '<p>Fixez-vous des buts clairs. Sans direction, votre énergie se disperse en projets inachevés et en impatience ; avec un objectif précis, elle devient une force capable de déplacer des montagnes. Notez vos projets, divisez-les en étapes et célébrez chaque réussite. Un calendrier précis vous aide à ne pas vous lancer dans dix entreprises à la fois.</p>' +
-            "<p>Votre santé est généralement robuste, mais c'est précisément pour cette raison qu'il faut la surveiller. Habitué à vous sentir fort, vous risquez d'ignorer les premiers signes de fatigue ou de maladie. Consultez dès que quelque chose vous inquiète, au lieu d'attendre que le problème s'aggrave.</p>" +
-            "<p>En résumé, le '2222' est une énergie abondante qui demande à être partagée : par le mouvement, la transmission ou l'aide aux autres. Choisissez un partenaire plus calme, donnez-vous des objectifs précis et restez attentif à votre corps, et cette force sera pour vous une chance plutôt qu'un fardeau.</p>",
+            "<p>Votre santé est généralement robuste, et vous récupérez plus vite que la plupart des gens qui vous entourent. Cette solidité peut vous inciter à ignorer les signaux de votre corps jusqu'à ce qu'ils deviennent pressants. Une activité physique régulière le maintient dans cette bonne condition.</p>" +
+            "<p>Lorsque les premiers signes de maladie apparaissent, prenez-les comme un message. Ils révèlent soit une énergie qui a perdu son équilibre, dépensée trop librement ou retenue trop longtemps, soit une influence négative venue de l'extérieur, comme un milieu hostile ou des personnes qui se nourrissent de votre force.</p>",
         },
         {
           id: '22222',
@@ -119,17 +119,17 @@ const energy: TextUnit = {
         {
           id: '222222',
           text:
-            "<p><b>Le '222222', une énergie d'exception</b></p>" +
-            "<p>Six '2' ou davantage vous placent parmi les personnes les plus puissantes sur le plan énergétique. Cette force vous donne la capacité d'influencer, de guérir et de créer. Vous êtes un donneur d'énergie : là où vous passez, les autres se sentent plus vivants, plus confiants, parfois même soulagés de leurs maux. Une telle puissance impose une responsabilité : celle de l'employer pour le bien, sans écraser ceux qui en ont moins.</p>" +
-            '<p><b>Où diriger cette force</b></p>' +
-            "<p>Une énergie aussi vaste réclame des débouchés à sa mesure. L'exercice physique régulier, l'enseignement, les métiers de la santé ou la conquête de nouveaux horizons, géographiques ou intellectuels, vous permettent de l'employer pleinement. Inemployée, elle se retourne contre vous et se change en nervosité, en insomnie ou en irritation. Plus vous la donnez, plus elle se renouvelle : c'est le paradoxe des grands donneurs d'énergie.</p>" +
-            '<p><b>Vos relations</b></p>' +
-            "<p>Les partenaires à l'énergie plus douce vous conviennent particulièrement : ils accueillent votre force et vous offrent en retour une paix que vous trouvez rarement seul. Avec une personne aussi énergique que vous, l'entente repose sur des passions partagées qui vous entraînent tous deux dans la même direction. Un projet commun, un sport pratiqué ensemble ou une cause défendue à deux évitent que vos forces ne s'affrontent.</p>" +
-            '<p><b>Agir pour rester en équilibre</b></p>' +
-            "<p>Sans objectif, vous devenez vite agité et insatisfait. Donnez-vous des buts ambitieux, entreprenez, bougez : l'activité est pour vous le meilleur remède contre l'agitation intérieure. Les périodes d'inaction forcée, comme une convalescence ou des vacances trop calmes, vous pèsent ; prévoyez alors une occupation qui vous tienne à cœur.</p>" +
-            "<p>Votre santé est le reflet de la manière dont vous dépensez votre énergie. Lorsqu'elle circule librement, vous êtes rarement malade ; lorsqu'elle est bloquée par des émotions refoulées, des conflits ou des chagrins, elle peut se transformer en troubles physiques. Prenez soin de votre équilibre émotionnel autant que de votre corps : exprimer ce que vous ressentez, pardonner et vous réconcilier font partie de votre hygiène de vie.</p>" +
-            '<p><b>Conclusion</b></p>' +
-            "<p>Le '222222' est un don puissant qui engage. En l'employant à aider, à enseigner et à créer, en choisissant des relations qui l'équilibrent et en veillant sur vos émotions, vous faites de cette énergie exceptionnelle un bienfait pour vous et pour le monde.</p>",
+            "<p><b>Six '2' ou plus : une vitalité d'exception</b></p>" +
+            "<p>Avec autant de '2', vous comptez parmi les personnes les plus énergiques qui soient. Quelques mots vous suffisent pour entraîner les autres, votre seule présence peut les soulager, et vous créez avec une habileté et une rapidité remarquables. Une telle puissance oblige, car elle touche tous ceux qui se trouvent à sa portée. On vous remarque aussitôt, même lorsque vous vous taisez, et c'est souvent vers vous que l'on se tourne pour reprendre des forces dans les moments difficiles.</p>" +
+            '<p><b>Des voies constructives</b></p>' +
+            "<p>Votre force réclame des débouchés constructifs : l'entraînement physique, l'enseignement, les métiers du soin ou les voyages vers l'inconnu. Donnez généreusement de votre énergie. Le rôle de donneur d'énergie vous revient naturellement, et plus vous donnez avec sagesse, plus vous vous sentez en équilibre. Les tâches qui demandent de l'endurance et du courage emploient bien ce surplus, tout comme l'aide apportée à ceux qui ont perdu leurs propres forces.</p>" +
+            '<p><b>Un partenaire au courant plus doux</b></p>' +
+            "<p>Un partenaire à l'énergie plus douce vous apporte le calme et laisse votre intensité se poser. Deux personnalités très fortes ne vivent bien ensemble qu'à une condition : poursuivre des projets communs et tourner leur force conjuguée vers le monde, hors du foyer. Auprès d'un partenaire plus doux, vous apprenez à ralentir et à écouter, ce qui approfondit chacune de vos relations.</p>" +
+            "<p><b>Un but contre l'agitation</b></p>" +
+            '<p>Sans objectifs clairs, votre vitalité se change en agitation. Fixez-vous des buts assez vastes pour absorber votre force, et renouvelez-les chaque fois que vous en atteignez un. Les journées oisives vous rendent irritable et peuvent retourner votre force contre ceux-là mêmes que vous aimez.</p>' +
+            "<p>Votre santé reflète la manière dont vous gérez votre énergie. Le moindre symptôme est une raison de consulter un médecin et, tout aussi important, de vous demander si votre force a été dispersée, refoulée ou mal employée. Aussi robuste soit-il, votre corps réagit vivement lorsque l'énergie est bloquée ou que d'autres la puisent en vous, et le repos seul ne suffit pas toujours à la rétablir.</p>" +
+            '<p><b>Le mot de la fin</b></p>' +
+            "<p>Six '2' ou plus signalent une intensité de vie peu commune. Guidée par un but et par la bonté, elle devient un bienfait pour vous et pour ceux que vous touchez. Il ne s'agit pas de retenir votre force, mais de lui donner une forme qui la mette au service de la vie.</p>",
         },
       ],
     },

@@ -26,7 +26,7 @@ const purposeful: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Avec quatre chiffres, votre autodiscipline est remarquable. Concentrez-vous sur un seul objectif et sur le chemin qui y mène, puis allez jusqu'au bout sans laisser votre intérêt s'éteindre à mi-parcours. Connaître votre psycho-matrice vous aide justement à éviter cet écueil, car elle vous montre où s'use votre énergie et sur quoi vous pouvez vous appuyer.</p>",
+          text: "<p>Avec quatre chiffres, votre autodiscipline est remarquable. Concentrez-vous sur un seul objectif et sur le chemin qui y mène, puis allez jusqu'au bout sans laisser votre intérêt s'éteindre à mi-parcours. Connaître votre Psychomatrice vous aide justement à éviter cet écueil, car elle vous montre où s'use votre énergie et sur quoi vous pouvez vous appuyer.</p>",
         },
         {
           id: '5',

@@ -16,7 +16,7 @@ const spirituality: TextUnit = {
         { id: '5', text: '<p></p>' },
         {
           id: '6',
-          text: "<p>Plus de cinq chiffres constituent un excès qui tourne souvent au fanatisme ou à l'idolâtrie, quel que soit l'objet de la ferveur. Les valeurs humaines s'en trouvent déformées, et cet excès relève moins de l'illumination que d'un manque de spiritualité, car le fanatisme rejette et condamne toute autre manière de voir, alors que la véritable profondeur spirituelle respecte les convictions d'autrui.</p>",
+          text: "<p>Six chiffres ou plus traduisent un excès de spiritualité qui tourne au fanatisme. La conviction se durcit en intolérance, et toute autre manière de voir est rejetée ou condamnée. Ce zèle est en vérité un manque de spiritualité, car la véritable profondeur spirituelle respecte les convictions d'autrui et garde l'humilité de douter des siennes.</p>",
         },
       ],
     },
