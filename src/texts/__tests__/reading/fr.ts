@@ -19,7 +19,7 @@ export const rules: ReadingRules = {
     [
       `(?<!\\p{L})n[ée]e?s? (?:le|au) (?:${ordinal}|\\d{1,2})(?![\\p{L}\\d])`,
       `(?<!\\p{L})${ordinal} jour (?:du|d'un|de chaque) mois`,
-      '(?<!\\p{L})le \\d{1,2}(?:er|e)? (?:du|d\'un|de chaque) mois',
+      "(?<!\\p{L})le \\d{1,2}(?:er|e)? (?:du|d'un|de chaque) mois",
       '(?<![\\p{L}\\d])1er(?!\\p{L})',
       '(?<!\\p{L})nati(?:f|ve)s? du \\d',
       '(?<!\\p{L})n[ée]e?s? (?:ce|le même) jour',
