@@ -13,7 +13,7 @@ export const numerologyDe: Record<string, FeatureLengths> = {
     '8': t(175, 4),
     '9': t(175, 4),
     '11': t(175, 4),
-    '22': t(175, 3),
+    '22': t(175, 4),
     '33': t(175, 4),
   },
   birthday: {

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const balance: TextUnit = {
   numerology_features: [
     {
-      title: 'Balance Nummer',
+      title: 'Balance-Nummer',
       image: 'balance.webp',
       name: 'balance',
       text:
@@ -15,17 +15,17 @@ const balance: TextUnit = {
         {
           id: '1',
           text:
-            '<p>Du bist ein Mensch, der gern auf eigenen Füßen steht. Freunde kommen mit ihren Sorgen zu dir, und du hilfst bereitwillig, wo du kannst. Wenn aber die Schwierigkeiten an deine eigene Tür klopfen, trägst du die Last meist allein, weil du glaubst, eine Bitte um Hilfe wäre ein Zeichen von Schwäche. Mit deinen eigenen Hürden fühlst du dich dann oft einsam, selbst unter vielen Menschen.</p>' +
-            '<p>Dabei ist das Gegenteil wahr: Wer Unterstützung sucht, beweist Stärke. Wenn ein Problem zu schwer wird, wende dich an jemanden, der von außen darauf blickt. Ein Berater oder eine Beraterin kann dir helfen, deine Gedanken zu ordnen, und eine Gemeinschaft von Menschen, die vor ähnlichen Fragen stehen, kann dir Halt geben, ob in einer Selbsthilfegruppe oder in einem Forum im Netz. Hör denen zu, die denselben Weg schon gegangen sind, so wie andere dir zugehört haben. In ihren Erfahrungen liegt vielleicht der Schlüssel, den du suchst.</p>' +
-            '<p>Kein Problem kommt nur, um dich zu besiegen. Jedes, dem du offen und mit der Hilfe begegnest, die du verdienst, wird zu einem Schritt auf deinem Weg und lässt dich stärker, klüger und verbundener zurück als zuvor.</p>',
+            '<p>Sie sind ein Mensch, der gern auf eigenen Füßen steht. Freunde kommen mit ihren Sorgen zu Ihnen, und Sie helfen bereitwillig, wo Sie können. Wenn aber die Schwierigkeiten an Ihre eigene Tür klopfen, tragen Sie die Last meist allein, weil Sie glauben, eine Bitte um Hilfe wäre ein Zeichen von Schwäche. Mit Ihren eigenen Hürden fühlen Sie sich dann oft einsam, selbst unter vielen Menschen.</p>' +
+            '<p>Dabei ist das Gegenteil wahr: Wer Unterstützung sucht, beweist Stärke. Wenn ein Problem zu schwer wird, wenden Sie sich an jemanden, der von außen darauf blickt. Ein Berater oder eine Beraterin kann Ihnen helfen, Ihre Gedanken zu ordnen, und eine Gemeinschaft von Menschen, die vor ähnlichen Fragen stehen, kann Ihnen Halt geben, ob in einer Selbsthilfegruppe oder in einem Forum im Netz. Hören Sie denen zu, die denselben Weg schon gegangen sind, so wie andere Ihnen zugehört haben. In ihren Erfahrungen liegt vielleicht der Schlüssel, den Sie suchen.</p>' +
+            '<p>Kein Problem kommt nur, um Sie zu besiegen. Jedes, dem Sie offen und mit der Hilfe begegnen, die Sie verdienen, wird zu einem Schritt auf Ihrem Weg und lässt Sie stärker, klüger und verbundener zurück als zuvor.</p>',
         },
         {
           id: '2',
           text:
-            '<p>Du bist der Welt mit einem tiefen Gefühl verbunden: Du spürst die Stimmungen anderer, als wären es deine eigenen, und nimmst Anteil an allem, was um dich herum geschieht. Zugleich besitzt du einen wachen, kritischen Verstand, der bemerkt, was anderen entgeht. Die Balance 2 bittet dich, diese beiden Gaben miteinander wirken zu lassen statt gegeneinander: Dein Mitgefühl zeigt dir, was wichtig ist, dein Verstand, was wahr ist.</p>' +
-            '<p>Wenn dich ein Problem aufwühlt, widerstehe dem Drang, sofort zu entscheiden. Gönn dir zuerst Zeit, um zur Ruhe zu kommen: Geh ein Stück spazieren, atme langsam, schreib auf, was du fühlst. Sobald die erste Welle der Gefühle abgeebbt ist, kehrt dein klarer Blick zurück, und du siehst die Lage so, wie sie wirklich ist.</p>' +
-            '<p>Du musst nicht alles allein lösen. Teile deine Sorgen mit Menschen, denen du vertraust, und such mit ihnen gemeinsam nach Antworten. Was zusammen gelöst wird, bleibt meist auch gelöst, und schon das Gespräch selbst nimmt oft viel von der Spannung.</p>' +
-            '<p>So baust du dir nach und nach ein Leben ohne ungeklärte Konflikte auf, in dem alte Streitigkeiten nicht mehr im Hintergrund schwelen. Dieser Frieden ist das eigentliche Geschenk der Balance 2.</p>',
+            '<p>Sie sind der Welt mit einem tiefen Gefühl verbunden: Sie spüren die Stimmungen anderer, als wären es Ihre eigenen, und nehmen Anteil an allem, was um Sie herum geschieht. Zugleich besitzen Sie einen wachen, kritischen Verstand, der bemerkt, was anderen entgeht. Die Balance 2 bittet Sie, diese beiden Gaben miteinander wirken zu lassen statt gegeneinander: Ihr Mitgefühl zeigt Ihnen, was wichtig ist, Ihr Verstand, was wahr ist.</p>' +
+            '<p>Wenn ein Problem Sie aufwühlt, widerstehen Sie dem Drang, sofort zu entscheiden. Gönnen Sie sich zuerst Zeit, um zur Ruhe zu kommen: Gehen Sie ein Stück spazieren, atmen Sie langsam, schreiben Sie auf, was Sie fühlen. Sobald die erste Welle der Gefühle abgeebbt ist, kehrt Ihr klarer Blick zurück, und Sie sehen die Lage so, wie sie wirklich ist.</p>' +
+            '<p>Sie müssen nicht alles allein lösen. Teilen Sie Ihre Sorgen mit Menschen, denen Sie vertrauen, und suchen Sie mit ihnen gemeinsam nach Antworten. Was zusammen gelöst wird, bleibt meist auch gelöst, und schon das Gespräch selbst nimmt oft viel von der Spannung.</p>' +
+            '<p>So bauen Sie sich nach und nach ein Leben ohne ungeklärte Konflikte auf, in dem alte Streitigkeiten nicht mehr im Hintergrund schwelen. Dieser Frieden ist das eigentliche Geschenk der Balance 2.</p>',
         },
         {
           id: '3',
@@ -52,16 +52,16 @@ const balance: TextUnit = {
         {
           id: '6',
           text:
-            '<p>Mit der Balance 6 bleiben deine Probleme selten an der Oberfläche. Schwierigkeiten berühren dein Herz und wecken tiefe Gefühle von Verantwortung, Liebe oder Kränkung, deshalb lasten sie oft länger auf dir als auf anderen. Was dich verletzt hat, trägst du lange mit dir herum, nicht selten, ohne mit jemandem darüber zu sprechen. Dies zu erkennen, ist der erste Schritt, um ihnen sanfter zu begegnen.</p>' +
-            '<p>Dein bester Weg durch seelische Schwierigkeiten ist das Gespräch. Wenn du offen aussprichst, was dich bedrückt, verstehst du es selbst besser, und andere verstehen dich. Suche vor allem den Rat von Menschen, die Ähnliches erlebt haben: Ihre Erfahrung kann dir Wege zeigen, die du allein nicht sehen würdest.</p>' +
-            '<p>Bevor du handelst, wäge alle möglichen Folgen ab. Sorgfältige Planung liegt dir weit mehr als ein plötzlicher Sprung, also hüte dich vor voreiligen Schlüssen, auch wenn der Augenblick noch so drängend wirkt. Nimm dir, wann immer es geht, einen Tag mehr Bedenkzeit. Entscheidungen, die du mit warmem Herzen und kühlem Kopf triffst, wirst du nicht bereuen.</p>',
+            '<p>Mit der Balance 6 bleiben Ihre Probleme selten an der Oberfläche. Schwierigkeiten berühren Ihr Herz und wecken tiefe Gefühle von Verantwortung, Liebe oder Kränkung, deshalb lasten sie oft länger auf Ihnen als auf anderen. Was Sie verletzt hat, tragen Sie lange mit sich herum, nicht selten, ohne mit jemandem darüber zu sprechen. Dies zu erkennen, ist der erste Schritt, um ihnen sanfter zu begegnen.</p>' +
+            '<p>Ihr bester Weg durch seelische Schwierigkeiten ist das Gespräch. Wenn Sie offen aussprechen, was Sie bedrückt, verstehen Sie es selbst besser, und andere verstehen Sie. Suchen Sie vor allem den Rat von Menschen, die Ähnliches erlebt haben: Ihre Erfahrung kann Ihnen Wege zeigen, die Sie allein nicht sehen würden.</p>' +
+            '<p>Bevor Sie handeln, wägen Sie alle möglichen Folgen ab. Sorgfältige Planung liegt Ihnen weit mehr als ein plötzlicher Sprung, also hüten Sie sich vor voreiligen Schlüssen, auch wenn der Augenblick noch so drängend wirkt. Nehmen Sie sich, wann immer es geht, einen Tag mehr Bedenkzeit. Entscheidungen, die Sie mit warmem Herzen und kühlem Kopf treffen, werden Sie nicht bereuen.</p>',
         },
         {
           id: '7',
           text:
-            '<p>Die Balance 7 beginnt mit einer tröstlichen Wahrheit: Jeder Mensch macht Fehler, und du bist keine Ausnahme. Weil du hohe Ansprüche an dich stellst, fühlt sich ein Irrtum für dich schnell wie ein persönliches Versagen an. In Wirklichkeit gehört er einfach zum Menschsein und zum Lernen dazu.</p>' +
-            "<p>Wenn etwas schiefgeht, ist dein erster Impuls vielleicht, dich zu erklären, zu verteidigen oder zu rechtfertigen. Steck diese Energie lieber in die Suche nach einer Lösung. Frag 'Was lässt sich jetzt tun?' statt 'Wer ist schuld?', und du findest viel schneller einen Weg nach vorn. Eine Position zu verteidigen kostet Kraft, die dir dann für das Eigentliche fehlt.</p>" +
-            '<p>Tritt einen Schritt von starken Gefühlen zurück, bevor du antwortest. Zieh dich eine Weile zurück, such dir einen stillen Ort und lass die erste Reaktion abklingen. Dein Verstand arbeitet am besten in der Stille, und die Balance 7 hilft dir, das ruhige, ungetrübte Urteil wiederzufinden, mit dem du ein Problem so siehst, wie es wirklich ist.</p>',
+            '<p>Die Balance 7 beginnt mit einer tröstlichen Wahrheit: Jeder Mensch macht Fehler, und Sie sind keine Ausnahme. Weil Sie hohe Ansprüche an sich stellen, fühlt sich ein Irrtum für Sie schnell wie ein persönliches Versagen an. In Wirklichkeit gehört er einfach zum Menschsein und zum Lernen dazu.</p>' +
+            "<p>Wenn etwas schiefgeht, ist Ihr erster Impuls vielleicht, sich zu erklären, zu verteidigen oder zu rechtfertigen. Stecken Sie diese Energie lieber in die Suche nach einer Lösung. Fragen Sie 'Was lässt sich jetzt tun?' statt 'Wer ist schuld?', und Sie finden viel schneller einen Weg nach vorn. Eine Position zu verteidigen, kostet Kraft, die Ihnen dann für das Eigentliche fehlt.</p>" +
+            '<p>Treten Sie einen Schritt von starken Gefühlen zurück, bevor Sie antworten. Ziehen Sie sich eine Weile zurück, suchen Sie sich einen stillen Ort und lassen Sie die erste Reaktion abklingen. Ihr Verstand arbeitet am besten in der Stille, und die Balance 7 hilft Ihnen, das ruhige, ungetrübte Urteil wiederzufinden, mit dem Sie ein Problem so sehen, wie es wirklich ist.</p>',
         },
         {
           id: '8',
@@ -90,9 +90,10 @@ const balance: TextUnit = {
         {
           id: '22',
           text:
-            '<p>Die Balance 22 gibt Ihnen die Gabe, selbst in großen, verworrenen Schwierigkeiten den Überblick zu behalten. Wo andere nur Durcheinander sehen, erkennen Sie den Aufbau eines Problems und den Plan, mit dem es sich lösen lässt. Gerade weil Sie so viel Verantwortung tragen können, neigen Sie jedoch dazu, jede Krise allein auf Ihre Schultern zu laden.</p>' +
-            '<p>Teilen Sie die Last. Bitten Sie die richtigen Menschen um Mithilfe, verteilen Sie Aufgaben nach Fähigkeiten und vertrauen Sie darauf, dass andere ihren Teil beitragen. Ein Konflikt, an dessen Lösung alle Beteiligten mitwirken, wird dauerhafter beigelegt als einer, den Sie im Alleingang bereinigen. Hören Sie dabei auch den leisen Stimmen zu, denn sie bemerken oft, was im großen Plan übersehen wurde.</p>' +
-            '<p>Hüten Sie sich vor dem Anspruch, alles sofort und fehlerlos zu meistern. Wenn der Druck wächst, treten Sie einen Schritt zurück, atmen Sie durch und fragen Sie sich, welcher nächste kleine Schritt wirklich zählt. Mit Geduld und einem festen Fundament verwandelt die Balance 22 selbst schwere Konflikte in etwas, auf dem sich weiterbauen lässt.</p>',
+            '<p>Die Balance 22 gehört zu einem Baumeister, der es gewohnt ist, alles zusammenzuhalten. Taucht ein Problem auf, sehen Sie sofort den ganzen Aufbau und jede Schwachstelle darin, und Sie fühlen sich verantwortlich, sie alle auszubessern. Dieser weite Blick ist eine Gabe, doch unter Druck kann daraus der Glaube werden, dass nichts Bestand hat, wenn Sie es nicht selbst tragen.</p>' +
+            '<p>Starke Gefühle brechen bei Ihnen selten heraus; sie verhärten sich zu Anspannung, Sturheit oder schlaflosen Nächten voller Pläne. Achten Sie früh auf diese Zeichen und geben Sie Ihrem Körper, was er braucht: Bewegung, Ruhe und etwas Abstand von dem Problem. Ein müder Kopf baut schlecht, so geschickt er auch sein mag.</p>' +
+            '<p>Gehen Sie eine Schwierigkeit an wie ein großes Bauvorhaben. Entscheiden Sie, was am wichtigsten ist, lassen Sie los, was bloß vollkommen wäre, und verteilen Sie die Arbeit. Familie, Freunde und Kollegen können mehr, als Sie ihnen manchmal zutrauen, und sie um Hilfe zu bitten, zeugt von gutem Urteil, nicht von Schwäche.</p>' +
+            '<p>Behalten Sie das größere Ziel im Blick. Mit der Balance 22 stärkt jedes Problem, das Sie gemeinsam mit anderen lösen, die Fundamente von allem, was Sie aufbauen.</p>',
         },
         {
           id: '33',

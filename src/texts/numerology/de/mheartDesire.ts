@@ -84,7 +84,7 @@ const mheartDesire: TextUnit = {
           text:
             '<p>Ihre kleine Herzenswunsch-Nummer 9 spiegelt einen tiefen Wunsch nach Verbundenheit und Teilen. Am glücklichsten sind Sie, wenn Sie anderen etwas von sich geben können, sei es Ihre Zeit, Ihr Wissen oder Ihre Ermutigung, und wenn Sie sich als Teil einer großen menschlichen Familie fühlen. Einsamkeit liegt Ihnen nicht, und schon kleine Gesten des Teilens können Ihre ganze Woche erhellen.</p>' +
             '<p>Wohltätigkeit und Ehrenamt spielen in Ihrem Leben oft eine Rolle. Vielleicht unterstützen Sie Anliegen, an die Sie glauben, helfen bei Festen in Ihrem Viertel oder geben Freunden und Nachbarn einfach Rat, wenn sie ihn brauchen. Zugleich halten Sie gern mit neuen Entwicklungen Schritt – ganz besonders die Technik fasziniert Sie. Sie erfahren gern von den neuesten Werkzeugen und Entdeckungen und nutzen sie, um Menschen zu verbinden, Wissen zu teilen und gute Ideen weiter zu verbreiten als je zuvor.</p>' +
-            "<p>Großzügigkeit und Neugier gehen in Ihrem Herzen Hand in Hand. Das ist die Botschaft Ihrer Minor Heart's Desire Zahl 9, und sie gilt unabhängig von Ihrem Geschlecht oder Ihrer Orientierung für jeden Menschen, der gern gibt und gern Neues lernt.</p>",
+            '<p>Großzügigkeit und Neugier gehen in Ihrem Herzen Hand in Hand. Das ist die Botschaft Ihrer kleinen Herzenswunsch-Nummer 9, und sie gilt unabhängig von Ihrem Geschlecht oder Ihrer Orientierung für jeden Menschen, der gern gibt und gern Neues lernt.</p>',
         },
         {
           id: '11',
