@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { logLine, logWarning } from '../log';
 import { backendsReady, loadBackends } from '../services';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Main } from './Main';
 import { persistor, store } from './store';
 import { toastConfig } from '../ui/Toast';
@@ -62,7 +63,7 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <PaperProvider>
-              {backends ? <Main /> : null}
+              <ErrorBoundary>{backends ? <Main /> : null}</ErrorBoundary>
               <Toast config={toastConfig} />
             </PaperProvider>
           </PersistGate>

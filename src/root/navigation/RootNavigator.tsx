@@ -12,6 +12,7 @@ import { getIsShowLangPopup, getLanguage, getState } from '../../state/selectors
 import { settingsActions } from '../../state/slices/settings';
 import { AppStyles } from '../../ui/AppStyles';
 import { DialogScroll } from '../../ui/DialogScroll';
+import { useRestartRoute } from '../ErrorBoundary';
 import { firstRoute } from './firstRoute';
 import { HeaderComponent } from './HeaderComponent';
 import { framedScreen } from './ScreenFrame';
@@ -64,7 +65,9 @@ function LanguageDialog() {
 export function RootNavigator() {
   const user = useSelector(getState);
   // Decided once, when the router first shows; later profile changes navigate explicitly.
-  const [initialRoute] = useState(() => firstRoute(user));
+  // After a render error the route the person chose to go on with.
+  const restartRoute = useRestartRoute();
+  const [initialRoute] = useState(() => restartRoute ?? firstRoute(user));
   usePageLanguage();
   return (
     <>
