@@ -18,15 +18,15 @@ const karmicLessons: TextUnit = {
           text:
             "<p>La Lezione Karmica 1 è un cammino verso la forza interiore e l'indipendenza. Contare sulle tue sole forze potrebbe non venirti spontaneo: forse aspetti che siano gli altri a fare il primo passo, esiti quando si presenta un'occasione o resti troppo a lungo dove ti senti al sicuro.</p>" +
             "<p>Questa lezione ti chiede di conquistare la tua autonomia. Allenati a prendere decisioni senza cercare prima l'approvazione di qualcuno e cogli le opportunità quando arrivano, invece di aspettare un momento migliore. Esci ogni giorno un po' dalla tua zona di comfort: prendi la parola in una riunione, avvia il progetto che rimandi da mesi. L'autodisciplina è la tua alleata, perché padroneggiare emozioni e azioni ti dà un centro stabile da cui muoverti, anche quando il dubbio si fa sentire.</p>" +
-            "<p>Se l'1 manca dalla tua carta numerologica, ricorda che un numero assente non è una qualità assente. La forza dell'1 è latente dentro di te e aspetta soltanto di essere chiamata. Ogni volta che scegli il coraggio al posto della comodità cresce un po', e un giorno ti accorgerai che gli altri cercano in te proprio quella sicurezza che un tempo ti mancava. Accogli questa lezione: ti restituirà la fiducia in te.</p>",
+            "<p>Se l'1 manca dalla tua carta numerologica, ricorda che un numero assente non è una qualità assente. La forza dell'1 è latente dentro di te e aspetta soltanto di essere chiamata. Ogni volta che scegli il coraggio al posto della comodità cresce un po', e un giorno ti accorgerai che gli altri cercano in te proprio quella sicurezza che un tempo ti mancava. Quel giorno avrai ritrovato la fiducia in te.</p>",
         },
         {
           id: '2',
           text:
             "<p>La Lezione Karmica 2 è un invito a sviluppare la comunicazione e l'empatia. Forse ti riesce facile esprimere le tue opinioni, ma è più difficile sintonizzarti con ciò che gli altri provano e desiderano; oppure tieni i pensieri per te e lasci che i malintesi crescano in silenzio.</p>" +
-            "<p>Il cuore di questa lezione è lo scambio in due direzioni. Esprimi ciò che pensi con chiarezza e gentilezza, poi lascia all'altro lo stesso spazio. Ascolta non per rispondere, ma per capire—le domande aperte e qualche pausa silenziosa valgono spesso più di molte parole.</p>" +
+            "<p>Il cuore di questa lezione è lo scambio in due direzioni. Esprimi ciò che pensi con chiarezza e gentilezza, poi lascia all'altro lo stesso spazio. Ascolta non per rispondere, ma per capire – le domande aperte e qualche pausa silenziosa valgono spesso più di molte parole.</p>" +
             '<p>Impara a dare valore a ogni voce, comprese quelle più timide e quelle che non la pensano come te. Ogni persona porta un frammento di verità, e una conversazione diventa più ricca quando tutti i frammenti sono sul tavolo. Quando il punto di vista di qualcuno ti sorprende, lascia che venga prima la curiosità e solo dopo, se serve, la difesa.</p>' +
-            "<p>Il 2 ti insegna a costruire ponti di comprensione. Man mano che ti eserciti, vedrai l'intesa prendere il posto degli attriti, e i tuoi rapporti diventeranno più caldi e più sinceri. Abbraccia questa lezione con pazienza: ogni conversazione autentica è un passo verso legami in cui l'ascolto è reciproco.</p>",
+            "<p>Il 2 ti insegna a costruire ponti di comprensione. Man mano che ti eserciti, vedrai l'intesa prendere il posto degli attriti, e i tuoi rapporti diventeranno più caldi e più sinceri. Sii paziente con te stesso: ogni conversazione sincera è un passo avanti.</p>",
         },
         {
           id: '3',
@@ -34,15 +34,15 @@ const karmicLessons: TextUnit = {
             "<p>La Lezione Karmica 3 è una guida verso l'equilibrio fra emozione e intelletto. A volte i sentimenti ti travolgono; altre volte ti rifugi in un ragionamento freddo e ignori ciò che il cuore cerca di dirti.</p>" +
             "<p>Una parte di questa lezione consiste nell'imparare a fidarti del tuo giudizio. Potrebbe tentarti l'idea di appoggiarti alle opinioni altrui, facendo tue le idee degli altri per evitare conflitti o dubbi. Prova invece ad ascoltare insieme la mente e i sentimenti, a soppesare ciò che ti dicono e ad arrivare a una conclusione che sia davvero tua.</p>" +
             '<p>Costruisci un insieme di principi personali a cui tornare quando la vita si fa confusa. Se ti aiuta, mettili per iscritto e rileggili nei momenti di incertezza: saranno la tua bussola quando le voci intorno a te si moltiplicano.</p>' +
-            '<p>Con il tempo il 3 ti porterà a un equilibrio interiore in cui pensiero e sentimento lavorano come alleati e non come rivali. Accogli questa lezione: ti donerà calma, saggezza e una fiducia nuova nelle tue scelte.</p>',
+            '<p>Con il tempo il 3 ti porterà a un equilibrio interiore in cui pensiero e sentimento lavorano come alleati e non come rivali. Questo equilibrio ti renderà più calmo, più saggio e più sicuro delle tue scelte. Continua così: la stabilità che cerchi sta già prendendo forma.</p>',
         },
         {
           id: '4',
           text:
             "<p>La Lezione Karmica 4 è un viaggio alla ricerca del tuo vero scopo. Forse hai passato anni a seguire strade scelte da altri, o a saltare da un obiettivo all'altro senza sentirne nessuno davvero tuo.</p>" +
             '<p>Scoprire la propria vocazione richiede coraggio e onestà: ammettere ciò che non ti rappresenta più, anche quando è comodo, e inseguire ciò che ti appassiona, anche quando è incerto. Chiediti che cosa faresti se nessuno ti guardasse e il denaro non fosse un problema.</p>' +
-            '<p>La risposta la custodisce la tua voce interiore. Concedile tempo e silenzio—solo così riuscirai a sentirla, magari durante una lunga passeggiata o mentre scrivi un diario. Quando parla, prendila sul serio.</p>' +
-            '<p>Seguire lo scopo che il 4 ti indica porterà cambiamenti, e il cambiamento chiede struttura. Affrontalo con autodisciplina e obiettivi chiari: dividi il percorso in tappe, mantieni una routine costante e tieni traccia dei tuoi progressi. Abbraccia questa lezione, perché è così che una vocazione diventa una vita, e ogni passo sincero ti avvicina al lavoro che senti tuo.</p>',
+            '<p>La risposta la custodisce la tua voce interiore. Concedile tempo e silenzio – solo così riuscirai a sentirla, magari durante una lunga passeggiata o mentre scrivi un diario. Quando parla, prendila sul serio.</p>' +
+            '<p>Seguire lo scopo che il 4 ti indica porterà cambiamenti, e il cambiamento chiede struttura. Affrontalo con autodisciplina e obiettivi chiari: dividi il percorso in tappe, mantieni una routine costante e tieni traccia dei tuoi progressi. È così che una vocazione diventa una vita: abbi fiducia che ogni passo sincero ti avvicini al lavoro che senti tuo.</p>',
         },
         {
           id: '5',
@@ -50,7 +50,7 @@ const karmicLessons: TextUnit = {
             "<p>La Lezione Karmica 5 è un invito all'adattabilità e alla libertà. Forse ti aggrappi alla routine perché ti fa sentire al sicuro, e provi ansia quando i programmi cambiano o quando la vita ti chiede qualcosa che non conosci.</p>" +
             "<p>La lezione comincia da piccole deviazioni dall'abitudine. Percorri una strada diversa per andare al lavoro, assaggia un piatto che non hai mai provato, accetta un invito che di solito declineresti. Ogni esperienza nuova allenta la presa della paura e ti mostra che l'ignoto è spesso più amichevole di quanto sembri.</p>" +
             "<p>Il coraggio apre porte che la prudenza terrebbe chiuse. Non si tratta di rinunciare a tutto ciò che è familiare, ma di avere una base stabile da cui partire all'esplorazione e una curiosità che impedisca a quella base di diventare una gabbia. Impara a piegarti alle circostanze invece di resistere.</p>" +
-            "<p>Quando il 5 ti avrà reso più flessibile, scoprirai che il cambiamento non è una minaccia ma una via verso la gioia e la pace interiore, e che proprio nel movimento puoi fiorire. Rispondi di sì alle opportunità che si presentano e abbraccia questa lezione: la libertà ti aspetta dall'altra parte della porta.</p>",
+            "<p>Quando il 5 ti avrà reso più flessibile, scoprirai che il cambiamento non è una minaccia ma una via verso la gioia e la pace interiore, e che proprio nel movimento puoi fiorire. Accogli ogni porta nuova con il cuore aperto: la libertà ti aspetta dall'altra parte.</p>",
         },
         {
           id: '6',
@@ -59,7 +59,7 @@ const karmicLessons: TextUnit = {
             '<p>Questa lezione comincia dalle promesse. Se è necessario, fanne meno, ma mantieni ognuna di quelle che fai. Presentati quando dici che ci sarai, porta a termine ciò che inizi e lascia che la tua parola diventi qualcosa su cui contare. Ogni promessa mantenuta, per quanto piccola, costruisce fiducia negli altri e in te.</p>' +
             '<p>Da qui lascia che i tuoi legami e le tue responsabilità si approfondiscano. Dedica tempo alle persone che ami, assumi un ruolo nella tua famiglia o nella tua comunità e resta al tuo posto anche nei tratti difficili. Diventerai il punto fermo a cui gli altri si rivolgono quando tutto il resto vacilla.</p>' +
             "<p>Potresti temere che l'impegno ti costi la libertà. In realtà ne porta spesso una tutta sua: la libertà di appartenere, di godere della fiducia altrui, di non dover ricominciare ogni volta da capo. Una vita fedele ai propri impegni ha radici, e sono le radici a permettere a un albero di crescere alto.</p>" +
-            "<p>Accogli il 6 con il cuore aperto: ti porterà l'orgoglio sereno di chi mantiene la parola data e la gioia di legami che durano.</p>",
+            "<p>Questa lezione, soprattutto, parla di integrità: vivere in modo che le azioni corrispondano alle parole. Ti porterà l'orgoglio sereno di chi mantiene la parola data e la gioia di legami che durano.</p>",
         },
         {
           id: '7',
@@ -68,7 +68,7 @@ const karmicLessons: TextUnit = {
             "<p>Spesso a frenarti è la paura: di fallire, del giudizio altrui, di scoprire di non essere all'altezza delle tue speranze. Questa lezione ti chiede di guardare le paure in faccia e di trattarle come occasioni. Dai loro un nome, esaminale e compi una piccola azione nonostante loro: scoprirai che quasi tutte si rimpiccioliscono man mano che ti avvicini.</p>" +
             '<p>Crescere in questo modo è più facile con un sostegno. Un mentore può mostrarti ciò che ancora non vedi in te, offrendoti consigli e riscontri sinceri. Se un mentore non arriva, scegli una strada tutta tua: libri, corsi e momenti regolari di riflessione possono portarti altrettanto lontano.</p>' +
             '<p>Anche le abitudini pratiche aiutano la motivazione a mettere radici. Migliora la gestione del tuo tempo, così che i tuoi obiettivi ricevano le ore che meritano, e continua ad affinare le tue capacità: la competenza genera fiducia, e la fiducia genera slancio.</p>' +
-            "<p>Più di tutto, il 7 ti chiede di credere in te. Quando l'esitazione si fa sentire, scegli l'entusiasmo e fai comunque il primo passo. Abbraccia questa lezione: man mano che la fiducia cresce, scoprirai chi sei davvero e proverai la gioia silenziosa di avanzare con le tue forze.</p>",
+            "<p>Più di tutto, il 7 ti chiede di credere in te. Quando l'esitazione si fa sentire, scegli l'entusiasmo e fai comunque il primo passo. Credere in te è il motore di questa lezione: man mano che la fiducia cresce, scoprirai chi sei davvero e proverai la gioia silenziosa di avanzare con le tue forze.</p>",
         },
         {
           id: '8',
@@ -77,7 +77,7 @@ const karmicLessons: TextUnit = {
             '<p>La lezione comincia dalla moderazione. Nelle decisioni e nel modo in cui gestisci le risorse materiali, cerca la via di mezzo, né avventata né timorosa. Ragiona in modo strategico e considera non solo ciò che desideri oggi, ma anche ciò che ogni scelta ti costerà o ti farà guadagnare nel tempo.</p>' +
             '<p>Pianificare il futuro è essenziale. Fissa obiettivi a lungo termine e individua i passi che conducono fin lì. Un piano non ti limita: dà una direzione ai tuoi sforzi. Rivedilo di tanto in tanto e adattalo ai cambiamenti della tua vita.</p>' +
             "<p>Con l'8 impari in particolare a prendere in mano le tue finanze. Tieni traccia di ciò che entra e di ciò che esce, metti da parte dei risparmi e impara sul denaro quanto basta per decidere con cognizione di causa, invece di affidarti alla speranza.</p>" +
-            "<p>Accogli questa lezione e sentirai crescere una sicurezza nuova, insieme alla padronanza della tua rotta. L'equilibrio prenderà il posto del caos, e la lungimiranza ti permetterà di guardare al domani con fiducia.</p>",
+            "<p>Man mano che impari questa lezione, sentirai crescere una sicurezza nuova, insieme alla padronanza della tua rotta. L'equilibrio prenderà il posto del caos, e la lungimiranza ti permetterà di guardare al domani con fiducia.</p>",
         },
         {
           id: '9',
@@ -85,7 +85,7 @@ const karmicLessons: TextUnit = {
             '<p>La Lezione Karmica 9 ti indica la via della connessione e della compassione. Forse per abitudine stai in disparte, risolvi i tuoi problemi senza chiedere aiuto e mantieni una distanza prudente dalla vita degli altri.</p>' +
             "<p>Questa lezione ti invita a lasciarti alle spalle la solitudine e a trovare il tuo posto in una comunità. Unisciti a un gruppo che condivide i tuoi interessi, dedica del tempo al volontariato per una causa in cui credi o, semplicemente, riallaccia i contatti con i vicini e con i vecchi amici. Appartenere è un'abilità, e come ogni abilità cresce con l'esercizio.</p>" +
             "<p>Impara a condividere il tuo tempo, le tue conoscenze e i tuoi sentimenti, e ad accettare sostegno in cambio. Lascia che le persone ti aiutino e offri aiuto senza aspettare che te lo chiedano. In questi scambi l'empatia cresce: cominci a sentire le gioie e le fatiche degli altri come se fossero tue, e la generosità viene da sé.</p>" +
-            '<p>Quando il 9 ti avrà aperto il cuore, il tuo mondo diventerà più grande e più caldo, e scoprirai che dare arricchisce chi dona quanto chi riceve. Abbraccia questa lezione e fai oggi il primo passo: i legami che costruirai ti sosterranno per molti anni.</p>',
+            '<p>Quando il 9 ti avrà aperto il cuore, il tuo mondo diventerà più grande e più caldo, e scoprirai che dare arricchisce chi dona quanto chi riceve. Fai oggi il primo passo: i legami che costruirai ti sosterranno per molti anni.</p>',
         },
       ],
     },

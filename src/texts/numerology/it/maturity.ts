@@ -47,7 +47,7 @@ const maturity: TextUnit = {
             '<p>Maturità 4: Traguardi Solidi e Nuova Scoperta di Sé</p>' +
             '<p>Con il Numero di Maturità 4 la pazienza dei tuoi primi anni comincia a dare frutti. La cura con cui pianifichi ogni passo e la tua disciplina costante ti portano al successo su più fronti: la carriera avanza su basi sicure, e anche la vita sentimentale beneficia della stessa attenzione e della stessa affidabilità.</p>' +
             '<p>Molti con questo numero raggiungono traguardi importanti prima del previsto, semplicemente perché non hanno mai smesso di lavorarci. Lungo la strada scopri chi sei al di là dei doveri: che cosa conta per te, che cosa non sei più disposto a tollerare, che cosa vuoi costruire adesso. E gli altri, osservandoti, ti prendono a esempio.</p>' +
-            "<p>La fermezza, però, può trasformarsi in rigidità. Allenati a una comunicazione più flessibile: spiega le tue ragioni, chiedi l’opinione degli altri e sii pronto a correggere la rotta. Rispetta anche i metodi diversi dal tuo, che spesso arrivano alla stessa meta per un'altra via.</p>" +
+            "<p>La fermezza, però, può trasformarsi in rigidità. Allenati a una comunicazione più flessibile: spiega le tue ragioni, chiedi l'opinione degli altri e sii pronto a correggere la rotta. Rispetta anche i metodi diversi dal tuo, che spesso arrivano alla stessa meta per un'altra via.</p>" +
             '<p>Scegli infine con cura le persone di cui ti circondi: amici sinceri, che ti sostengano e ti apprezzino per ciò che sei e non per ciò che offri.</p>',
         },
         {
@@ -80,7 +80,7 @@ const maturity: TextUnit = {
           id: '8',
           text:
             '<p>Maturità 8: Successo Strategico e Vita in Equilibrio</p>' +
-            "<p>Il Numero di Maturità 8 affina il tuo senso della direzione. Sai che cosa vuoi, vedi dove porta e hai la lungimiranza di pianificare con diverse mosse d'anticipo. Gli obiettivi che un tempo sembravano irraggiungibili ora ti appaiono come una sequenza di passi. Il metodo è la tua forza: un passo, poi il successivo, ciascuno costruito sul precedente. Questa strategia paziente porta risultati tangibili e ti guadagna il rispetto di colleghi, clienti e perfino rivali. Ti affidano responsabilità perché porti a termine ciò che inizi—la tua parola, per gli altri, è una garanzia.</p>" +
+            "<p>Il Numero di Maturità 8 affina il tuo senso della direzione. Sai che cosa vuoi, vedi dove porta e hai la lungimiranza di pianificare con diverse mosse d'anticipo. Gli obiettivi che un tempo sembravano irraggiungibili ora ti appaiono come una sequenza di passi. Il metodo è la tua forza: un passo, poi il successivo, ciascuno costruito sul precedente. Questa strategia paziente porta risultati tangibili e ti guadagna il rispetto di colleghi, clienti e perfino rivali. Ti affidano responsabilità perché porti a termine ciò che inizi – la tua parola, per gli altri, è una garanzia.</p>" +
             "<p>La stessa spinta, però, può farti dimenticare ciò che provano gli altri. Fermati a considerare le persone che stanno dietro ai progetti, e impara a gestire le tue emozioni invece di metterle da parte: la frustrazione taciuta tende a riaffiorare nel momento peggiore. Ricorda che per chi ti è vicino un 'dopo' ripetuto troppe volte può pesare quanto un rifiuto.</p>" +
             "<p>Soprattutto, trova il tempo per rilassarti. Il successo vale poco se ti costa la salute, e il vero rischio di questo numero è l'esaurimento.</p>" +
             '<p>Il riposo fa parte della strategia e non la interrompe: è ciò che ti permette di arrivare lontano.</p>',
@@ -107,7 +107,7 @@ const maturity: TextUnit = {
           text:
             '<p>Maturità 22: Un passo deciso sotto i riflettori</p>' +
             '<p>Il Numero di Maturità 22 segna il momento in cui esci allo scoperto. Gli anni dopo i trenta portano successi di una portata che un tempo ti sembrava irraggiungibile, e con essi una nuova libertà di esprimerti. Non nascondi più le tue ambizioni: le mostri. Chi ti osserva percepisce una sicurezza nuova, nata da anni di lavoro silenzioso.</p>' +
-            '<p>In questa fase fidati della tua intuizione—è più acuta che mai e spesso vede la strada prima che la ragione la trovi. I legami autentici contano molto per te, e le persone che ti restano accanto diventano compagne delle tue prossime imprese.</p>' +
+            '<p>In questa fase fidati della tua intuizione – è più acuta che mai e spesso vede la strada prima che la ragione la trovi. I legami autentici contano molto per te, e le persone che ti restano accanto diventano compagne delle tue prossime imprese.</p>' +
             '<p>Potresti sentire il desiderio di raccontare il tuo percorso. Un blog, un canale video o qualche conferenza pubblica ti permettono di trasmettere ciò che hai imparato e di ispirare chi sta percorrendo una strada simile alla tua. Anche i viaggi e la bellezza nutrono il tuo spirito: cerca luoghi ed esperienze che ti emozionano.</p>' +
             "<p>La tua grande energia ha bisogno di una base solida. Mantieni l'equilibrio fra lavoro e riposo, costruisci una stabilità economica ed emotiva ed evita i rischi inutili: le tue visioni meritano fondamenta sicure. Più saldo è il terreno sotto i tuoi piedi, più in alto potrai costruire.</p>",
         },

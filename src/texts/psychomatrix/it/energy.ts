@@ -99,7 +99,7 @@ const energy: TextUnit = {
             '<p><b>Obiettivi e salute</b></p>' +
             '<p>Datti mete chiare. Senza una direzione la tua energia si disperde in progetti lasciati a metà e in impazienza; con un obiettivo preciso diventa una forza capace di spostare le montagne. Annota i tuoi progetti, dividili in tappe e festeggia ogni traguardo raggiunto. Un calendario ben definito ti aiuta a non buttarti in dieci imprese nello stesso momento.</p>' +
             "<p>La tua salute è di solito robusta, ma proprio per questo va tenuta d'occhio. Abituato a sentirti forte, rischi di ignorare i primi segnali di stanchezza o di malattia. Rivolgiti a un medico appena qualcosa ti preoccupa, invece di aspettare che il problema si aggravi.</p>" +
-            "<p>In sintesi, il '2222' è un'energia abbondante che chiede di essere condivisa: con il movimento, con l'insegnamento, con l'aiuto offerto agli altri. Scegli un partner più calmo, fissati obiettivi precisi e ascolta il tuo corpo, e questa forza sarà per te una fortuna anziché un peso.</p>",
+            "<p>Il '2222' è dunque un'energia abbondante che chiede di essere condivisa: con il movimento, con l'insegnamento, con l'aiuto offerto agli altri. Scegli un partner più calmo, fissati obiettivi precisi e ascolta il tuo corpo, e questa forza sarà per te una fortuna anziché un peso.</p>",
         },
         {
           id: '22222',

@@ -12,7 +12,7 @@ const health: TextUnit = {
         "<p>Il '4' non riguarda soltanto la salute in senso stretto. Si trova anche su due linee importanti della tua psicomatrice: la linea della Determinazione (1-4-7), che misura la tua capacità di raggiungere gli obiettivi, e quella delle Finanze (4-5-6), che descrive il tuo rapporto con il mondo materiale. Le condizioni del tuo fisico influiscono quindi tanto sulla volontà quanto sul successo, e un corpo in salute sostiene tutti i tuoi progetti.</p>" +
         "<p>Tieni presente, però, che il Numero della Salute è un'indicazione e non una diagnosi. Segnala tendenze e riserve, ma non sostituisce mai il parere di un medico. Pochi '4' non significano che ti ammalerai, e molti '4' non ti esonerano dal prenderti cura di te. Considera questa cifra un invito ad ascoltare il tuo corpo e ad adottare le abitudini che lo aiutano.</p>" +
         "<p>La malattia non ha sempre una causa puramente fisica. Può nascere da uno squilibrio energetico, quando si vive troppo a lungo contro la propria natura. Può seguire un evento che segna l'esistenza, come un lutto, una separazione o un cambiamento improvviso. Può anche dipendere dall'influenza degli altri: un ambiente opprimente, gelosie o conflitti che logorano. In questi casi le vie spirituali ed energetiche, come la meditazione, la preghiera, il lavoro sul respiro o i trattamenti energetici, possono affiancare utilmente la medicina.</p>" +
-        "<p>In sintesi, la salute è un tutto unico. Corpo, energia e spirito sono legati, e la cura rivolta a uno giova anche agli altri. Unendo controlli medici seri, uno stile di vita sano e l'equilibrio interiore, fai del tuo Numero della Salute una guida verso una vita più piena, anziché una sentenza.</p>",
+        "<p>Guarda alla salute come a un tutto unico. Corpo, energia e spirito sono legati, e la cura rivolta a uno giova anche agli altri. Unendo controlli medici seri, uno stile di vita sano e l'equilibrio interiore, fai del tuo Numero della Salute una guida verso una vita più piena, anziché una sentenza.</p>",
       entries: [
         {
           id: '',
@@ -22,7 +22,7 @@ const health: TextUnit = {
             "<p>Diffida delle scorciatoie per ritrovare energia. Il caffè in eccesso, le bevande energetiche, gli zuccheri, il fumo o l'alcol danno una spinta momentanea, ma prendono in prestito quella forza dalla tua salute di domani e ti lasciano più stanco di prima. Il sonno, l'aria aperta, i pasti regolari e i momenti di quiete agiscono più lentamente, ma costruiscono un'energia che dura.</p>" +
             "<p>Rafforzare la salute può diventare anche un percorso di crescita personale. In numerologia alcune cifre della matrice si trasformano in altre man mano che si lavora su di sé, e il '4' può nascere da alcuni di questi passaggi: una coppia di due, il '22', può dare origine a un '4' quando la sua energia viene rivolta al corpo, e lo stesso può fare un '13', l'uno e il tre presi insieme. Ognuna di queste trasformazioni richiede impegno, disciplina e maturità, e ognuna ti regala un po' della stabilità che il '4' mancante non ti dà fin dall'inizio.</p>" +
             "<p>Le arti ti offrono un'altra strada verso il benessere. La musica, la pittura, la danza o la scrittura possono restituirti equilibrio, purché tu le pratichi per un interesse autentico e non per dovere. Ciò che ti appassiona ti nutre; ciò che fai controvoglia ti stanca, anche quando si tratta di un'attività considerata rilassante.</p>" +
-            "<p>In sintesi, l'assenza di '4' ti chiede di trattare il tuo corpo con dolcezza e costanza. Pratiche moderate, abitudini sane, un lavoro paziente su te stesso e attività che ti danno gioia ti permetteranno di costruire, passo dopo passo, una salute solida e duratura.</p>",
+            "<p>L'assenza di '4', in fondo, ti chiede di trattare il tuo corpo con dolcezza e costanza. Pratiche moderate, abitudini sane, un lavoro paziente su te stesso e attività che ti danno gioia ti permetteranno di costruire, passo dopo passo, una salute solida e duratura.</p>",
         },
         {
           id: '4',
@@ -42,7 +42,7 @@ const health: TextUnit = {
             "<p>Per natura resisti bene alle malattie. Quando arrivano comunque, non limitarti a curarne i sintomi: chiediti che cosa, nella tua vita, abbia potuto indebolire il corpo. Un periodo di superlavoro, un conflitto o un dispiacere stanno spesso all'origine di un male che sembra solo fisico, e concederti riposo fa allora parte della cura.</p>" +
             "<p>Nelle relazioni il '4' rivela un'attrattiva fisica evidente: ti si nota, e la tua presenza seduce. La compatibilità di temperamento e di intimità, invece, si legge sulla linea della Vita sessuale (3-5-7), che mostra se due persone si intendono davvero nella vita di coppia e nel desiderio.</p>" +
             "<p>Scegli quindi il tuo partner per qualcosa di più del suo aspetto. La bellezza attira, ma a far durare una coppia è l'intesa di caratteri, valori e aspirazioni. Prenditi il tempo di conoscere l'altro prima di impegnarti.</p>" +
-            '<p>In sintesi, salute solida, forza e determinazione sono risorse preziose. Appoggiati a loro per realizzare le tue ambizioni, senza perdere di vista i tuoi sogni né le vere fondamenta di una relazione felice.</p>',
+            '<p>La tua forza è una base solida per tutto ciò che vuoi costruire. Appoggiati a lei per realizzare le tue ambizioni, senza perdere di vista i tuoi sogni né le vere fondamenta di una relazione felice.</p>',
         },
         {
           id: '444',
@@ -53,7 +53,7 @@ const health: TextUnit = {
             "<p>Le malattie hanno poca presa su di te. Quando comunque si fanno vive, considerale un segnale più che un incidente. Cercane le cause profonde al di là del corpo: un esaurimento nervoso, un'emozione trattenuta o una situazione che ti pesa da tempo possono nascondersi dietro un disturbo in apparenza fisico. La tua robustezza ti spinge a ignorare il dolore; impara invece ad ascoltarlo.</p>" +
             "<p>In amore i tuoi '4' ti danno un fascino fisico evidente, e il tuo aspetto non passa inosservato. La compatibilità di temperamento e di intimità, però, non si legge in questa casella: dipende dalla linea della Vita sessuale (3-5-7), che rivela l'accordo profondo tra due persone.</p>" +
             "<p>Per questo è saggio scegliere un partner per qualcosa di diverso dal suo aspetto. Una bella figura può accendere il desiderio, ma soltanto la complicità, la tenerezza e i valori condivisi costruiscono un'unione duratura.</p>" +
-            '<p>Tirando le somme, salute, forza e determinazione formano per te una base eccezionale. Costruisci su queste risorse una vita che risponda sia alle tue responsabilità sia ai tuoi sogni, e scegli i tuoi legami con il cuore oltre che con gli occhi.</p>',
+            '<p>Tratta la tua forza con rispetto e gratitudine: salute e determinazione formano per te una base eccezionale. Costruisci su queste risorse una vita che risponda sia alle tue responsabilità sia ai tuoi sogni, e scegli i tuoi legami con il cuore oltre che con gli occhi.</p>',
         },
         {
           id: '4444',
@@ -63,7 +63,7 @@ const health: TextUnit = {
             "<p>La tua resistenza naturale alle malattie è grande. Quando ti ammali, non accontentarti di trattare il sintomo, ma chiediti che cosa stia succedendo nella tua vita: superlavoro, tensioni, dispiaceri o uno squilibrio interiore sono spesso le vere radici di un male che il corpo si limita a esprimere. Proprio perché ti ammali di rado, ogni segnale d'allarme va preso sul serio.</p>" +
             "<p>In amore i tuoi '4' ti conferiscono un fascino fisico che gli altri avvertono subito. L'accordo di temperamento e di intimità, tuttavia, si legge altrove, sulla linea della Vita sessuale (3-5-7). È lei a mostrare se due persone vibrano davvero all'unisono, ben oltre il primo colpo di fulmine.</p>" +
             "<p>Non scegliere dunque il partner solo per il suo aspetto. L'attrazione fisica è un inizio, ma sono l'armonia dei caratteri, la fiducia e i progetti comuni a permettere a una coppia di attraversare il tempo.</p>" +
-            "<p>In breve, salute robusta, forza e tenacia ti danno i mezzi per riuscire, nello sport, in un mestiere fisico o altrove. Sfrutta queste risorse mantenendo l'equilibrio tra sogni e responsabilità, e cercando nell'amore molto più di un bell'aspetto.</p>",
+            "<p>La tua salute è una delle tue risorse più grandi: insieme alla forza e alla tenacia ti dà i mezzi per riuscire, nello sport, in un mestiere fisico o altrove. Sfrutta queste risorse mantenendo l'equilibrio tra sogni e responsabilità, e cercando nell'amore molto più di un bell'aspetto.</p>",
         },
         {
           id: '44444',
@@ -73,7 +73,7 @@ const health: TextUnit = {
             '<p>Il più delle volte la malattia ti risparmia. Quando ti colpisce comunque, cerca oltre il corpo ciò che le ha aperto la porta: una stanchezza accumulata, una preoccupazione persistente o un conflitto irrisolto ne sono spesso la causa nascosta. Curare questa causa è importante quanto curare il sintomo. Il tuo corpo parla di rado; quando lo fa, ascoltalo.</p>' +
             "<p>Nelle relazioni la tua presenza fisica esercita un'attrazione innegabile. Per capire se un partner fa davvero per te, però, guarda la linea della Vita sessuale (3-5-7): è lei a illuminare la compatibilità di temperamento e di intimità. I '4' dicono quanto piaci; quella linea dice con chi sarai felice.</p>" +
             "<p>Metti quindi l'aspetto in secondo piano quando scegli la persona con cui condividere la vita. Ciò che costruirai insieme a lei o a lui, i valori condivisi e la complicità che vi lega conteranno molto più dello splendore dei primi sguardi.</p>" +
-            '<p>Riassumendo, salute, forza e determinazione fanno di te una persona solida su cui si può contare. Fai fruttare questi doni in un mestiere che ti somiglia, senza sacrificare le tue aspirazioni, e dona il tuo cuore a chi ti corrisponde nel profondo.</p>',
+            '<p>La tua forza è un dono raro, da custodire più che da possedere, e insieme alla salute e alla determinazione fa di te una persona solida su cui si può contare. Fai fruttare questi doni in un mestiere che ti somiglia, senza sacrificare le tue aspirazioni, e dona il tuo cuore a chi ti corrisponde nel profondo.</p>',
         },
         {
           id: '444444',
@@ -82,7 +82,7 @@ const health: TextUnit = {
             '<p>Il tuo organismo resiste bene alle malattie per natura. Se ti ammali, cercane le cause profonde, perché di rado sono soltanto fisiche: stress, dolore, conflitti o stanchezza morale si nascondono spesso dietro i sintomi. Abituato a sentirti invulnerabile, potresti essere tentato di trascurare i primi segnali; non commettere questo errore e concediti il riposo necessario per guarire del tutto.</p>' +
             "<p>Il tuo portamento e il tuo vigore ti danno un'attrattiva fisica spiccata. La compatibilità di temperamento e di intimità, però, si legge sulla linea della Vita sessuale (3-5-7), che dice molto di più sull'intesa reale fra due partner. Il fascino ti porta molte conquiste; quella linea ti aiuta a riconoscere quella che conta.</p>" +
             '<p>Scegli dunque la persona con cui dividere la vita per le sue qualità profonde e non soltanto per il suo aspetto. Il rispetto, la tenerezza e i progetti comuni sono i veri pilastri di una coppia duratura, e sono loro a restare quando la seduzione degli inizi si è placata.</p>' +
-            "<p>In definitiva, salute, forza e tenacia sono per te risorse rare. Appoggiati a loro per costruire una vita che risponda ai tuoi sogni come alle tue responsabilità, e per creare legami fondati su molto più dell'apparenza.</p>",
+            "<p>Su salute, forza e tenacia si può costruire una vita lunga e attiva. Appoggiati a loro per costruire una vita che risponda ai tuoi sogni come alle tue responsabilità, e per creare legami fondati su molto più dell'apparenza.</p>",
         },
       ],
     },

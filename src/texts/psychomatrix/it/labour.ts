@@ -21,7 +21,7 @@ const labour: TextUnit = {
             "<p>Le arti sono per loro un terreno privilegiato, e le altre caselle della matrice suggeriscono quale arte scegliere. Con diversi '2' e un '4' il corpo ha l'energia e la resistenza per la danza, anche per il balletto. Una serie di '1' come '111' dà la presenza e la voglia di esprimersi che servono al teatro. I '5' affinano l'orecchio e l'intuito musicale, mentre i '9' regalano una memoria visiva preziosa per la pittura.</p>" +
             "<p>Altrettanto adatte sono le discipline umanistiche e le scienze esatte. Chi ha molti '9' si trova a suo agio nella storia, nelle lingue e nella letteratura; chi ha diversi '5' ha la logica per la matematica, la fisica o l'informatica. In questi campi la loro precisione, che nel lavoro manuale sembrerebbe pignoleria, diventa un vero talento.</p>" +
             "<p>Ai genitori di un bambino senza '6' conviene sostenere con entusiasmo i suoi interessi, anziché rimproverarlo perché non ama riordinare o aiutare nei lavori di casa. Un corso di musica, una scatola di colori, una biblioteca vicina o una visita a un laboratorio scientifico possono accendere passioni durature. Le faccende domestiche vanno insegnate comunque, ma senza farne una misura del suo valore.</p>" +
-            "<p>In sintesi, l'assenza di '6' non è una mancanza ma un orientamento. Chi non ha questa cifra è fatto per creare, immaginare e comprendere più che per faticare con le mani. Se trova la sua strada nell'arte o nella scienza, può dare il meglio di sé e costruire una vita ricca di soddisfazioni.</p>",
+            "<p>L'assenza di '6' non è dunque una mancanza ma un orientamento. Chi non ha questa cifra è fatto per creare, immaginare e comprendere più che per faticare con le mani. Se trova la sua strada nell'arte o nella scienza, può dare il meglio di sé e costruire una vita ricca di soddisfazioni.</p>",
         },
         {
           id: '6',
@@ -31,7 +31,7 @@ const labour: TextUnit = {
             '<p>Il lavoro monotono e scandito da orari rigidi gli genera scontento. Una catena di montaggio, un ufficio in cui ogni giorno ripete gli stessi gesti o un cartellino da timbrare finiscono per logorarlo. Ha bisogno di varietà e di un margine di autonomia, altrimenti perde entusiasmo e diventa irritabile. Gli si addicono invece i lavori in cui può organizzarsi da solo, cambiare attività nel corso della giornata e vedere il frutto di ciò che fa.</p>' +
             "<p>In casa questo tratto si vede bene. Per settimane può ignorare il disordine, poi all'improvviso si lancia in una pulizia generale, svuota gli armadi, ridipinge una parete e rimette tutto a posto in un solo giorno. Questi slanci improvvisi sono il suo ritmo naturale, e chi gli sta accanto fa bene ad accettarli senza pretendere regolarità.</p>" +
             "<p>Se la matrice contiene anche diversi '7', il lavoro fisico pesante può incidere sulla salute e sul carattere: la fatica lo stanca più del dovuto e lo rende nervoso. In questo caso è meglio orientarsi verso lo sport, la scienza o le arti. La musica, la danza, la pittura o la lettura aiutano a compiere questo passaggio, perché offrono movimento e nutrimento alla mente senza la monotonia della fatica.</p>" +
-            "<p>In sintesi, un solo '6' dona una forza reale, che però va rispettata nei suoi tempi. Con libertà, varietà e comprensione da parte degli altri, chi ha questa cifra trova il proprio equilibrio tra l'attività delle mani e quella della mente, e lavora con piacere anziché per obbligo.</p>",
+            "<p>Un solo '6' dona una forza reale, che però va rispettata nei suoi tempi. Con libertà, varietà e comprensione da parte degli altri, chi ha questa cifra trova il proprio equilibrio tra l'attività delle mani e quella della mente, e lavora con piacere anziché per obbligo.</p>",
         },
         {
           id: '66',
@@ -41,7 +41,7 @@ const labour: TextUnit = {
             "<p>Ai genitori di un bambino con '66' conviene, prima di spingerlo verso la padronanza di un mestiere, cercare nella matrice i segni dell'energia e della salute. Una serie di '2' e almeno un '4' indicano che il corpo reggerà la fatica di un lavoro fisico. Se mancano, è più saggio indirizzarlo verso le arti o le scienze, dove la sua abilità manuale troverà comunque spazio, per esempio nella scultura, nel disegno tecnico o nel laboratorio.</p>" +
             "<p>Se nella matrice compare anche un '7', il successo dipende molto dal rispetto che la famiglia gli dimostra. Un ragazzo che si sente apprezzato per quello che sa fare con le mani cresce sicuro e motivato; uno che sente disprezzare il suo talento come un ripiego può perdere fiducia e abbandonarlo. Lodarlo per un lavoro ben fatto vale più di molte raccomandazioni.</p>" +
             '<p>Per risvegliare la passione non servono discorsi. Una visita a un museo delle arti e dei mestieri, un laboratorio di ceramica o di restauro, una giornata nella bottega di un artigiano possono rivelargli un mondo. I mestieri tradizionali, oggi sempre più rari, hanno bisogno proprio di persone come lui: falegnami, orafi, liutai, restauratori e vetrai custodiscono saperi antichi che rischiano di andare perduti.</p>' +
-            "<p>In sintesi, due '6' donano mani abili e una mente pratica. Valorizzato con rispetto e guidato con attenzione alla salute, questo dono può diventare un mestiere di cui andare fieri e una fonte duratura di soddisfazione, per sé e per chi beneficerà del suo lavoro.</p>",
+            "<p>Due '6', insomma, donano mani abili e una mente pratica. Valorizzato con rispetto e guidato con attenzione alla salute, questo dono può diventare un mestiere di cui andare fieri e una fonte duratura di soddisfazione, per sé e per chi beneficerà del suo lavoro.</p>",
         },
         {
           id: '666',
@@ -52,7 +52,7 @@ const labour: TextUnit = {
             '<p>In un gruppo queste persone non passano inosservate. La loro energia attira e convince, e gli altri tendono a seguirle anche senza sapere perché. È un fascino che può fare di loro dei leader apprezzati, a patto che lo usino per unire e non per sottomettere. Non a caso i gruppi le scelgono spesso come portavoce.</p>' +
             "<p>La lettura e le arti offrono loro un ancoraggio prezioso. Un buon libro, la musica, il teatro o la pittura incanalano la loro forza, affinano la sensibilità e insegnano a mettersi nei panni degli altri. Anche un'attività artistica praticata per puro piacere, come cantare in un coro o dipingere la domenica, basta a riportarle con i piedi per terra.</p>" +
             '<p>Anche noi che viviamo accanto a loro possiamo aiutarle. Riconoscere il loro valore, parlare con franchezza e non temere il confronto le rende più serene e meno inclini a imporsi.</p>' +
-            "<p>In sintesi, tre '6' non sono un segno di sventura ma una promessa di forza. Con equilibrio, cultura e apertura verso gli altri, questa energia diventa uno strumento di crescita per sé e per chi sta loro vicino.</p>",
+            "<p>Alla fine, tre '6' non sono un segno di sventura ma una promessa di forza. Con equilibrio, cultura e apertura verso gli altri, questa energia diventa uno strumento di crescita per sé e per chi sta loro vicino.</p>",
         },
         {
           id: '6666',
@@ -63,7 +63,7 @@ const labour: TextUnit = {
             "<p>La sua intensità, però, attira incontri difficili. Possiamo vederli come occasioni di crescita, da accogliere con apertura e distacco insieme, come insegna il tai chi, l'antica pratica cinese dell'energia che riceve la forza dell'avversario e la devia anziché bloccarla. Chi lo aggredisce si trova davanti a una persona che non cede e non contrattacca, e presto si stanca.</p>" +
             "<p>Un tempo si credeva alle maledizioni e al malocchio; oggi parliamo piuttosto dell'influenza che le persone esercitano le une sulle altre. Le parole cambiano, ma l'idea è simile: le personalità forti lasciano il segno su chi le circonda, nel bene e nel male. Chi ha quattro '6' dovrebbe vigilare sulla propria influenza e usarla con delicatezza.</p>" +
             '<p>I rimedi sono semplici. La lettura, le arti e la compassione affinano questa energia e la rendono più morbida: i libri e la musica nutrono lo spirito, la compassione trasforma la forza in cura per gli altri. Anche una passeggiata nella natura o un gesto di aiuto verso chi è in difficoltà aiutano a ritrovare la calma.</p>' +
-            "<p>In sintesi, quattro '6' sono una risorsa straordinaria. Se la coltiviamo con gentilezza, comprensione e desiderio di crescere, diventa il fondamento di una vita forte e buona.</p>",
+            "<p>Così intesi, quattro '6' sono una risorsa straordinaria. Se la coltiviamo con gentilezza, comprensione e desiderio di crescere, diventa il fondamento di una vita forte e buona.</p>",
         },
         {
           id: '66666',
@@ -74,7 +74,7 @@ const labour: TextUnit = {
             "<p>Tanta intensità, però, attira incontri difficili. Possiamo considerarli occasioni per crescere e accoglierli con apertura e distacco, come insegna il tai chi, l'antica pratica cinese dell'energia in cui la forza dell'avversario viene ricevuta e deviata invece che bloccata. Chi attacca una persona così trova qualcuno che non cede e non restituisce il colpo, e finisce presto per desistere.</p>" +
             "<p>Un tempo si temevano le maledizioni e il malocchio; oggi si parla piuttosto dell'influenza reciproca tra le persone. I termini cambiano, ma l'idea resta simile: le personalità forti segnano chi sta loro intorno, nel bene come nel male. Con cinque '6' conviene vigilare sulla propria influenza ed esercitarla con delicatezza.</p>" +
             "<p>I rimedi sono alla portata di tutti. La lettura, le arti e la compassione raffinano questa energia e la addolciscono: i libri e la musica nutrono lo spirito, mentre la compassione trasforma la forza in attenzione verso gli altri. Una passeggiata all'aria aperta o un aiuto offerto a chi ne ha bisogno bastano spesso a ritrovare la serenità.</p>" +
-            "<p>In sintesi, cinque '6' rappresentano una risorsa fuori dal comune. Se la coltiviamo con gentilezza, comprensione e voglia di crescere, diventa la base di una vita solida e generosa.</p>",
+            "<p>Così intesi, cinque '6' rappresentano una risorsa fuori dal comune. Se la coltiviamo con gentilezza, comprensione e voglia di crescere, diventa la base di una vita solida e generosa.</p>",
         },
         {
           id: '666666',
@@ -85,7 +85,7 @@ const labour: TextUnit = {
             "<p>Una simile intensità, però, attira incontri difficili. Possiamo viverli come occasioni di crescita e affrontarli con apertura e distacco, come insegna il tai chi, l'antica pratica cinese dell'energia che accoglie la forza dell'avversario e la devia senza opporvisi. Chi aggredisce una persona simile non trova resistenza né rivalsa, e presto si arrende.</p>" +
             "<p>Un tempo si aveva paura delle maledizioni e del malocchio; oggi si preferisce parlare dell'influenza che ciascuno esercita sugli altri. Cambiano le parole, non l'idea: le personalità forti lasciano un'impronta su chi le circonda, nel bene e nel male. Con tanti '6' è bene vigilare sulla propria influenza e usarla con tatto.</p>" +
             '<p>I rimedi sono semplici. La lettura, le arti e la compassione ingentiliscono questa energia: i libri e la musica nutrono lo spirito, la compassione trasforma la forza in premura per gli altri. Anche il contatto con la natura e un gesto di aiuto verso chi soffre riportano la calma.</p>' +
-            "<p>In sintesi, sei '6' o più sono una risorsa eccezionale. Se la coltiviamo con gentilezza, comprensione e desiderio di crescere, diventa il fondamento di una vita forte e buona.</p>",
+            "<p>Così intesi, sei '6' o più sono una risorsa eccezionale. Se la coltiviamo con gentilezza, comprensione e desiderio di crescere, diventa il fondamento di una vita forte e buona.</p>",
         },
       ],
     },

@@ -16,7 +16,7 @@ const luck: TextUnit = {
         "<p>La vita è una successione di tappe, e ognuna porta le sue lezioni. Un'infanzia lunga e curiosa è la base di tutte le scoperte che verranno. Albert Einstein diceva di non avere talenti particolari, ma soltanto una curiosità appassionata, e considerava essenziale non smettere mai di farsi domande, come fanno i bambini. Custodire quella curiosità è forse il regalo più bello che possiamo farci.</p>" +
         "<p>Una vita piena, in questo senso, non si misura con gli anni ma con la ricchezza delle esperienze e delle conoscenze. Chi continua a imparare vive molte vite in una, mentre chi smette di chiedersi il perché delle cose invecchia prima del tempo. Il 7 è il ponte che unisce il nostro mondo interiore all'universo.</p>" +
         "<p>Chi ha un '7' nella psicomatrice è chiamato a esplorare terre nuove. Vive vicino alla natura, ne legge i segni con facilità e spesso avverte i cambiamenti prima degli altri. Ha un talento per la scoperta e l'innovazione, e la sua fortuna non è un caso cieco ma una forma di armonia con il mondo.</p>" +
-        '<p>In sintesi, il 7 è un invito. Ci chiede di scoprire noi stessi, di vivere pienamente il presente e di condividere ciò che abbiamo imparato. Chi lo accoglie capisce che la fortuna non è soltanto un dono ricevuto, ma anche qualcosa da restituire.</p>',
+        '<p>Il 7, in fondo, è un invito. Ci chiede di scoprire noi stessi, di vivere pienamente il presente e di condividere ciò che abbiamo imparato. Chi lo accoglie capisce che la fortuna non è soltanto un dono ricevuto, ma anche qualcosa da restituire.</p>',
       entries: [
         {
           id: '',
@@ -28,7 +28,7 @@ const luck: TextUnit = {
             "<p>Le difficoltà non ti vengono risparmiate, ma sai trasformarle in risorse. La tua vera fortuna è la tenacia. Molte persone senza '7' scoprono, guardando indietro, che gli anni più duri sono stati anche quelli in cui hanno imparato di più su sé stesse e sulle proprie risorse.</p>" +
             "<p>Accanto a chi ha molti '7' puoi vivere un'intesa preziosa. Il partner porta intuito e fiducia nella vita, tu offri costanza, concretezza e una sincerità senza giri di parole. La tua ricerca della verità e il tuo rifiuto delle apparenze ti rendono una persona autentica, su cui gli altri sanno di poter contare.</p>" +
             "<p>Fai però attenzione a chi ha tre '6' o più nella matrice. Queste persone hanno un forte senso del dovere pratico e, senza un '7' che ti protegga, rischiano di trascinarti in una vita fatta solo di fatica e di soffocare i tuoi talenti. Collabora volentieri con loro, ma difendi il tempo che dedichi ai tuoi progetti.</p>" +
-            "<p>In sintesi, l'assenza di '7' non è una condanna alla sfortuna. La tua fortuna nasce dall'impegno, dalla gratitudine per i piccoli successi e dalle persone che ti circondano. Quando poi la buona sorte bussa alla tua porta, ti trova preparato a coglierla.</p>",
+            "<p>L'assenza di '7' non è una condanna alla sfortuna. La tua fortuna nasce dall'impegno, dalla gratitudine per i piccoli successi e dalle persone che ti circondano. Quando poi la buona sorte bussa alla tua porta, ti trova preparato a coglierla.</p>",
         },
         {
           id: '7',
@@ -38,7 +38,7 @@ const luck: TextUnit = {
             "<p>Fidati della tua intuizione. Davanti a una scelta importante, la tua voce interiore vale spesso più dei consigli altrui, e le tue sensazioni a pelle sulle persone e sulle situazioni si rivelano spesso esatte. Quando fai un passo falso, non considerarlo un fallimento, perché con un solo '7' un errore è di solito il segnale che è ora di cambiare direzione.</p>" +
             "<p>La fortuna, però, non sostituisce il carattere. Responsabilità, etica e gentilezza restano indispensabili, perché la buona sorte tende ad abbandonare chi la usa con leggerezza. Incontrerai ostacoli, compresi i problemi di denaro, ma servono a far emergere le tue capacità. Molte persone con un '7' scoprono quanto valgono soltanto quando le circostanze le costringono ad agire.</p>" +
             "<p>Il tuo successo più grande arriverà probabilmente servendo gli altri, e ciò che dai ti tornerà in modi inattesi. Conta molto anche il rapporto con i tuoi genitori, perché da esso dipende se il bene del '7' durerà. I conflitti irrisolti con tua madre o tuo padre possono bloccare la tua fortuna, soprattutto se nella matrice compare anche un '6'.</p>" +
-            "<p>In sintesi, il tuo '7' è una piccola fortuna che cresce se la metti in gioco. Ti chiede di passare all'azione: scoprire i tuoi talenti, ascoltare la tua voce interiore e fare pace con la tua famiglia, mettendo i tuoi doni al servizio degli altri.</p>",
+            "<p>Il tuo '7' è una piccola fortuna che cresce se la metti in gioco. Ti chiede di passare all'azione: scoprire i tuoi talenti, ascoltare la tua voce interiore e fare pace con la tua famiglia, mettendo i tuoi doni al servizio degli altri.</p>",
         },
         {
           id: '77',
@@ -47,7 +47,7 @@ const luck: TextUnit = {
             '<p>Ricorda anche la tua responsabilità verso la famiglia. La pazienza e la tolleranza in casa creano la calma da cui nascono le tue idee migliori. La tua fortuna è più forte quando le persone a te più vicine sentono di poter contare su di te, e si indebolisce quando le trascuri per inseguire i tuoi progetti. Un gesto di attenzione verso un genitore o un fratello vale più di molti successi.</p>' +
             "<p>Diffida dei piaceri di breve durata che spengono i tuoi doni. L'alcol, le droghe o una semplice apatia possono sprecare il potenziale di due '7' più in fretta di qualsiasi disgrazia. Ciò che sembra riposo diventa una trappola quando prende il posto della curiosità, che è la tua vera fonte di forza. Scegli il riposo che rinfresca la mente, non quello che la intorpidisce.</p>" +
             "<p>Pensa a come Albert Einstein raccontava l'inizio della sua opera più importante. A sedici anni si divertiva con un gioco da bambini, immaginando di correre dietro a un raggio di luce e chiedendosi che cosa avrebbe visto se lo avesse raggiunto. Anni dopo quella domanda giocosa divenne la teoria della relatività. Le grandi intuizioni nascono spesso dagli inizi più semplici.</p>" +
-            "<p>In sintesi, i tuoi due '7' ti offrono una guida preziosa e una strada più chiara. Sogna in grande, resta vicino alla tua famiglia, proteggi la tua curiosità e lascia che la tua mente giochi, perché una mente giocosa è la migliore compagna della tua fortuna.</p>",
+            "<p>I tuoi due '7' ti offrono una guida preziosa e una strada più chiara. Sogna in grande, resta vicino alla tua famiglia, proteggi la tua curiosità e lascia che la tua mente giochi, perché una mente giocosa è la migliore compagna della tua fortuna.</p>",
         },
         {
           id: '777',
@@ -57,7 +57,7 @@ const luck: TextUnit = {
             '<p>Questa capacità dà loro il dono di attirare le persone. Collaboratori, amici e sostenitori si radunano intorno a loro, spesso senza che lo chiedano, perché avvertono in loro una bussola sicura. Sono portate per il lavoro con gli altri e riescono a unire un gruppo attorno a un obiettivo comune. Sanno ascoltare e trovano per ciascuno il compito giusto.</p>' +
             "<p>La loro fortuna, però, dipende da come vivono. La disciplina, il rispetto dell'etica e il legame con le proprie radici, con la famiglia e con i valori ricevuti la mantengono viva. Quando agiscono contro i propri principi, scoprono spesso che la buona sorte le abbandona con la stessa rapidità con cui era arrivata.</p>" +
             "<p>Conviene loro concentrarsi su ciò che conta davvero, senza disperdersi in mille direzioni. Una meta chiara moltiplica la loro fortuna, mentre la dispersione la consuma. Molte sentono la vocazione per l'insegnamento, la medicina, la psicologia o la scienza. Hanno anche il dono della scrittura e della parola in pubblico, e provano il bisogno di condividere ciò che hanno compreso, in un'aula, in un ambulatorio, in un libro o davanti a un pubblico.</p>" +
-            "<p>In sintesi, il potenziale di tre '7' è quasi illimitato. Chi lo usa con cura, disciplina e umiltà può lasciare un segno duraturo nella vita di molte persone. La loro fortuna non è un privilegio da custodire gelosamente, ma una forza da mettere in circolo.</p>",
+            "<p>Il potenziale di tre '7' è quasi illimitato. Chi lo usa con cura, disciplina e umiltà può lasciare un segno duraturo nella vita di molte persone. La loro fortuna non è un privilegio da custodire gelosamente, ma una forza da mettere in circolo.</p>",
         },
         {
           id: '7777',
@@ -66,7 +66,7 @@ const luck: TextUnit = {
             '<p>Sanno circondarsi di compagni influenti. Persone capaci e autorevoli si avvicinano a loro in modo naturale, attratte dalla loro sicurezza e dalla loro visione. Non cercano queste amicizie per interesse, ma chi ha potere e competenza riconosce in loro qualcuno su cui vale la pena di investire. Grazie a queste alleanze, i loro progetti trovano sostegno e arrivano dove da soli non sarebbero mai arrivati.</p>' +
             "<p>La loro fortuna ha bisogno di protezione. L'autodisciplina, l'empatia e l'etica la custodiscono, e così i legami con la famiglia, che restano il loro punto di riferimento anche quando il successo le porta lontano. Il rispetto per i genitori e per le proprie origini è per loro una sorta di talismano. Chi dimentica questi valori vede la sua buona sorte affievolirsi.</p>" +
             "<p>La loro sfida è il dubbio su sé stesse, insieme alla tentazione di disperdersi in questioni meschine o di poco conto. Basta una critica sgarbata o un insuccesso passeggero per farle dubitare di tutto, e le piccole beghe quotidiane rischiano di rubare loro l'energia destinata a cose grandi. Quando imparano a concentrarsi sull'essenziale, trovano spesso la loro strada come educatori, nell'insegnamento, nella cura della salute, nella psicologia o nella ricerca, dove possono trasmettere ciò che sanno.</p>" +
-            "<p>In sintesi, quattro '7' sono un dono raro. Con disciplina, empatia e fiducia in sé stesse, queste persone possono trasformare la loro fortuna in una guida per molti altri. Ciò che ricevono dalla vita chiede soltanto di essere restituito.</p>",
+            "<p>Quattro '7' sono un dono raro. Con disciplina, empatia e fiducia in sé stesse, queste persone possono trasformare la loro fortuna in una guida per molti altri. Ciò che ricevono dalla vita chiede soltanto di essere restituito.</p>",
         },
         {
           id: '77777',
@@ -75,7 +75,7 @@ const luck: TextUnit = {
             '<p>Esercitano una forte influenza sugli altri grazie alla loro intuizione e alla loro empatia. Capiscono ciò che gli altri provano prima ancora che lo dicano, e sanno trovare le parole giuste. Intorno a loro si raccolgono alleati che condividono la loro visione e i loro valori. Nel lavoro come in famiglia diventano punti di riferimento, e la loro opinione pesa più di quanto loro stesse immaginino.</p>' +
             "<p>Una psicomatrice così ricca di '7' chiede però disciplina, compassione e un'etica solida. Senza questi sostegni la fortuna rischia di trasformarsi in presunzione, e l'influenza sugli altri in potere fine a sé stesso. Chi ha tanti '7' dovrebbe chiedersi spesso se sta usando il proprio ascendente per aiutare o per imporsi, e ascoltare con onestà la risposta.</p>" +
             "<p>Conviene loro scegliere obiettivi che abbiano un senso e mantenere l'equilibrio tra il dare e il ricevere. Ricevere con gratitudine è per loro importante quanto donare, perché chi dà soltanto finisce per esaurirsi. Molte vivono l'educazione, la cura della salute, la psicologia o la ricerca come una vera missione, e vi mettono a frutto i loro doni al servizio della comunità. Danno il meglio quando sanno che il loro lavoro migliora la vita di qualcuno.</p>" +
-            "<p>In sintesi, cinque '7' offrono una fortuna fuori dal comune. Con disciplina, compassione e generosità, chi li possiede può fare della propria vita un esempio e della propria fortuna una ricchezza condivisa.</p>",
+            "<p>Cinque '7' offrono una fortuna fuori dal comune. Con disciplina, compassione e generosità, chi li possiede può fare della propria vita un esempio e della propria fortuna una ricchezza condivisa.</p>",
         },
         {
           id: '777777',
@@ -84,7 +84,7 @@ const luck: TextUnit = {
             "<p>Sono nate per guidare comunità forti. Le persone si stringono intorno a loro con fiducia, e sotto la loro guida un gruppo diventa unito, solidale e capace di grandi imprese. Sanno riconoscere il talento altrui e dare a ciascuno il posto in cui può rendere al meglio. Nelle crisi è a loro che tutti si rivolgono, perché la loro calma rassicura. La loro autorità nasce dall'esempio più che dal comando.</p>" +
             '<p>Un dono così grande richiede disciplina, empatia e senso di responsabilità, oltre a una sana fiducia in sé stesse. Senza questi pilastri, anche la fortuna più generosa può disperdersi in progetti vani o in un orgoglio che allontana gli altri. La loro fortuna è anche una responsabilità verso chi le segue, e la fiducia in sé non deve mai diventare arroganza.</p>' +
             "<p>Le carriere che permettono di educare, curare e guidare sono le più adatte a loro, come l'insegnamento, la medicina, la psicologia o la ricerca. Molte trovano la loro voce anche nella scrittura o nel parlare in pubblico, dove la loro capacità di ispirare raggiunge un pubblico ancora più vasto. Anche lontano da queste professioni, troveranno sempre il modo di insegnare qualcosa a chi hanno accanto.</p>" +
-            "<p>In sintesi, con cinque '7' o più la fortuna diventa una vocazione. Chi la accoglie con disciplina e umiltà può guidare, insegnare e ispirare, lasciando nel mondo un segno luminoso e duraturo. La loro fortuna, del resto, si moltiplica quando viene condivisa.</p>",
+            "<p>Con cinque '7' o più la fortuna diventa una vocazione. Chi la accoglie con disciplina e umiltà può guidare, insegnare e ispirare, lasciando nel mondo un segno luminoso e duraturo. La loro fortuna, del resto, si moltiplica quando viene condivisa.</p>",
         },
       ],
     },

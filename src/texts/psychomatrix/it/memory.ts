@@ -29,7 +29,7 @@ const memory: TextUnit = {
             '<p>Per rafforzare la memoria, appoggiati a interessi stabili o che cambiano lentamente. Ciò che impari in un campo che ami si fissa con facilità, mentre le nozioni isolate svaniscono presto. Puoi dimenticare il titolo di un film visto il mese scorso, ma non dimentichi mai come si fanno le cose che il lavoro e la famiglia ti chiedono.</p>' +
             "<p>Annota i punti chiave di ciò che vuoi ricordare. Si dice che già 30 secondi dopo aver imparato qualcosa ne abbiamo perso una buona parte, e bastano poche righe scritte subito per salvarla. Collega poi ciò che vuoi trattenere a un'emozione, a una scena o a un brano musicale, così che abbia più di una strada per tornare da te.</p>" +
             '<p>La tua facilità nel perdonare è un dono per la memoria oltre che per le relazioni. Quando lasci andare le vecchie ferite, la mente resta limpida. Dedica invece attenzione ai contatti buoni, alle persone che ti fanno crescere, e coltiva quei legami con cura.</p>' +
-            "<p>In sintesi, con un solo '9' hai tutto ciò che serve per una mente ordinata e vivace. Un po' di metodo, qualche appunto e un cuore libero dai rancori bastano perché la tua memoria ti accompagni fedelmente.</p>",
+            "<p>Sii paziente con te stesso: con un solo '9' hai tutto ciò che serve per una mente ordinata e vivace. Un po' di metodo, qualche appunto e un cuore libero dai rancori bastano perché la tua memoria ti accompagni fedelmente.</p>",
         },
         {
           id: '99',
