@@ -24,7 +24,7 @@ const balance: TextUnit = {
           text:
             '<p>Sientes el mundo con intensidad, y al mismo tiempo tienes una mente aguda y crítica que advierte lo que otros pasan por alto. El Equilibrio 2 te pide que dejes trabajar juntos estos dos dones en lugar de enfrentarlos. Tu sensibilidad te dice qué importa, y tu razonamiento, qué es cierto.</p>' +
             '<p>Cuando un problema te altere, resiste el impulso de decidir en el acto. Date primero tiempo para calmarte: sal a caminar, respira despacio, escribe lo que sientes. Cuando haya pasado la primera ola de emoción, tu claridad volverá y podrás ver la situación tal como es.</p>' +
-            '<p>No tienes que resolverlo todo tú solo. Comparte tus preocupaciones con personas de confianza e invítalas a buscar respuestas contigo. Los problemas que se resuelven en compañía suelen quedar resueltos de verdad, y la propia conversación alivia a menudo la tensión.</p>' +
+            '<p>No tienes que resolverlo todo tú solo. Comparte tus preocupaciones con personas de confianza e invítalas a buscar respuestas contigo. Los problemas que se resuelven en compañía suelen quedar resueltos del todo, y la propia conversación alivia a menudo la tensión.</p>' +
             '<p>Poco a poco, esta forma de afrontar las dificultades te permite construir una vida libre de conflictos pendientes, en la que las viejas disputas dejan de rondar en segundo plano. Esa paz es el verdadero regalo del Equilibrio 2.</p>',
         },
         {
@@ -99,7 +99,7 @@ const balance: TextUnit = {
           id: '33',
           text:
             '<p>El Equilibrio 33 habla a un corazón profundamente compasivo. Cuando alguien cercano sufre, sientes su dolor como propio y acudes enseguida, y en una disputa sueles ser quien intenta curar las heridas de todas las partes. El peligro es que cargues con tantos pesos ajenos que tus propios problemas queden desatendidos.</p>' +
-            '<p>Cuando las emociones se desborden, pregúntate de quién son los sentimientos que llevas encima. La tristeza, la culpa o la ira que pertenecen a otra persona no puedes resolverlas tú solo. Permítete sentir lo que es de verdad tuyo, habla de ello con sinceridad y perdónate cuando no consigas que todo el mundo esté contento.</p>' +
+            '<p>Cuando las emociones se desborden, pregúntate de quién son los sentimientos que llevas encima. La tristeza, la culpa o la ira que pertenecen a otra persona no puedes resolverlas tú solo. Permítete sentir lo que es realmente tuyo, habla de ello con sinceridad y perdónate cuando no consigas que todo el mundo esté contento.</p>' +
             '<p>Mira cada problema con la misma bondad que ofreces a los demás. Un mentor, una comunidad espiritual o un amigo en cuya sabiduría confíes pueden sostenerte como tú sostienes a tantos, y aceptar esa ayuda no debilita tu capacidad de cuidar. Al contrario, la renueva.</p>' +
             '<p>El Equilibrio 33 te recuerda que el amor también te incluye a ti. En cuanto dejas que los demás lleven su parte, puedes afrontar cada dificultad con el corazón sereno y abierto, y tu don para sanar llega más lejos que nunca.</p>',
         },

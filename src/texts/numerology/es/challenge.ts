@@ -50,7 +50,7 @@ const challenge: TextUnit = {
           id: '6',
           text:
             '<p>El Número de Desafío 6 es una fase en la que se te pide examinar tus valores y poner límites sanos. Te preocupas mucho por los demás y a menudo das más de lo que recibes, tanto en casa como en el trabajo o entre amigos. Por eso puede que a veces sientas que nadie aprecia tus esfuerzos, o que los demás los dan por supuestos sin pararse a agradecerlos.</p>' +
-            '<p>En lugar de encerrarte en la decepción, aprovecha este tiempo para mejorar la comunicación y la cooperación con quienes te rodean. Di abiertamente lo que necesitas, y escucha con empatía y sin prejuicios lo que necesitan los demás a cambio. Recuerda que la gente puede quererte de verdad sin compartir cada uno de tus ideales ni tu manera de ver el mundo.</p>' +
+            '<p>En lugar de encerrarte en la decepción, aprovecha este tiempo para mejorar la comunicación y la cooperación con quienes te rodean. Di abiertamente lo que necesitas, y escucha con empatía y sin prejuicios lo que necesitan los demás a cambio. Recuerda que la gente puede quererte sinceramente sin compartir cada uno de tus ideales ni tu manera de ver el mundo.</p>' +
             '<p>Quizá también te veas haciendo malabares con muchas responsabilidades a la vez, así que aprende a repartir tu energía con sensatez y a descansar antes de agotarte, no después. Vivido con cuidado y con cariño hacia ti mismo, el Número de Desafío 6 te ayuda a convertirte en alguien que da con generosidad sin perderse por el camino.</p>',
         },
         {
@@ -65,7 +65,7 @@ const challenge: TextUnit = {
           text:
             '<p>El Número de Desafío 8 es un periodo que te pide moderar tus aspiraciones materiales. La ambición, el dinero y el estatus pueden adueñarse con facilidad de tus pensamientos en esta fase, y el éxito puede tentarte a medirlo todo por lo que rinde.</p>' +
             '<p>La verdadera lección está en otra parte: en la bondad, el amor, la amistad, la sinceridad y el cuidado, riquezas que no se pueden comprar ni perder en una caída de la bolsa. Dedica tiempo a las personas que importan y deja que vean el corazón cálido que late detrás de tu determinación.</p>' +
-            '<p>No des por sentadas tus relaciones. Da las gracias a quienes te apoyan, interésate por sus vidas y quédate cerca cuando te necesiten. Cuando equilibres los logros con el afecto, el Número de Desafío 8 se convertirá en la llave de un éxito que te llene de verdad.</p>',
+            '<p>No des por sentadas tus relaciones. Da las gracias a quienes te apoyan, interésate por sus vidas y quédate cerca cuando te necesiten. Cuando equilibres los logros con el afecto, el Número de Desafío 8 se convertirá en la llave de un éxito que te llene por completo.</p>',
         },
       ],
     },

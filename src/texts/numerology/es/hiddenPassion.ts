@@ -14,7 +14,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Tu Número de la Pasión Oculta 2 apunta a un talento poco común para comprender a las personas y conectar con ellas. Escuchas sin juzgar, y los demás sienten enseguida que pueden confiar en ti, lo que te gana un profundo respeto en todos los círculos que frecuentas. Percibes el más leve cambio de ánimo en una sala, a menudo antes de que nadie haya dicho una palabra, y sabes por instinto cómo devolver la armonía a un grupo tenso. Las tareas de cuidado y de orientación te sientan de maravilla, ya sea como terapeuta, enfermero, mediador o profesor, o simplemente como el amigo al que todos llaman. Lo que te hace excepcional es que tu empatía va unida a una mente analítica: sientes lo que sienten los demás y además entiendes por qué, de modo que tu ayuda funciona de verdad.</p>',
+          text: '<p>Tu Número de la Pasión Oculta 2 apunta a un talento poco común para comprender a las personas y conectar con ellas. Escuchas sin juzgar, y los demás sienten enseguida que pueden confiar en ti, lo que te gana un profundo respeto en todos los círculos que frecuentas. Percibes el más leve cambio de ánimo en una sala, a menudo antes de que nadie haya dicho una palabra, y sabes por instinto cómo devolver la armonía a un grupo tenso. Las tareas de cuidado y de orientación te sientan de maravilla, ya sea como terapeuta, enfermero, mediador o profesor, o simplemente como el amigo al que todos llaman. Lo que te hace excepcional es que tu empatía va unida a una mente analítica: sientes lo que sienten los demás y además entiendes por qué, de modo que tu ayuda sirve realmente.</p>',
         },
         {
           id: '3',
@@ -26,7 +26,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Tu Número de la Pasión Oculta 5 revela un don para la escucha atenta y el diálogo con sentido. Las conversaciones contigo van más allá de la charla superficial, porque de verdad quieres comprender y ser comprendido. Te formas tus propias opiniones y no te dejas impresionar solo por los títulos o la autoridad. Conoces el valor de tus habilidades y de tu tiempo, y no regalas ninguno de los dos a la ligera. La superación personal te entusiasma, sobre todo cuando te saca de tu zona de confort —con un curso teórico-práctico, un idioma nuevo o un viaje— y te lleva a terrenos desconocidos. Detrás de todo ello hay un fuerte impulso de triunfar, que te mantiene en marcha y convierte tu energía inquieta en logros reales.</p>',
+          text: '<p>Tu Número de la Pasión Oculta 5 revela un don para la escucha atenta y el diálogo con sentido. Las conversaciones contigo van más allá de la charla superficial, porque quieres sinceramente comprender y ser comprendido. Te formas tus propias opiniones y no te dejas impresionar solo por los títulos o la autoridad. Conoces el valor de tus habilidades y de tu tiempo, y no regalas ninguno de los dos a la ligera. La superación personal te entusiasma, sobre todo cuando te saca de tu zona de confort —con un curso teórico-práctico, un idioma nuevo o un viaje— y te lleva a terrenos desconocidos. Detrás de todo ello hay un fuerte impulso de triunfar, que te mantiene en marcha y convierte tu energía inquieta en logros reales.</p>',
         },
         {
           id: '6',

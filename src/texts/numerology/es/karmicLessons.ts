@@ -33,7 +33,7 @@ const karmicLessons: TextUnit = {
           text:
             '<p>La Lección Kármica 3 te invita a recorrer el camino hacia el equilibrio entre la emoción y el intelecto. A veces tus sentimientos pueden arrastrarte, y otras veces puede que te refugies en un razonamiento frío e ignores lo que te dice el corazón.</p>' +
             '<p>Parte de esta lección consiste en aprender a confiar en tu propio criterio. Quizá sientas la tentación de apoyarte en las opiniones ajenas y de adoptar los puntos de vista de otros para evitar conflictos o dudas. En lugar de eso, escucha tanto a tu mente como a tus sentimientos, sopesa lo que te dicen ambos y llega a tu propia conclusión.</p>' +
-            '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa, unas pocas convicciones claras que sean de verdad tuyas. Escríbelas si te ayuda, y deja que guíen tus decisiones en los momentos de duda.</p>' +
+            '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa, unas pocas convicciones claras que sean realmente tuyas. Escríbelas si te ayuda, y deja que guíen tus decisiones en los momentos de duda.</p>' +
             '<p>Con el tiempo encontrarás un equilibrio interior en el que el pensamiento y el sentimiento trabajan como aliados y no como rivales. Esa armonía te hará más sereno, más sabio y más seguro de ti mismo. Sigue adelante, porque la estabilidad que buscas ya está tomando forma.</p>',
         },
         {
@@ -68,7 +68,7 @@ const karmicLessons: TextUnit = {
             '<p>A menudo lo que te frena es el miedo: miedo a fracasar, a que te juzguen, a descubrir que no eres tan capaz como esperabas. La lección consiste en mirar esos miedos de frente y convertirlos en impulso para crecer. Ponles nombre, examínalos con calma y da un pequeño paso a pesar de ellos. Verás que la mayoría de los miedos se encogen en cuanto caminas hacia ellos.</p>' +
             '<p>Este tipo de crecimiento resulta más fácil con apoyo. Un mentor puede mostrarte lo que todavía no ves en ti, con su orientación y con una opinión sincera sobre tus avances. Si no aparece ningún mentor, elige crecer por tu cuenta: los libros, los cursos y la reflexión periódica pueden llevarte igual de lejos.</p>' +
             '<p>Algunos hábitos prácticos ayudarán a que tu motivación eche raíces. Mejora la gestión de tu tiempo para que tus metas reciban las horas que merecen, y sigue desarrollando tus habilidades, porque la competencia genera confianza y la confianza genera empuje.</p>' +
-            '<p>Sobre todo, aprende a creer en ti. La fe en ti mismo es el motor de esta lección, la fuerza que pone en marcha todo lo demás. A medida que crezca, descubrirás quién eres de verdad y sentirás la alegría serena de avanzar con tus propias fuerzas.</p>',
+            '<p>Sobre todo, aprende a creer en ti. La fe en ti mismo es el motor de esta lección, la fuerza que pone en marcha todo lo demás. A medida que crezca, descubrirás quién eres en realidad y sentirás la alegría serena de avanzar con tus propias fuerzas.</p>',
         },
         {
           id: '8',

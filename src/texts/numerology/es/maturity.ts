@@ -54,8 +54,8 @@ const maturity: TextUnit = {
           id: '5',
           text:
             '<p>Madurez 5: El espíritu innovador gana sabiduría y profundidad</p>' +
-            '<p>Como persona de Madurez 5, das a tus treinta un sabor inconfundible. Tu estilo moderno y personal, en la forma de vestir, de hablar y de pensar, se ha pulido con la experiencia, y tu encanto tiene ahora el peso de alguien que ha vivido de verdad. Donde antes seguías cada nuevo impulso, ahora abres caminos y propones ideas nuevas que otros terminan adoptando.</p>' +
-            '<p>La sabiduría es la sorpresa de esta fase. Las aventuras y los rodeos de tu juventud te han enseñado cómo funcionan de verdad las personas y las situaciones, y compartes esas lecciones con humor y naturalidad. En el trabajo, esta combinación te gana reconocimiento: eres quien ve hacia dónde van las cosas y ayuda a los demás a llegar antes que nadie.</p>' +
+            '<p>Como persona de Madurez 5, das a tus treinta un sabor inconfundible. Tu estilo moderno y personal, en la forma de vestir, de hablar y de pensar, se ha pulido con la experiencia, y tu encanto tiene ahora el peso de alguien que ha vivido mucho. Donde antes seguías cada nuevo impulso, ahora abres caminos y propones ideas nuevas que otros terminan adoptando.</p>' +
+            '<p>La sabiduría es la sorpresa de esta fase. Las aventuras y los rodeos de tu juventud te han enseñado cómo funcionan en realidad las personas y las situaciones, y compartes esas lecciones con humor y naturalidad. En el trabajo, esta combinación te gana reconocimiento: eres quien ve hacia dónde van las cosas y ayuda a los demás a llegar antes que nadie.</p>' +
             '<p>La libertad te sigue importando, pero necesita un marco. La autodisciplina y la moderación te protegen de los excesos que pueden tentar a un espíritu inquieto, ya sea en los gastos, en los placeres o en los cambios bruscos de rumbo.</p>' +
             '<p>Cultiva también la paciencia. Algunas de las mejores recompensas de este periodo llegan despacio, y una planificación cuidadosa convierte tus ideas brillantes en resultados duraderos.</p>',
         },

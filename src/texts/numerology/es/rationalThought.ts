@@ -61,7 +61,7 @@ const rationalThought: TextUnit = {
           id: '7',
           text:
             '<p>Si tu Número del Pensamiento Racional es el 7, tienes una mente inquisitiva que no deja de hacerse preguntas. Tu estilo es el pensamiento crítico en su sentido más auténtico: no te limitas a absorber la información, sino que la examinas, averiguas de dónde procede y compruebas si se sostiene.</p>' +
-            '<p>Pasas con facilidad de los pequeños detalles a los grandes temas, y de vuelta a los detalles. Un solo dato puede llevarte a una cuestión más amplia, y un gran tema puede hacerte buscar el detalle preciso que lo confirma o lo desmiente. En todo momento aspiras a la objetividad y dejas a un lado tus propios deseos para ver lo que hay de verdad.</p>' +
+            '<p>Pasas con facilidad de los pequeños detalles a los grandes temas, y de vuelta a los detalles. Un solo dato puede llevarte a una cuestión más amplia, y un gran tema puede hacerte buscar el detalle preciso que lo confirma o lo desmiente. En todo momento aspiras a la objetividad y dejas a un lado tus propios deseos para ver lo que hay realmente.</p>' +
             '<p>Antes de decidir, reúnes información de muchas fuentes y la comparas con cuidado. Los libros, los expertos, la experiencia y la conversación tienen su lugar en tu razonamiento. En las situaciones difíciles también haces sitio a las opiniones ajenas y muestras empatía hacia posturas que quizá no compartes, porque sabes que comprenderlas completa tu juicio.</p>' +
             '<p>Tu pensamiento gana valor con la profundidad. Rara vez llegas a conclusiones precipitadas, y como has mirado cada cuestión desde todos los lados, tus juicios suelen resistir el paso del tiempo.</p>',
         },

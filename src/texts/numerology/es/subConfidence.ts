@@ -29,7 +29,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '7',
-          text: '<p>Tu Número de la Confianza Subconsciente 7 aporta claridad y eficacia a cada dificultad que afrontas. Donde otros se pierden en la confusión, tú mantienes la mente despejada y ves lo que de verdad importa. La incertidumbre puede inquietarte por un momento, pero sabes dar un paso atrás, respirar y recuperar la compostura. Tu mayor aliado es tu propio razonamiento: confía en las conclusiones a las que llegas tras pensar con cuidado, aunque otros las pongan en duda. Más allá de la lógica está tu sabiduría interior, una serena certeza que rara vez te engaña. Escúchala y encontrarás el camino incluso en las situaciones más enredadas.</p>',
+          text: '<p>Tu Número de la Confianza Subconsciente 7 aporta claridad y eficacia a cada dificultad que afrontas. Donde otros se pierden en la confusión, tú mantienes la mente despejada y ves lo que realmente importa. La incertidumbre puede inquietarte por un momento, pero sabes dar un paso atrás, respirar y recuperar la compostura. Tu mayor aliado es tu propio razonamiento: confía en las conclusiones a las que llegas tras pensar con cuidado, aunque otros las pongan en duda. Más allá de la lógica está tu sabiduría interior, una serena certeza que rara vez te engaña. Escúchala y encontrarás el camino incluso en las situaciones más enredadas.</p>',
         },
         {
           id: '8',

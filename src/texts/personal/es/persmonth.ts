@@ -48,7 +48,7 @@ const persmonth: TextUnit = {
           id: '6',
           text:
             '<p>Durante este periodo, a los demás les resultará fácil contar con tu apoyo y confiarte lo que les preocupa. Sabes escuchar con paciencia, y tus consejos tienen un peso real. Puede que acudan a ti con sus inquietudes, seguros de que las comprenderás. Ayudarlos te dará, a cambio, una profunda sensación de satisfacción.</p>' +
-            '<p>Tu paciencia, tu fiabilidad y tu don para la comunicación están en su mejor momento. Es una época sociable, llena de invitaciones, reuniones y momentos compartidos. Las amistades se estrechan a medida que compartes más tiempo con tus amigos y hablas de lo que de verdad importa. No dudes en contar tus esperanzas y tus planes a las personas en quienes confías.</p>' +
+            '<p>Tu paciencia, tu fiabilidad y tu don para la comunicación están en su mejor momento. Es una época sociable, llena de invitaciones, reuniones y momentos compartidos. Las amistades se estrechan a medida que compartes más tiempo con tus amigos y hablas de lo que realmente importa. No dudes en contar tus esperanzas y tus planes a las personas en quienes confías.</p>' +
             '<p>Tu sensibilidad emocional es ahora especialmente alta. Es un buen momento para confesar tus sentimientos a una persona importante para ti, aunque te los hayas guardado durante mucho tiempo.</p>' +
             '<p>La nostalgia o los conflictos internos pueden aparecer de vez en cuando, despertados por recuerdos del pasado. Acéptalos como parte de tu crecimiento, porque te ayudan a comprender lo que de verdad valoras.</p>' +
             '<p>Viste de rojo vivo, amarillo, mostaza, verde mar y plateado. Juntos, estos colores expresan calidez y cuidado, precisamente las cualidades que ofreces a los demás.</p>',
@@ -56,7 +56,7 @@ const persmonth: TextUnit = {
         {
           id: '7',
           text:
-            '<p>Esta etapa te invita a retirarte un poco del mundo y a recuperar tus fuerzas. Haz espacio para ti y reduce los compromisos sociales que agotan tu energía. Descansa, duerme bien y conserva únicamente la compañía que de verdad te hace bien, aunque eso signifique pasar más tardes en casa.</p>' +
+            '<p>Esta etapa te invita a retirarte un poco del mundo y a recuperar tus fuerzas. Haz espacio para ti y reduce los compromisos sociales que agotan tu energía. Descansa, duerme bien y conserva únicamente la compañía que te hace bien, aunque eso signifique pasar más tardes en casa.</p>' +
             '<p>Descubre qué te calma, ya sean películas, música, manualidades, meditación, yoga, cocina, un baño caliente o un paseo tranquilo en coche por el campo. Dales a estos pasatiempos un espacio fijo en tus días; son mucho más que una forma de entretenerse. En los momentos de calma pueden llegar ideas para mejorar tu vida cuando menos lo esperas, así que ten siempre una libreta a mano.</p>' +
             '<p>Durante este tiempo pueden surgir el desapego y el escepticismo, que hacen que los demás parezcan lejanos. Tómalos como un camino para conocerte mejor, y no te juzgues por sentirte así.</p>' +
             '<p>Recurre al violeta, al púrpura o al turquesa cuando te vistas. Estos colores aportan profundidad y calma, los compañeros perfectos para una época de renovación silenciosa y de escucha interior.</p>',
