@@ -6,7 +6,7 @@ const finance: TextUnit = {
       title: 'Número de Finanzas (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
-      text: '<p>La segunda columna reúne las cifras 4 (la salud), 5 (la lógica y la intuición) y 6 (el trabajo físico y la destreza). Es la línea del refinamiento y de la acción, y exige mucho esfuerzo y una voluntad firme antes de dar fruto. Representa la capacidad de ganarse la vida por uno mismo, de llevar una vida ordenada y de mantener a una familia, y cuantas más cifras contiene, más pesan estas preocupaciones en las decisiones de una persona. Mira cuántas tiene la tuya antes de seguir leyendo.</p>',
+      text: '<p>La segunda columna reúne las cifras 4 (la salud), 5 (la lógica y la intuición) y 6 (el trabajo físico y la destreza). Exige mucho esfuerzo y una voluntad firme antes de dar fruto. Representa la capacidad de ganarse la vida por uno mismo, de llevar una vida ordenada y de mantener a una familia, y cuantas más cifras contiene, más pesan estas preocupaciones en las decisiones de una persona. Mira cuántas tiene la tuya antes de seguir leyendo.</p>',
       entries: [
         {
           id: '0',
