@@ -17,7 +17,7 @@ const maturity: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Maturité 1 : Le Sommet de l'Autonomie et du Leadership</p>" +
+            "<p>Maturité 1 : L'autonomie et le sens du commandement s'affirment</p>" +
             "<p>Avec le Numéro de Maturité 1, vous entrez dans la phase où l'expérience porte enfin ses fruits. Vous avez appris à compter sur vous-même, vous avancez avec assurance, et l'on vous respecte pour ce que vous avez vécu et accompli. Les autres viennent chercher vos conseils, et vous les guidez grâce à un jugement aiguisé, fait de critiques honnêtes et d'analyses claires plutôt que de compliments creux.</p>" +
             "<p>Votre enthousiasme fait de vous un meneur naturel. Au travail, votre solide éthique et votre sens des responsabilités donnent le ton à toute l'équipe, et vous assumez les résultats, bons ou mauvais. Cette période vous apporte aussi une ouverture nouvelle : vous accueillez volontiers les idées des plus jeunes, et vous trouvez l'humilité de reconnaître qu'un autre plan vaut parfois mieux que le vôtre.</p>" +
             "<p>Votre énergie peut cependant vous garder sous tension bien après la fin de la journée. Offrez-vous un loisir apaisant, comme la pêche, la poterie ou de longues promenades sans but, qui laisse enfin votre esprit se reposer. Dans vos relations, cultivez l'empathie : tout le monde n'avance pas à votre rythme, et la patience vous vaudra plus de loyauté que la pression.</p>" +
@@ -26,7 +26,7 @@ const maturity: TextUnit = {
         {
           id: '2',
           text:
-            '<p>Maturité 2 : Une période de perspicacité et de connexions harmonieuses</p>' +
+            '<p>Maturité 2 : La perspicacité et des liens harmonieux prennent racine</p>' +
             "<p>Le Numéro de Maturité 2 fait mûrir en vous un don rare : une compréhension fine des êtres humains. Vous lisez désormais sans effort les humeurs, les motivations et les tensions jamais exprimées. Cette perspicacité facilite votre communication et devient un véritable atout dans votre carrière, où vous savez réunir autour d'une même table des points de vue opposés.</p>" +
             "<p>Vos relations gagnent elles aussi en stabilité. Vos amis et vos partenaires se fient à votre loyauté et à votre sens de la justice, et vous attendez désormais la même fidélité en retour. Le respect de soi est la leçon discrète de cette période : la naïveté d'autrefois s'efface, vous ne vous pliez plus en quatre pour préserver la paix, et vos liens n'en sont que plus sains.</p>" +
             "<p>Vous ressentez sans doute davantage le besoin de nature. Un voyage vers des lieux paisibles, un jardin à cultiver ou la compagnie des animaux deviennent un refuge qui rétablit l'équilibre qu'une vie tournée vers les autres finit par user.</p>" +
@@ -35,7 +35,7 @@ const maturity: TextUnit = {
         {
           id: '3',
           text:
-            "<p>Maturité 3 : Embrasser la créativité et l'aventure</p>" +
+            "<p>Maturité 3 : Une vie de créativité et d'aventure</p>" +
             "<p>Avec le Numéro de Maturité 3, votre joie de vivre traverse les années sans rien perdre de son éclat. Votre charme a mûri en même temps que vous : plus chaleureux, moins soucieux d'impressionner, il sait désormais faire une place aux autres. Votre goût de l'aventure demeure, mais il s'accompagne à présent d'un sens de la mesure qui vous faisait parfois défaut.</p>" +
             "<p>C'est le moment où votre créativité cherche un foyer durable. Pour certains, elle se transforme en réussite professionnelle dans le design, l'écriture, la scène ou l'enseignement ; pour d'autres, la recherche se poursuit parmi de nombreux centres d'intérêt, jusqu'à ce que l'un d'eux s'impose et devienne leur créneau.</p>" +
             "<p>Beaucoup de personnes qui ont ce nombre font d'un loisir chéri une carrière ou une petite entreprise. Ce qui n'était qu'un jeu devient alors une source de revenus et de fierté.</p>" +
@@ -44,7 +44,7 @@ const maturity: TextUnit = {
         {
           id: '4',
           text:
-            "<p>Maturité 4 : Une période d'accomplissement et de découverte de soi</p>" +
+            '<p>Maturité 4 : Une réussite constante et une connaissance de soi plus profonde</p>' +
             '<p>Avec le Numéro de Maturité 4, la patience de vos jeunes années commence à porter ses fruits. Votre talent pour la planification et vos décisions mûrement réfléchies vous mènent au succès sur plusieurs fronts : votre carrière progresse sur des bases solides, et votre vie amoureuse profite du même soin et de la même fiabilité.</p>' +
             "<p>Beaucoup atteignent leurs objectifs les plus importants plus tôt que prévu, tout simplement parce qu'ils n'ont jamais cessé d'y travailler. En chemin, vous découvrez qui vous êtes au-delà de vos devoirs : ce qui compte à vos yeux, ce que vous ne tolérerez plus, ce que vous voulez bâtir ensuite. Votre discipline impressionne, et votre entourage vous prend volontiers pour exemple.</p>" +
             "<p>Votre fermeté risque toutefois de tourner à la rigidité. Pratiquez une communication souple : expliquez votre raisonnement, demandez l'avis des autres et acceptez d'ajuster vos plans. Respectez les méthodes qui diffèrent de la vôtre, car elles atteignent souvent le même but par un autre chemin.</p>" +
@@ -53,7 +53,7 @@ const maturity: TextUnit = {
         {
           id: '5',
           text:
-            "<p>Maturité 5 : L'Harmonie de la Tendance et de la Sagesse</p>" +
+            "<p>Maturité 5 : L'esprit d'avant-garde gagne en sagesse et en profondeur</p>" +
             "<p>Le Numéro de Maturité 5 donne à cette période de votre vie une saveur bien particulière. Votre style moderne et reconnaissable entre tous, dans votre façon de vous habiller, de parler et de penser, s'est affiné avec l'expérience, et votre charme a gagné la profondeur de ceux qui ont vraiment vécu. Vous qui suiviez autrefois chaque nouvelle impulsion, vous lancez désormais les tendances que les autres adoptent.</p>" +
             "<p>La sagesse est la surprise de cette étape. Les aventures et les détours de votre jeunesse vous ont appris comment fonctionnent réellement les gens et les situations, et vous partagez ces leçons avec humour et légèreté. Au travail, ce mélange vous vaut une vraie reconnaissance : c'est vous qui devinez où vont les choses.</p>" +
             "<p>La liberté compte toujours pour vous, mais elle a besoin d'un cadre. L'autodiscipline, la modération et le choix du juste milieu vous protègent des excès qui guettent un tempérament avide de mouvement, qu'il s'agisse de dépenses, de plaisirs ou de brusques changements de cap.</p>" +
@@ -62,7 +62,7 @@ const maturity: TextUnit = {
         {
           id: '6',
           text:
-            '<p>Maturité 6 : Cultiver les Relations et la Croissance Personnelle</p>' +
+            "<p>Maturité 6 : Des relations attentionnées et l'épanouissement personnel</p>" +
             "<p>Avec le Numéro de Maturité 6, votre aisance naturelle avec les gens s'épanouit pleinement. Vous savez réconforter, encourager et faire ressortir le meilleur de chacun, et malgré les déceptions de la jeunesse, vous gardez intacte votre foi en la bonté humaine. Cette foi n'a rien de naïf : c'est un choix que vous renouvelez jour après jour.</p>" +
             '<p>Votre développement personnel devient une priorité. Vous reprendrez peut-être des études, suivrez une formation ou vous engagerez simplement à progresser dans les domaines que vous aviez négligés jusque-là.</p>' +
             "<p>Votre vie sociale est riche et chaleureuse. Autour de vous se forme un cercle d'amis si proches qu'ils ressemblent à une famille, et vous entretenez ces liens avec un dévouement sincère.</p>" +
@@ -71,7 +71,7 @@ const maturity: TextUnit = {
         {
           id: '7',
           text:
-            '<p>Maturité 7 : Étreindre la Curiosité et la Solitude Intentionnelle</p>' +
+            '<p>Maturité 7 : Un esprit curieux, une solitude choisie</p>' +
             "<p>Avec le Numéro de Maturité 7, votre curiosité infatigable et votre esprit inventif prennent toute leur mesure. Les grandes questions qui vous empêchaient de dormir trouvent enfin des réponses, et en y répondant, vous découvrez le sens de votre vie. La solitude n'est plus une chose que vous subissez : vous la choisissez, car c'est là que naissent vos meilleures idées.</p>" +
             "<p>Vous n'avez que peu d'amis, mais ces amitiés sont d'une fidélité à toute épreuve. Votre carrière se déroule souvent dans les sciences, la recherche ou les technologies, ou du moins elle en porte l'empreinte. Dans le même temps, une ouverture nouvelle surprend vos proches : vous partagez davantage vos pensées et laissez les autres s'approcher un peu plus.</p>" +
             "<p>Équilibrez votre vie intérieure par le mouvement. Un sport pratiqué régulièrement, comme la course, la natation ou l'escalade, entretient le corps autant que l'esprit et ouvre la voie à des idées neuves.</p>",
@@ -79,7 +79,7 @@ const maturity: TextUnit = {
         {
           id: '8',
           text:
-            "<p>Maturité 8 : Le chemin de la réussite stratégique et de l'équilibre de vie</p>" +
+            '<p>Maturité 8 : Une réussite stratégique et une vie équilibrée</p>' +
             "<p>Le Numéro de Maturité 8 aiguise votre sens de l'orientation. Vous savez ce que vous voulez, vous voyez clairement où cela mène, et votre regard porte assez loin pour anticiper plusieurs coups à l'avance. Des objectifs qui semblaient hors d'atteinte prennent l'allure d'une simple suite d'étapes.</p>" +
             '<p>Votre méthode fait votre force : une étape, puis la suivante, chacune bâtie sur la précédente. Vous savez aussi vous adapter lorsque le terrain change. Cette stratégie patiente apporte des résultats tangibles et vous vaut le respect de vos collègues, de vos clients et même de vos rivaux.</p>' +
             "<p>Cette même ambition peut toutefois vous faire oublier ce que ressentent les autres. Prenez le temps de considérer les personnes qui se trouvent derrière vos projets, et dirigez en aidant chacun à grandir plutôt qu'en le poussant. Apprenez aussi à gérer vos émotions au lieu de les mettre de côté : une frustration tue finit toujours par ressurgir au pire moment.</p>" +
@@ -88,7 +88,7 @@ const maturity: TextUnit = {
         {
           id: '9',
           text:
-            "<p>Maturité 9 : Embrasser l'Empathie et l'Épanouissement Personnel</p>" +
+            "<p>Maturité 9 : L'empathie, le sens et un épanouissement durable</p>" +
             "<p>Avec le Numéro de Maturité 9, votre intelligence et votre profonde empathie grandissent ensemble jusqu'à devenir une forme de sagesse. Vous saisissez à la fois les faits d'une situation et les sentiments qui l'entourent, et les gens sentent que vous les voyez tels qu'ils sont, sans les juger.</p>" +
             "<p>Durant cette période, vous trouvez souvent votre véritable vocation, et le sens de ce que vous faites compte davantage que l'argent. Aider les autres, par votre métier, par le bénévolat ou simplement par votre manière d'être, devient une mission et une source d'accomplissement profond.</p>" +
             "<p>Votre estime de vous-même se fortifie elle aussi. Vous n'avez plus besoin de l'approbation d'autrui pour connaître votre valeur, et cette liberté rend votre bonté plus solide, car vous donnez par plénitude et non par crainte.</p>" +
@@ -97,7 +97,7 @@ const maturity: TextUnit = {
         {
           id: '11',
           text:
-            '<p>Maturité 11 : Un voyage de perspicacité et de connexion</p>' +
+            '<p>Maturité 11 : Une compréhension profonde et des liens qui comptent</p>' +
             '<p>Le Numéro de Maturité 11 met en pleine lumière votre nature observatrice et analytique. Après des années passées à regarder et à vous interroger, vous trouvez votre véritable chemin, et les aspirations que vous portiez en silence prennent forme, au travail comme dans votre vie privée. Les partenariats qui ont du sens, en amour comme dans les affaires, deviennent le cadre où vous vous épanouissez.</p>' +
             '<p>Beaucoup se passionnent alors pour la psychologie. Vous voulez comprendre pourquoi les gens ressentent et agissent comme ils le font, et cette connaissance grandissante affine votre communication : les banalités cèdent la place à des échanges sincères.</p>' +
             "<p>Gardez le lien avec le monde, même quand votre univers intérieur vous semble plus riche que la réalité extérieure ; ceux qui vous aiment ont besoin d'entendre vos pensées. Un loisir comme la photographie vous conviendrait à merveille : il exerce votre regard, récompense l'observation patiente et vous permet de partager ce que vous voyez.</p>",
@@ -105,7 +105,7 @@ const maturity: TextUnit = {
         {
           id: '22',
           text:
-            '<p>Maturité 22 : Entrer sous les projecteurs avec confiance et inspiration</p>' +
+            '<p>Maturité 22 : Entrer avec audace dans la lumière</p>' +
             "<p>Le Numéro de Maturité 22 marque le moment où vous entrez dans la lumière. Vos compétences, forgées par des années de discipline, vous mènent à des réalisations remarquables, d'une ampleur qui paraissait autrefois inaccessible, et vous gagnez une nouvelle liberté d'expression. Vous ne cachez plus vos ambitions : vous les montrez.</p>" +
             '<p>Faites confiance à votre intuition, plus aiguë que jamais : elle aperçoit souvent le chemin avant votre raison. Vous choisissez désormais vos amitiés avec discernement, et les personnes qui restent à vos côtés deviennent les partenaires de vos prochaines aventures.</p>' +
             "<p>C'est aussi le temps des nouveaux projets. Vous ressentirez peut-être l'envie de raconter votre parcours : un blog ou une chaîne sur une plateforme de partage de vidéos vous permettrait de transmettre ce que vous avez appris et d'inspirer ceux qui suivent une route semblable.</p>" +
@@ -114,7 +114,7 @@ const maturity: TextUnit = {
         {
           id: '33',
           text:
-            "<p>Maturité 33 : Un Phare d'Harmonie et d'Influence Compatissante</p>" +
+            "<p>Maturité 33 : L'harmonie, la beauté et une influence bienveillante</p>" +
             "<p>Le Numéro de Maturité 33 éveille en vous le désir de créer de la beauté et de l'harmonie dans chaque domaine de votre vie. Vous faites naître des foyers paisibles, des lieux de travail bienveillants et des amitiés où chacun se sent en sécurité, et votre seule présence suffit à apaiser une pièce chargée de tension.</p>" +
             "<p>Votre compassion s'étend désormais au-delà de votre propre cercle. Vous ressentez l'élan d'aider des inconnus, des causes et des communautés, et par de petits gestes d'entraide, vous consolez les cœurs troublés. Votre polyvalence et votre esprit progressiste vous permettent de servir de bien des façons, de l'aide concrète au conseil avisé, tandis que la musique et l'art entretiennent votre inspiration.</p>" +
             "<p>Ce qui distingue cette période, c'est la place que vous accordez aux relations. Les titres et les trophées comptent moins que les êtres que vous aimez, et vous trouvez votre épanouissement dans l'amour, l'amitié et la gratitude autant que dans vos réussites. Pour vous, une année réussie se mesure aux moments partagés.</p>",

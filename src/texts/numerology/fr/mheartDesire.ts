@@ -27,7 +27,7 @@ const mheartDesire: TextUnit = {
           text:
             "<p>Votre Numéro Mineur du Désir du Cœur 2 exprime un profond besoin d'harmonie et de calme dans votre vie quotidienne. Les disputes bruyantes, le désordre et les tensions inutiles vous épuisent vite, tandis que les moments paisibles vous rendent vos forces. Vous recherchez d'instinct l'équilibre dans vos journées, vos relations et votre environnement.</p>" +
             "<p>Vous aimez créer une atmosphère apaisante pour ceux qui vous sont chers, et vous y travaillez chaque jour. Une lumière douce, une musique agréable, une pièce bien rangée ou une attention délicate sont vos façons de mettre vos proches à l'aise. Votre foyer devient souvent un refuge où les autres viennent se détendre et se ressourcer.</p>" +
-            "<p>Vous souhaitez en même temps développer vos talents innés, dans l'art, la musique, l'écoute ou tout domaine qui fait appel à la sensibilité. Vous tenez à votre indépendance, sans vouloir qu'elle devienne isolement : vous avez besoin de tenir debout par vous-même tout en restant proche des personnes qui vous ressemblent et que vous aimez.</p>" +
+            "<p>Vous souhaitez en même temps développer vos talents innés, dans l'art, la musique, l'écoute ou tout domaine qui fait appel à la sensibilité. Vous tenez à votre indépendance, sans vouloir qu'elle devienne isolement : vous avez besoin de vous tenir sur vos propres jambes tout en restant proche des personnes qui vous ressemblent et que vous aimez.</p>" +
             '<p>Votre Numéro Mineur du Désir du Cœur 2 montre que la paix, la proximité et une croissance tranquille sont ce que votre cœur demande chaque jour, et il les demande quels que soient votre genre ou votre orientation.</p>',
         },
         {
