@@ -247,15 +247,10 @@ describe('the written languages', () => {
       list.flatMap(({ data }) => [data.title, ...allTexts(data)].map((text) => ({ name: data.name, text }))),
     );
 
-  // English left standing where another language belongs; the German energy "22" sets its headings
-  // in English on purpose, and a few titles keep English words
+  // English left standing where another language belongs, headings included
   test.each(others)('%s texts hold no English sentence', (lang) => {
     const english = /(?<!\p{L})(?:the|and|with|your|you|is|of)(?!\p{L})/iu;
     const found = textsOf([numTexts[lang], psyTexts[lang]])
-      .map(({ name, text }) => ({
-        name,
-        text: text.replace(/<b>[^<]*<\/b>/g, name === 'energy' ? '' : '$&'),
-      }))
       .filter(({ text }) => english.test(text.replace(/<[^>]*>/g, ' ')))
       .map(({ name }) => name);
     expect(found).toEqual([]);

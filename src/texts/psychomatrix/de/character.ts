@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const character: TextUnit = {
   numerology_features: [
     {
-      title: 'Zeichennummer',
+      title: 'Charakter',
       image: 'pcharacter.webp',
       name: 'character',
       text: "<p>Die Ziffer '1' ist in Ihrer Psychomatrix das Zeichen der Entschlossenheit. Sie zeigt, wie klar Sie Ihr Ziel vor Augen haben, mit welchem Antrieb Sie es verfolgen und wie beharrlich Sie dranbleiben, wenn der Weg steinig wird. An den Einsen Ihres Geburtsdatums lässt sich die innere Stärke ablesen, mit der Sie andere für Ihre Überzeugungen gewinnen und mitreißen. Dieses Selbstvertrauen wirkt oft schon, bevor Sie ein Wort gesagt haben, und es ist die Kraft, die Sie durch schwere Zeiten trägt und nach Rückschlägen wieder aufstehen lässt.</p>",

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const duty: TextUnit = {
   numerology_features: [
     {
-      title: 'Dienstnummer',
+      title: 'Pflicht',
       image: 'pduty.webp',
       name: 'duty',
       text:

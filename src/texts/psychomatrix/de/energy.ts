@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const energy: TextUnit = {
   numerology_features: [
     {
-      title: 'Energiezahl',
+      title: 'Energie',
       image: 'penergy.webp',
       name: 'energy',
       text:
@@ -57,17 +57,17 @@ const energy: TextUnit = {
         {
           id: '22',
           text:
-            '<p><b>The Ideal Measure of Energy</b></p>' +
+            '<p><b>Zwei Zweien als ideales Maß</b></p>' +
             "<p>Mit '22' in Ihrer Psychomatrix besitzen Sie, was viele für das ideale Maß an Energie halten: genug, um zu handeln, Kontakte zu knüpfen und sich zu erholen, ohne die Unruhe, die ein Überschuss mit sich bringt. Es ist eine ausgewogene, freundliche Kraft, die andere spüren, sobald Sie einen Raum betreten. Menschen fassen rasch Vertrauen zu Ihnen, und in Ihrer Gegenwart fällt die Zusammenarbeit leichter.</p>" +
-            '<p><b>Born to Communicate</b></p>' +
+            '<p><b>Zum Reden geboren</b></p>' +
             '<p>Sie sind gesellig und gehen gewandt mit Worten um. Öffentlich zu sprechen, Geschichten zu erzählen oder zu unterrichten fällt Ihnen leicht, und man hört Ihnen zu, weil Ihre Energie Ihre Botschaft trägt. Treffen gewinnen an Leben, wenn Sie dazukommen, und Sie verlassen sie erfrischt statt ermüdet. Zugleich wissen Sie, wann es Zeit ist, zu schweigen und andere sprechen zu lassen, und so werden Ihre Gespräche zu einem echten Austausch.</p>' +
-            '<p><b>Ambitious Goals</b></p>' +
-            '<p>Sie setzen sich ehrgeizige Ziele und verfolgen sie beharrlich; untätig sind Sie selten. Verfallen Sie doch einmal in Trägheit, liegt das kaum an fehlender Energie. Meist stecken ein angeschlagenes Selbstwertgefühl oder ein fehlender Sinn dahinter, und genau dort muss die Abhilfe ansetzen. Sobald Sie wieder wissen, wofür Sie sich einsetzen, kehrt auch Ihre Tatkraft zurück.</p>' +
-            '<p><b>Skilled Hands and Firm Views</b></p>' +
-            "<p>Zusammen mit '3', '4' und '5' verleiht Ihnen die '22' eine Begabung für Handwerk und technische Arbeit: Die Energie fließt in die Hände, klares Denken führt sie, und die Ergebnisse sind oft bemerkenswert. Ebenso stehen Sie zu Ihren Ansichten und verteidigen sie offen, aber ohne die Härte eines Menschen, der um jeden Preis gewinnen muss. Gerade deshalb schätzen Kollegen Ihr Urteil, denn Sie verbinden Überzeugung mit Respekt.</p>" +
-            '<p><b>Partnership and Direction</b></p>' +
-            "<p>In der Partnerschaft suchen Sie am besten einen anpassungsfähigen Menschen, der Ihren Schwung aufnimmt und Ihnen zugleich Ruhe schenkt. Auch ein Partner mit '22' kann ein lebhaftes, ausgeglichenes Paar mit Ihnen bilden, denn zwei Menschen mit dieser Kraft erschöpfen einander selten. Dennoch zählen Charakter, gemeinsame Werte und gegenseitige Fürsorge weit mehr als jede Anzahl von Ziffern.</p>" +
-            '<p>Lenken Sie Ihre Energie, statt sie in alle Richtungen zerfließen zu lassen. Wählen Sie wenige Ziele, die Ihnen wirklich wichtig sind, stärken Sie Ihr Gespür für den Sinn Ihres Tuns und achten Sie auf Ihr Selbstwertgefühl, dann wird Ihre ausgewogene Kraft zu einem echten Gewinn.</p>',
+            '<p><b>Ziele und die Frage der Trägheit</b></p>' +
+            "<p>Menschen mit '22' setzen sich Ziele, verfolgen sie beharrlich und sind selten untätig. Verfällt ein solcher Mensch doch einmal in Trägheit, liegt das kaum an fehlender Energie. Meist stecken ein geringes Selbstwertgefühl oder ein fehlender Sinn dahinter, und genau dort muss die Abhilfe ansetzen.</p>" +
+            '<p><b>Geschickte Hände und feste Ansichten</b></p>' +
+            "<p>Zusammen mit Vieren, Dreien und Fünfen verleiht die '22' eine Begabung für Handwerk und technische Arbeit: Die Energie fließt in die Hände, klares Denken führt sie, und die Ergebnisse sind oft bemerkenswert. Ebenso stehen Sie zu Ihren Ansichten und verteidigen sie offen, aber ohne die Härte eines Menschen, der um jeden Preis gewinnen muss. Gerade deshalb schätzen Kollegen Ihr Urteil, denn Sie vertreten es mit Überzeugung und Respekt zugleich.</p>" +
+            '<p><b>Partnerschaft und Richtung</b></p>' +
+            "<p>Ein Partner, der ebenfalls '22' hat, ist gut möglich und kann mit Ihnen ein lebhaftes, ausgeglichenes Paar bilden, denn zwei Menschen mit dieser ausgewogenen Kraft erschöpfen einander selten. Dennoch zeigen die Zahlen nur einen Teil des Bildes. Charakter, gemeinsame Werte und die Bereitschaft, füreinander zu sorgen, wiegen weit schwerer als jede Anzahl von Ziffern.</p>" +
+            '<p>Lenken Sie Ihre Energie, statt sie in alle Richtungen zerfließen zu lassen. Wählen Sie wenige Ziele, die Ihnen wirklich wichtig sind, stärken Sie Ihr Gespür für den Sinn Ihres Tuns und achten Sie auf Ihr Selbstwertgefühl, denn dann wird Ihre ausgewogene Kraft zu einem echten Gewinn.</p>',
         },
         {
           id: '222',
@@ -88,18 +88,18 @@ const energy: TextUnit = {
           id: '2222',
           text:
             '<p><b>Vier Zweien und ein starker Strom</b></p>' +
-            "<p>Mit '2222' ist deine Energie sehr stark, stärker, als du für dein eigenes Leben brauchst. Eine solche Kraft mag nicht stillstehen. Sie braucht Ventile, und sie ist nicht nur für dich da, sondern auch dafür, an andere weitergegeben zu werden. Zurückgehalten wird sie zur Anspannung, geteilt wird sie zum Segen für dich und deine Umgebung.</p>" +
-            '<p><b>Ventile für deine Kraft</b></p>' +
-            '<p>Sport, Unterricht, Medizin und die Erkundung unbekannter Gegenden oder Wissensgebiete sind natürliche Kanäle für dich. In jedem dieser Felder verausgabst du dich auf eine Weise, die anderen zugutekommt: Schüler lassen sich von deiner Begeisterung anstecken, Kranke spüren deine Stärke, Weggefährten schöpfen Mut aus deiner Zuversicht.</p>' +
-            "<p>In diesem Sinn bist du ein 'Energiespender', und diese Rolle steht dir gut. Du verlierst nichts, wenn du gibst, im Gegenteil: Wer seine überschüssige Kraft sinnvoll verschenkt, fühlt sich danach ausgeglichener und zufriedener als vorher.</p>" +
+            "<p>Mit '2222' ist Ihre Energie sehr stark, stärker, als Sie für Ihr eigenes Leben brauchen. Eine solche Kraft mag nicht stillstehen. Sie braucht Ventile, und sie ist nicht nur für Sie da, sondern auch dafür, an andere weitergegeben zu werden. Zurückgehalten wird sie zur Anspannung, geteilt wird sie zum Segen für Sie und Ihre Umgebung.</p>" +
+            '<p><b>Ventile für Ihre Kraft</b></p>' +
+            '<p>Sport, Unterricht, Medizin und die Erkundung unbekannter Gegenden oder Wissensgebiete sind natürliche Kanäle für Sie. In jedem dieser Felder verausgaben Sie sich auf eine Weise, die anderen zugutekommt: Schüler lassen sich von Ihrer Begeisterung anstecken, Kranke spüren Ihre Stärke, Weggefährten schöpfen Mut aus Ihrer Zuversicht.</p>' +
+            "<p>In diesem Sinn sind Sie ein 'Energiespender', und diese Rolle steht Ihnen gut. Sie verlieren nichts, wenn Sie geben, im Gegenteil: Wer seine überschüssige Kraft sinnvoll verschenkt, fühlt sich danach ausgeglichener und zufriedener als vorher.</p>" +
             '<p><b>Katzen und verborgene Talente</b></p>' +
-            '<p>Katzen, vor allem weibliche, sagt man nach, dass sie überschüssige Energie aufnehmen. Das Zusammenleben mit einer Katze kann dein Zuhause beruhigen und deiner Rastlosigkeit die Spitze nehmen, und vielleicht merkst du bald, dass du besser schläfst, wenn eine Katze deine Abende teilt.</p>' +
-            "<p>Kommen '4', '5', '6' oder '9' hinzu, weist die '2222' auf eine Begabung für Sport, Wissenschaft oder Handwerk hin. Deine Energie findet dann eine Form: einen trainierten Körper, einen disziplinierten Verstand oder geschickte Hände.</p>" +
+            '<p>Katzen, vor allem weibliche, sagt man nach, dass sie überschüssige Energie aufnehmen. Das Zusammenleben mit einer Katze kann Ihr Zuhause beruhigen und Ihrer Rastlosigkeit die Spitze nehmen, und vielleicht merken Sie bald, dass Sie besser schlafen, wenn eine Katze Ihre Abende teilt.</p>' +
+            "<p>Kommen '4', '5', '6' oder '9' hinzu, weist die '2222' auf eine Begabung für Sport, Wissenschaft oder Handwerk hin. Ihre Energie findet dann eine Form: einen trainierten Körper, einen disziplinierten Verstand oder geschickte Hände.</p>" +
             '<p><b>Die Wahl des Partners</b></p>' +
-            "<p>Am besten passt ein Partner mit weniger Energie zu dir, denn dann hat deine Kraft Raum, ohne mit einer anderen zusammenzustoßen. Ein Partner mit '22' oder '222' geht nur gut, wenn ihr beide eure Energie außerhalb der Beziehung verausgabt – in Beruf, Sport oder Ehrenamt –, statt sie gegeneinander zu richten. An der Seite eines ruhigeren Menschen kannst du großzügig sein, und er gewinnt die Stärke, die du ihm schenkst.</p>" +
+            "<p>Am besten passt ein Partner mit weniger Energie zu Ihnen, denn dann hat Ihre Kraft Raum, ohne mit einer anderen zusammenzustoßen. Ein Partner mit '22' oder '222' passt nur dann gut, wenn Sie beide Ihre Energie außerhalb der Beziehung verausgaben – in Beruf, Sport oder Ehrenamt –, statt sie gegeneinander zu richten. An der Seite eines ruhigeren Menschen können Sie großzügig sein, und er gewinnt die Stärke, die Sie ihm schenken.</p>" +
             '<p><b>Klare Ziele und eine robuste Gesundheit</b></p>' +
-            '<p>Klare Ziele machen dich zufrieden. Ohne sie kreist deine Energie um sich selbst und wird zu Unzufriedenheit, Gereiztheit und dem diffusen Gefühl, dass das Leben an dir vorbeizieht. Wähle Ziele, die groß genug sind, um deine Kraft zu fordern, und setze dir neue, sobald du eines erreicht hast.</p>' +
-            '<p>Deine Gesundheit ist meist robust, und du erholst dich schneller als die meisten. Gerade das verführt dazu, die Signale deines Körpers zu überhören. Regelmäßige Bewegung hält dich in Form, und erste Anzeichen einer Krankheit solltest du als Botschaft verstehen: Entweder ist deine Energie aus dem Gleichgewicht geraten, zu freigebig verschenkt oder zu lange zurückgehalten, oder Negatives von außen zehrt an dir.</p>',
+            '<p>Klare Ziele machen Sie zufrieden. Ohne sie kreist Ihre Energie um sich selbst und wird zu Unzufriedenheit, Gereiztheit und dem diffusen Gefühl, dass das Leben an Ihnen vorbeizieht. Wählen Sie Ziele, die groß genug sind, um Ihre Kraft zu fordern, und setzen Sie sich neue, sobald Sie eines erreicht haben.</p>' +
+            '<p>Ihre Gesundheit ist meist robust, und Sie erholen sich schneller als die meisten. Gerade das verführt dazu, die Signale Ihres Körpers zu überhören. Regelmäßige Bewegung hält Sie in Form, und erste Anzeichen einer Krankheit sollten Sie als Botschaft verstehen: Entweder ist Ihre Energie aus dem Gleichgewicht geraten, zu freigebig verschenkt oder zu lange zurückgehalten, oder Negatives von außen zehrt an Ihnen.</p>',
         },
         {
           id: '22222',

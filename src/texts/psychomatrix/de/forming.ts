@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const forming: TextUnit = {
   numerology_features: [
     {
-      title: 'Familienbildung (2-5-8) Nummer',
+      title: 'Familie (2-5-8)',
       image: 'pfamily.webp',
       name: 'forming',
       text: '<p>Die zweite Reihe mit den Ziffern 2, 5 und 8 misst die Hinwendung zur Familie und den Wunsch, eine eigene zu gründen. Lesen wir weiter.</p>',

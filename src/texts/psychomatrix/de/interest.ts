@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const interest: TextUnit = {
   numerology_features: [
     {
-      title: 'Interesse Nummer',
+      title: 'Interesse',
       image: 'pinterest.webp',
       name: 'interest',
       text:
@@ -54,11 +54,11 @@ const interest: TextUnit = {
         {
           id: '3333',
           text:
-            "<p>Vier Dreien sind selten. Sie zeigen einen starken Zug zu Wissenschaft und Technik, der ein ganzes Leben prägen kann, und kennzeichnen den geborenen Erfinder und Konstrukteur. Du kannst kein Gerät betrachten, ohne zu überlegen, wie es besser ginge, und dein Kopf ist ständig voller Pläne, Zeichnungen und halb fertiger Projekte. Sind auch deine Zellen der '5' und der '9' kräftig besetzt, ist die Forschung dein natürliches Zuhause. Logik und Gedächtnis geben deinem Erfindungsgeist ein festes Fundament, und lange Versuchsreihen führst du mit Geduld und Genauigkeit durch, am liebsten im Team, wo deine Ideen auf das Können anderer treffen und sich daran bewähren müssen.</p>" +
-            "<p>Ohne eine starke '5' und '9' nimmt dieselbe Gabe meist eine andere Gestalt an. Deine Vorstellungskraft bleibt ebenso reich, wendet sich aber dem Schreiben von Science-Fiction oder der Gestaltung zu. Du erschaffst Welten, Maschinen und Städte auf Papier und Bildschirm, und deine Visionen können die Ingenieure beflügeln, die sie eines Tages bauen.</p>" +
+            "<p>Vier Dreien sind selten. Sie zeigen einen starken Zug zu Wissenschaft und Technik, der ein ganzes Leben prägen kann, und kennzeichnen den geborenen Erfinder und Konstrukteur. Sie können kein Gerät betrachten, ohne zu überlegen, wie es besser ginge, und Ihr Kopf ist ständig voller Pläne, Zeichnungen und halb fertiger Projekte. Sind auch Ihre Zellen der '5' und der '9' kräftig besetzt, ist die Forschung Ihr natürliches Zuhause. Logik und Gedächtnis geben Ihrem Erfindungsgeist ein festes Fundament, und lange Versuchsreihen führen Sie mit Geduld und Genauigkeit durch, am liebsten im Team, wo Ihre Ideen auf das Können anderer treffen und sich daran bewähren müssen.</p>" +
+            "<p>Ohne eine starke '5' und '9' nimmt dieselbe Gabe meist eine andere Gestalt an. Ihre Vorstellungskraft bleibt ebenso reich, wendet sich aber dem Schreiben von Science-Fiction oder der Gestaltung zu. Sie erschaffen Welten, Maschinen und Städte auf Papier und Bildschirm, und Ihre Visionen können die Ingenieure beflügeln, die sie eines Tages bauen.</p>" +
             "<p>Die Schulen täten gut daran, diese Gabe ernst zu nehmen. Ein Fach namens 'Fantasie', in dem Kinder erfinden, sich Geräte ausdenken und die Zukunft ausmalen, würde Kindern mit vielen Dreien helfen, ihre Stärken früh zu entdecken. Die Vorstellungskraft ist der Anfang jeder Erfindung und verdient es, geübt zu werden wie jede andere Fähigkeit. Wer als Kind erfährt, dass kühne Ideen willkommen sind, behält den Mut zum großen Denken auch als Erwachsener.</p>" +
-            "<p>Bei der Berufswahl lohnt sich ein Blick auf deine '5'. Ist sie kräftig, führt dein Weg eher ins Labor, in die Entwicklungsabteilung oder ins Konstruktionsbüro, wo Erfindungen berechnet und erprobt werden. Ist sie schwach oder fehlt sie, findest du dein Glück eher in Berufen, die von der Vorstellungskraft leben: im Schreiben, im Design, in der Gestaltung von Räumen und Dingen.</p>" +
-            '<p>Das Geschlecht setzt deinem wissenschaftlichen Ehrgeiz keine Grenze. Vier Dreien finden sich in den Matrizen von Mädchen und Jungen gleichermaßen, und die Gabe ist bei beiden dieselbe. Folge ihr, wohin sie dich führt, ganz gleich, was man dir darüber erzählt, was sich für einen Mann oder eine Frau gehört. Talent wird einem Menschen geschenkt, nicht einem Geschlecht.</p>' +
+            "<p>Bei der Berufswahl lohnt sich ein Blick auf Ihre '5'. Ist sie kräftig, führt Ihr Weg eher ins Labor, in die Entwicklungsabteilung oder ins Konstruktionsbüro, wo Erfindungen berechnet und erprobt werden. Ist sie schwach oder fehlt sie, finden Sie Ihr Glück eher in Berufen, die von der Vorstellungskraft leben: im Schreiben, im Design, in der Gestaltung von Räumen und Dingen.</p>" +
+            '<p>Das Geschlecht setzt Ihrem wissenschaftlichen Ehrgeiz keine Grenze. Vier Dreien finden sich in den Matrizen von Mädchen und Jungen gleichermaßen, und die Gabe ist bei beiden dieselbe. Folgen Sie ihr, wohin sie Sie führt, ganz gleich, was man Ihnen darüber erzählt, was sich für einen Mann oder eine Frau gehört. Talent wird einem Menschen geschenkt, nicht einem Geschlecht.</p>' +
             '<p>Kurz gesagt bedeuten vier Dreien eine kraftvolle Begabung für Wissenschaft und Technik. Mit starker Logik und gutem Gedächtnis führt sie in die Forschung, fehlen diese, ins Schreiben und Gestalten. In jedem Fall wurzelt sie in der Fantasie, und es lohnt sich, sie von klein auf zu fördern.</p>',
         },
         {

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const intuition: TextUnit = {
   numerology_features: [
     {
-      title: 'Intuitionsnummer',
+      title: 'Intuition',
       image: 'pintuition.webp',
       name: 'intuition',
       text:

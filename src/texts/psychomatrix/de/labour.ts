@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const labour: TextUnit = {
   numerology_features: [
     {
-      title: 'Arbeitsnummer',
+      title: 'Arbeit',
       image: 'plabour.webp',
       name: 'labour',
       text:

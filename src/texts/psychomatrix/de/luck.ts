@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const luck: TextUnit = {
   numerology_features: [
     {
-      title: 'Glückszahl',
+      title: 'Glück',
       image: 'pluck.webp',
       name: 'luck',
       text:

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const memory: TextUnit = {
   numerology_features: [
     {
-      title: 'Speichernummer',
+      title: 'Gedächtnis',
       image: 'pmemory.webp',
       name: 'memory',
       text:

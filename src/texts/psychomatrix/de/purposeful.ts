@@ -3,18 +3,18 @@ import type { TextUnit } from '../../types';
 const purposeful: TextUnit = {
   numerology_features: [
     {
-      title: 'Zweckmäßig (1-4-7) Nummer',
+      title: 'Zielstrebigkeit (1-4-7)',
       image: 'ppurposeful.webp',
       name: 'purposeful',
       text: '<p>Die Zahlen 1, 4 und 7 zeigen, wie gut Sie Ziele erreichen und Standpunkte in Worte fassen, und spiegeln Ihre Selbstmotivation. Erkunden wir gemeinsam Ihre erste Reihe.</p>',
       entries: [
         {
           id: '0',
-          text: '<p>Vertrauen auf Glück oder Gottes Willen ersetzt bei dir das Streben nach dem, was du brauchst. Andere beeinflussen dich leicht.</p>',
+          text: '<p>Vertrauen auf Glück oder Gottes Willen ersetzt bei Ihnen das Streben nach dem, was Sie brauchen. Andere beeinflussen Sie leicht.</p>',
         },
         {
           id: '1',
-          text: '<p>Diese Zahl steht für mangelnde Motivation. Im Streit verteidigst du deine Überzeugungen, ob richtig oder falsch, und erwartest, dass dir Gutes ohne eigene Mühe zufällt.</p>',
+          text: '<p>Diese Zahl steht für mangelnde Motivation. Im Streit verteidigen Sie Ihre Überzeugungen, ob richtig oder falsch, und erwarten, dass Ihnen Gutes ohne eigene Mühe zufällt.</p>',
         },
         {
           id: '2',
@@ -22,7 +22,7 @@ const purposeful: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Drei Ziffern in der Reihe machen dich rätselhaft. Deine Ziele wechseln oft, deshalb können andere deine wahren Absichten kaum erkennen.</p>',
+          text: '<p>Drei Ziffern in der Reihe machen Sie rätselhaft. Ihre Ziele wechseln oft, deshalb können andere Ihre wahren Absichten kaum erkennen.</p>',
         },
         {
           id: '4',

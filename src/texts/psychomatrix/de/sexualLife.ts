@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const sexualLife: TextUnit = {
   numerology_features: [
     {
-      title: 'Sexuelles Leben (3-5-7) Nummer',
+      title: 'Sexualleben (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
       text: '<p>Die aufsteigende Diagonale mit den Ziffern 3, 5 und 7 bestimmt das sexuelle Interesse und das Temperament eines Menschen. Für eine dauerhafte Beziehung ist das von Bedeutung, denn wenn die Temperamente zweier Partner zusammenpassen, hält die Verbindung weit leichter, während unterschiedliche Temperamente Zwietracht säen. Die folgenden Deutungen sind mit einem Augenzwinkern geschrieben und reichen vom kaum spürbaren Interesse am einen Ende der Skala bis zum Übermaß am anderen.</p>',

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const spirituality: TextUnit = {
   numerology_features: [
     {
-      title: 'Spiritualität (1-5-9) Nummer',
+      title: 'Spiritualität (1-5-9)',
       image: 'pspirituality.webp',
       name: 'spirituality',
       text: '<p>Im Quadrat des Pythagoras wägen die beiden Diagonalen die geistige Seite eines Menschen gegen die materielle ab, und je nachdem, welche überwiegt, neigt er eher zu spirituellem Glauben oder zu materiellem Verlangen. Die absteigende Diagonale mit den Ziffern 1, 5 und 9 misst die Spiritualität: das innere Leben, den Glauben und die Suche nach einem höheren Verständnis jenseits der Bedürfnisse des Alltags. Ohne Ziffern fehlt sie ganz, jede weitere Ziffer vertieft sie, und mit fünf erreicht sie ihren Höhepunkt, einen ruhigen, weiten Blick auf die Welt, der auf Werten statt auf Besitz ruht.</p>',

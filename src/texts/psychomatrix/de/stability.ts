@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const stability: TextUnit = {
   numerology_features: [
     {
-      title: 'Stabilität (3-6-9) Nummer',
+      title: 'Stabilität (3-6-9)',
       image: 'pstability.webp',
       name: 'stability',
       text: '<p>Die dritte Reihe (3, 6, 9) misst die Beständigkeit des Charakters in seinen Ängsten, Bindungen und Gewohnheiten.</p>',
@@ -30,7 +30,7 @@ const stability: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Mit fünf Ziffern bist du noch konservativer. Du bleibst deiner Arbeitsstelle und deinem Zuhause treu und hältst an einem festen, recht eintönigen Alltag fest. Die Umstände deines Lebens ändern sich kaum jemals, und jeder Veränderung begegnest du mit Misstrauen, selbst wenn sie dir Gutes bringen könnte.</p>',
+          text: '<p>Mit fünf Ziffern sind Sie noch konservativer. Sie bleiben Ihrer Arbeitsstelle und Ihrem Zuhause treu und halten an einem festen, recht eintönigen Alltag fest. Die Umstände Ihres Lebens ändern sich kaum jemals, und jeder Veränderung begegnen Sie mit Misstrauen, selbst wenn sie Ihnen Gutes bringen könnte.</p>',
         },
         {
           id: '6',

@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const talent: TextUnit = {
   numerology_features: [
     {
-      title: 'Talent (7-8-9) Nummer',
+      title: 'Talent (7-8-9)',
       image: 'ptalent.webp',
       name: 'talent',
       text:
