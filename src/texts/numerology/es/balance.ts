@@ -74,10 +74,10 @@ const balance: TextUnit = {
         {
           id: '9',
           text:
-            '<p>El equilibrio 9 te anima a pedir consejo a quienes ya han vivido la misma situación que tú. Tu compasión te convierte en alguien que ayuda de forma natural, pero puede que olvides que tú también puedes apoyarte en los demás. Su experiencia puede ahorrarte tiempo, dolor y muchos desvíos.</p>' +
+            '<p>El Equilibrio 9 te anima a pedir consejo a quienes ya han vivido la misma situación que tú. Tu compasión te convierte en alguien que ayuda de forma natural, pero puede que olvides que tú también puedes apoyarte en los demás. Su experiencia puede ahorrarte tiempo, dolor y muchos desvíos.</p>' +
             '<p>La comunicación clara es tu herramienta más poderosa. Di lo que quieres decir, con amabilidad pero sin rodeos, y pide a los demás que hagan lo mismo. Muchos malentendidos se disuelven en cuanto se expresan en voz alta, y una conversación franca consigue a menudo más que semanas de preocupación silenciosa.</p>' +
             '<p>Muchos de tus problemas vendrán de las relaciones, precisamente porque te importan tanto las personas. Cuando alguien te decepcione, fíjate en lo que la situación intenta enseñarte. Cada desafío encierra una lección, y una vez aprendida, la misma dificultad rara vez vuelve con la misma forma.</p>' +
-            '<p>Por último, actúa con prontitud. Esperar a que un problema se resuelva solo suele dejarlo crecer, mientras que un paso dado a tiempo lo mantiene pequeño y manejable. Confía en tu amplia visión de la vida, muévete cuando llegue el momento oportuno y deja que el equilibrio 9 convierta cada dificultad en sabiduría.</p>',
+            '<p>Por último, actúa con prontitud. Esperar a que un problema se resuelva solo suele dejarlo crecer, mientras que un paso dado a tiempo lo mantiene pequeño y manejable. Confía en tu amplia visión de la vida, muévete cuando llegue el momento oportuno y deja que el Equilibrio 9 convierta cada dificultad en sabiduría.</p>',
         },
         {
           id: '11',

@@ -24,7 +24,7 @@ const challenge: TextUnit = {
         {
           id: '2',
           text:
-            '<p>El Número de Desafío 2 es una invitación a encontrar el equilibrio emocional y a confiar en ti. Durante esta fase tus sentimientos pueden estar a flor de piel, y pequeños desacuerdos pueden crecer hasta convertirse en dramas que te roban la energía. Aprender a pensar con claridad cuando las emociones se desbordan, sin que la balanza razón-emoción se incline siempre del mismo lado, traerá calma a tus relaciones y te ahorrará muchas heridas inútiles.</p>' +
+            '<p>El Número de Desafío 2 es una invitación a encontrar el equilibrio emocional y a confiar en ti. Durante esta fase tus sentimientos pueden estar a flor de piel, y pequeños desacuerdos pueden crecer hasta convertirse en dramas que te roban la energía. Aprender a pensar con claridad cuando las emociones se desbordan traerá calma a tus relaciones y te ahorrará muchas heridas inútiles.</p>' +
             '<p>Tu autoestima puede ponerse a prueba, por las críticas o por el miedo a no estar a la altura. Es el momento de confiar en tu juicio y de tomarte en serio tus necesidades, porque no necesitas el permiso de nadie para valorarte. Cada vez que defiendas lo que sientes y piensas, tu confianza echará raíces, y este desafío se volverá una fuerza serena para toda la vida.</p>',
         },
         {
@@ -42,7 +42,7 @@ const challenge: TextUnit = {
         {
           id: '5',
           text:
-            '<p>El Número de Desafío 5 es un viaje a través de la inquietud y del anhelo de cambio. A menudo sentirás que la felicidad está en otra parte, en el próximo lugar, el próximo trabajo o la próxima aventura. La rutina puede parecerte casi insoportable, y cualquier compromiso largo, una jaula.</p>' +
+            '<p>El Número de Desafío 5 es un viaje a través de la inquietud y del anhelo de cambio. A menudo sentirás que la felicidad está en otra parte, en el próximo lugar, el próximo trabajo o la próxima aventura. La rutina puede parecerte casi insoportable.</p>' +
             '<p>La lección de este periodo es valorar lo que ya tienes. La libertad es valiosa, pero el movimiento constante puede dejarte sin raíces. Una pasión duradera o un ancla serena, como un hogar, una práctica diaria o una persona de confianza, te da la estabilidad que permite a tu espíritu aventurero florecer en lugar de dispersarse.</p>' +
             '<p>También se te invita a encontrar una forma equilibrada de expresarte, sin reprimir tus necesidades ni dejar que lo invadan todo. Cuando aprendas a disfrutar del cambio sin perseguirlo, este desafío se convertirá en una fuente de sabiduría y de una libertad más honda y más serena.</p>',
         },

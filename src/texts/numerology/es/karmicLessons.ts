@@ -7,11 +7,11 @@ const karmicLessons: TextUnit = {
       image: 'karmicLessons.webp',
       name: 'karmicLessons',
       text:
-        '<p>La numerología es un viaje de autodescubrimiento en el que cada número de tu fecha de nacimiento, de tu nombre de pila y de tus apellidos tiene un significado. Como las estrellas de un mapa cósmico, juntos trazan un retrato de nuestros dones, nuestros deseos y nuestro camino, y nada en él está ahí por casualidad.</p>' +
+        '<p>La numerología es un viaje de autodescubrimiento en el que cada número de tu fecha de nacimiento, de tu nombre de pila y de tus apellidos tiene un significado. Juntos trazan un retrato de tus dones, de tus deseos y del camino que probablemente recorrerás, y nada en ese retrato está ahí por casualidad.</p>' +
         '<p>Las lecciones kármicas son los números del 1 al 9 que faltan en tu nombre. Cuando las letras de tu nombre completo se convierten en números, algunas cifras no aparecen nunca, y esa ausencia no es casual. Cada cifra que falta señala una cualidad que apenas has practicado y dibuja una hoja de ruta para tu crecimiento: un ámbito en el que tendrás que esforzarte más que otros.</p>' +
         '<p>Se llaman kármicas porque revelan desafíos que vuelven una y otra vez. Muchos numerólogos las ven como ecos de vidas pasadas, habilidades sin desarrollar y lecciones sin terminar que regresan para ser aprendidas. Aun así, un número que falta no es una condena. Es una invitación a convertir una debilidad en una fortaleza con conciencia y esfuerzo constante.</p>' +
-        '<p>Piensa en tu número de lección kármica como en un guía sabio que te muestra dónde puedes crecer. Te indica dónde te pondrá a prueba la vida y, por eso mismo, dónde puedes progresar más. No es un camino solitario: todos recorremos el nuestro con nuestras carencias, y cada cual aprende a su ritmo a responder con confianza cuando la vida le pide lo que le falta.</p>' +
-        '<p>Celebra cada paso que des, por pequeño que sea. La fortaleza nace de comprender nuestras debilidades, y lo que un día te frenó puede convertirse en una de las cualidades de las que más te enorgulleces.</p>',
+        '<p>Piensa en tus lecciones kármicas como en una guía de los ámbitos en los que puedes crecer. Te indican dónde te pondrá a prueba la vida y, por eso mismo, dónde puedes progresar más. Las situaciones que piden la cualidad que te falta seguirán apareciendo, en el trabajo, en las amistades y en la familia, hasta que sepas responderles con confianza.</p>' +
+        '<p>Comprender tus puntos débiles es el camino hacia la fortaleza. Cuando sabes lo que te falta, puedes practicarlo a conciencia en lugar de dejar que te sorprenda, y lo que un día te frenó puede convertirse en una de las cualidades de las que más te enorgulleces.</p>',
       entries: [
         {
           id: '1',
