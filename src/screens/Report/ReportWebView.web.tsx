@@ -1,15 +1,92 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { pageAnchor } from './scrollScript';
 import type { ReportWebViewHandle, ReportWebViewProps } from './types';
 
 /** A phone's web view lays a page without its own viewport out 980 wide and scales it to fit. */
 const DEFAULT_VIEWPORT_WIDTH = 980;
 
 /**
+ * Scrolls the frame's own page to the element with the id, or to its top for "top" or an id it lacks.
+ * `scrollIntoView` would move the app's screen as well.
+ */
+function scrollPage(doc: Document, anchor: string): void {
+  const view = doc.defaultView;
+  if (!view) return;
+  const target = anchor === 'top' ? null : doc.getElementById(anchor);
+  const top = target ? target.getBoundingClientRect().top + view.scrollY : 0;
+  view.scrollTo({ top, behavior: 'smooth' });
+}
+
+/**
+ * The frame runs no scripts, and a link such as "#birthday" would resolve against the app's address
+ * and load the app into the frame: links inside the page scroll it instead.
+ */
+function followPageLink(event: MouseEvent): void {
+  const doc = event.currentTarget as Document;
+  const target = event.target as Element | null;
+  const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+  const anchor = pageAnchor(link?.getAttribute('href') ?? null);
+  if (anchor === null) return;
+  event.preventDefault();
+  scrollPage(doc, anchor);
+}
+
+/**
+ * Puts a rebuilt page into the loaded document instead of loading it afresh: the pictures never
+ * change, so each picture element whose source the new page has again is kept, already decoded.
+ */
+function replacePage(doc: Document, html: string): void {
+  const next = new DOMParser().parseFromString(html, 'text/html');
+  const shown = new Map<string, HTMLImageElement[]>();
+  for (const img of Array.from(doc.images)) {
+    const src = img.getAttribute('src') ?? '';
+    shown.set(src, [...(shown.get(src) ?? []), img]);
+  }
+  const kept: [Comment, HTMLImageElement][] = [];
+  for (const img of Array.from(next.images)) {
+    const old = shown.get(img.getAttribute('src') ?? '')?.shift();
+    if (!old) continue;
+    for (const name of old.getAttributeNames()) if (!img.hasAttribute(name)) old.removeAttribute(name);
+    for (const { name, value } of Array.from(img.attributes)) {
+      if (old.getAttribute(name) !== value) old.setAttribute(name, value);
+    }
+    // Out of the new tree before it moves into the document, so the new element never loads.
+    const mark = next.createComment('');
+    img.replaceWith(mark);
+    kept.push([mark, old]);
+  }
+  doc.replaceChild(doc.adoptNode(next.documentElement), doc.documentElement);
+  for (const [mark, old] of kept) mark.replaceWith(old);
+  doc.defaultView?.scrollTo(0, 0);
+}
+
+// Rebuilt pages go into their frames one per task, after a frame of the screen, so that two pages
+// built together (a change of language) never hold the screen up together.
+let queue: Promise<void> = Promise.resolve();
+function inTurn(work: () => void): void {
+  queue = queue.then(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            try {
+              work();
+            } finally {
+              done();
+            }
+          }, 0),
+        ),
+      ),
+  );
+}
+
+/**
  * In the browser the page shows in a sandboxed frame that runs no scripts of its own; the app scrolls it
  * from outside, which the same-origin sandbox allows. The frame is laid out like a phone's web view.
- * It shows at once, sized from the window until its own box is known.
+ * It shows at once, sized from the window until its own box is known. The frame loads once; a new
+ * page replaces the old one in the loaded document, and the same page again changes nothing.
  */
 export const ReportWebView = forwardRef<ReportWebViewHandle, ReportWebViewProps>(function ReportWebView(
   { html, onLoad, testID },
@@ -18,17 +95,43 @@ export const ReportWebView = forwardRef<ReportWebViewHandle, ReportWebViewProps>
   const frame = useRef<HTMLIFrameElement>(null);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  // The document the frame loads; later pages go in by `replacePage`.
+  const [firstPage] = useState(html);
+  const latest = useRef(html);
+  latest.current = html;
+  // The loaded document and the page it holds. A frame moved in the screen's tree loads its first page
+  // again into a new document; until that one has loaded, its load brings the latest page.
+  const loaded = useRef<Document | null>(null);
+  const shown = useRef<string | null>(null);
+
+  const update = () => {
+    const doc = frame.current?.contentDocument;
+    if (!doc || doc !== loaded.current || shown.current === latest.current) return;
+    replacePage(doc, latest.current);
+    shown.current = latest.current;
+  };
+
+  useEffect(() => {
+    if (loaded.current && shown.current !== html) inTurn(update);
+  }, [html]);
+
+  const handleLoad = () => {
+    const doc = frame.current?.contentDocument;
+    if (!doc) return;
+    doc.addEventListener('click', followPageLink);
+    loaded.current = doc;
+    shown.current = firstPage;
+    // a page that came while the frame was loading
+    update();
+    onLoad();
+  };
+
   // the report screens give the frame 90% of the window's width and most of its height
   const box = measured ?? { width: window.width * 0.9, height: window.height * 0.75 };
   useImperativeHandle(ref, () => ({
     scrollTo: (anchor: string) => {
-      const view = frame.current?.contentWindow;
       const doc = frame.current?.contentDocument;
-      if (!view || !doc) return;
-      // Only the frame's own page scrolls: `scrollIntoView` would move the app's screen as well.
-      const target = doc.getElementById(anchor);
-      const top = target ? target.getBoundingClientRect().top + view.scrollY : 0;
-      view.scrollTo({ top, behavior: 'smooth' });
+      if (doc && doc === loaded.current) scrollPage(doc, anchor);
     },
   }));
   const onLayout = (event: LayoutChangeEvent) => {
@@ -42,9 +145,9 @@ export const ReportWebView = forwardRef<ReportWebViewHandle, ReportWebViewProps>
         ref={frame}
         data-testid={testID}
         title="report"
-        srcDoc={html}
+        srcDoc={firstPage}
         sandbox="allow-same-origin"
-        onLoad={onLoad}
+        onLoad={handleLoad}
         style={{
           border: 0,
           width: box.width / scale,
