@@ -1,6 +1,7 @@
+import { logWarning } from '../log';
 import { settingsActions } from '../state/slices/settings';
 import type { AppDispatch } from '../state/store';
-import i18n from './i18n';
+import i18n, { languageLoaded, loadLanguage } from './i18n';
 
 export const languageOptions = [
   { label: 'English', value: 'en', icon: '🇺🇸' },
@@ -10,8 +11,22 @@ export const languageOptions = [
   { label: 'Italiano', value: 'it', icon: '🇮🇹' },
 ] as const;
 
-/** The store first, so the choice is persisted, then the translation library. */
-export function handleSetLang(dispatch: AppDispatch, language: string): void {
-  dispatch(settingsActions.setLanguage(language));
-  void i18n.changeLanguage(language);
+/**
+ * The store first, so the choice is persisted, then the translation library, in one go once the
+ * language's tables are loaded, so the screens redraw once in the new language. A table that cannot
+ * be loaded (offline at the first switch) leaves the language as it was.
+ */
+export function handleSetLang(dispatch: AppDispatch, language: string): Promise<void> {
+  const apply = () => {
+    dispatch(settingsActions.setLanguage(language));
+    void i18n.changeLanguage(language);
+  };
+  if (languageLoaded(language)) {
+    apply();
+    return Promise.resolve();
+  }
+  return loadLanguage(language).then(
+    (loaded) => (loaded ? apply() : logWarning('The language could not be loaded:', language)),
+    (error: unknown) => logWarning('The language could not be loaded:', error),
+  );
 }

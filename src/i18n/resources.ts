@@ -11,17 +11,6 @@ export type UiTable = Omit<typeof en, 'Users'> & {
   Users: (typeof en)['Users'] & { enterPartnerData?: string };
 };
 
-export const namespaces = [
-  'General',
-  'Settings',
-  'Dashboard',
-  'Recent',
-  'Nav',
-  'Auth',
-  'Users',
-  'Feedback',
-] as const;
-
-export type Namespace = (typeof namespaces)[number];
+export { namespaces, type Namespace } from './namespaces';
 
 export const resources = { de, en, es, fr, it } satisfies Record<string, UiTable> & Resource;

@@ -5,7 +5,7 @@ export { createNumHtml, createNumReports, numerologyValueFields } from './numero
 export type { NumerologyReportProfile } from './numerology';
 export { createPsyHtml, createPsyReports } from './psychomatrix';
 export type { PsychoMatrixReportProfile } from './psychomatrix';
-export { createPersReport, createHoroscope } from './personal';
+export { createPersReport, createHoroscope, loadPersonalTexts, personalTextsLoaded } from './personal';
 export type { PersonalNumbers } from './personal';
 export { loadReportImages, imageKey } from './images';
 export { generalText } from './general';

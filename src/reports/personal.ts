@@ -1,6 +1,5 @@
 import type { PersonalDates } from '../engine';
-import { textsHoroscopes } from '../texts/personal';
-import type { LanguageCode, TextFeature } from '../texts/types';
+import type { FeatureRef, LanguageCode, TextFeature } from '../texts/types';
 
 import { exactEntry } from './entries';
 import { escapeHtml } from './escape';
@@ -13,8 +12,39 @@ export interface PersonalNumbers extends PersonalDates {
 
 type CycleName = 'persday' | 'persmonth' | 'persyear';
 
+// A start reads one language: each language's cycle texts come from a file of their own, loaded when
+// first asked for, and stay. A failed load is forgotten, so the next request tries again.
+const cycleLoaders: Record<LanguageCode, () => Promise<FeatureRef[]>> = {
+  de: () => import('../texts/personal/de').then((m) => m.textsHoroscopesDe),
+  en: () => import('../texts/personal/en').then((m) => m.textsHoroscopesEn),
+  es: () => import('../texts/personal/es').then((m) => m.textsHoroscopesEs),
+  fr: () => import('../texts/personal/fr').then((m) => m.textsHoroscopesFr),
+  it: () => import('../texts/personal/it').then((m) => m.textsHoroscopesIt),
+};
+const cycleTexts = new Map<LanguageCode, FeatureRef[]>();
+const cycleLoads = new Map<LanguageCode, Promise<void>>();
+
+/** Loads the personal cycle texts of a language; `createPersReport` and `createHoroscope` read them. */
+export function loadPersonalTexts(language: LanguageCode): Promise<void> {
+  let load = cycleLoads.get(language);
+  if (!load) {
+    const loader = cycleLoaders[language];
+    load = loader
+      ? loader().then((list) => void cycleTexts.set(language, list))
+      : Promise.reject(new Error(`No personal texts in the language "${language}"`));
+    cycleLoads.set(language, load);
+    load.catch(() => cycleLoads.delete(language));
+  }
+  return load;
+}
+
+/** True once the language's personal cycle texts are loaded. */
+export function personalTextsLoaded(language: LanguageCode): boolean {
+  return cycleTexts.has(language);
+}
+
 function cycleFeature(language: LanguageCode, name: CycleName): TextFeature | undefined {
-  return textsHoroscopes[language].find((feature) => feature.name === name)?.data;
+  return cycleTexts.get(language)?.find((feature) => feature.name === name)?.data;
 }
 
 function entryText(feature: TextFeature | undefined, number: number): string {
@@ -42,7 +72,10 @@ function numberBlock(
   );
 }
 
-/** The personal-dates section that the numerology page embeds at its end (a fragment, no head). */
+/**
+ * The personal-dates section that the numerology page embeds at its end (a fragment, no head); the
+ * language's texts must be loaded first (`loadPersonalTexts`).
+ */
 export function createPersReport(
   numbers: PersonalNumbers,
   dateText: string,

@@ -1,9 +1,11 @@
-import { textsHoroscopes } from '../../texts';
-import { createHoroscope, createPersReport } from '..';
+import { languageCodes, textsHoroscopes } from '../../texts';
+import { createHoroscope, createPersReport, loadPersonalTexts } from '..';
 import { dashboardTranslator } from '../testing/fixtures';
 import { attr, byTag, parseFragment, plainText, textOf } from '../testing/htmlTree';
 
 const t = dashboardTranslator('en');
+
+beforeAll(() => Promise.all(languageCodes.map((language) => loadPersonalTexts(language))));
 
 function cycle(name: string) {
   const feature = textsHoroscopes.en.find((ref) => ref.name === name);

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { handleSetLang, i18n } from '../../i18n';
+import { onLog } from '../../log';
+import * as numerologyPages from '../../reports/numerology';
+import * as psychoMatrixPages from '../../reports/psychomatrix';
 import { settingsActions } from '../../state/slices/settings';
 import { userActions } from '../../state/slices/user';
 import { createTestStore, profile, renderWithStore } from '../../test-utils/render';
@@ -28,6 +31,26 @@ test('tabs open once their page exists; Recent once signed in', () => {
 });
 
 describe('the running shell', () => {
+  test.each(['en', 'de'])(
+    'a stored profile in %s builds each page once at start, in that language',
+    async (language) => {
+      const numerology = jest.spyOn(numerologyPages, 'createNumHtml');
+      const psychoMatrix = jest.spyOn(psychoMatrixPages, 'createPsyHtml');
+      const store = await createTestStore();
+      store.dispatch(settingsActions.setIsShowLangPopup(false));
+      store.dispatch(settingsActions.setLanguage(language));
+      store.dispatch(userActions.setCurrentDocument(profile()));
+      await renderWithStore(<Main />, { store });
+      await waitFor(() => expect(store.getState().reports.numerologyReport).toContain(`lang="${language}"`));
+      await waitFor(() =>
+        expect(store.getState().reports.psychoMatrixReport).toContain(`lang="${language}"`),
+      );
+      expect([numerology.mock.calls.length, psychoMatrix.mock.calls.length]).toEqual([1, 1]);
+      numerology.mockRestore();
+      psychoMatrix.mockRestore();
+    },
+  );
+
   test('a complete profile opens the dashboard; a press on a disabled tab changes nothing', async () => {
     const store = await createTestStore();
     store.dispatch(settingsActions.setIsShowLangPopup(false));
@@ -108,12 +131,23 @@ describe('loader', () => {
   });
 });
 
-test('handleSetLang sets the store first, then the library', async () => {
+test('handleSetLang loads the table, then sets the store first and the library right after', async () => {
   const store = await createTestStore();
   const seen: string[] = [];
   const stop = store.subscribe(() => seen.push(`${store.getState().settings.language}/${i18n.language}`));
-  handleSetLang(store.dispatch, 'de');
+  await handleSetLang(store.dispatch, 'de');
   stop();
   expect(seen[0]).toBe('de/en');
   expect(i18n.language).toBe('de');
+  expect(i18n.t('Dashboard:cancel')).toBe('Abbrechen');
+});
+
+test('a language whose table cannot be loaded leaves the store and the screens as they were', async () => {
+  const store = await createTestStore();
+  const labels: string[] = [];
+  const stop = onLog((record) => labels.push(record.label));
+  await handleSetLang(store.dispatch, 'xx');
+  stop();
+  expect([store.getState().settings.language, i18n.language]).toEqual(['en', 'en']);
+  expect(labels).toContain('The language could not be loaded:');
 });

@@ -13,8 +13,15 @@ import {
   type PersonalDates,
 } from '../../engine';
 import { logLine } from '../../log';
-import { createHoroscope, createNumHtml, createPersReport, createPsyHtml } from '../../reports';
-import { getLanguage, getState } from '../../state/selectors';
+import {
+  createHoroscope,
+  createNumHtml,
+  createPersReport,
+  createPsyHtml,
+  loadPersonalTexts,
+  personalTextsLoaded,
+} from '../../reports';
+import { getState } from '../../state/selectors';
 import { reportsActions } from '../../state/slices/reports';
 import { userActions } from '../../state/slices/user';
 import type { AppDispatch } from '../../state/store';
@@ -99,11 +106,35 @@ function personalDatesFor(
   }
 }
 
+/**
+ * True once the language's personal cycle texts are loaded (or failed to load: the cards and the page
+ * then go without them); the first request loads them.
+ */
+function usePersonalTexts(language: LanguageCode): boolean {
+  const [settled, setSettled] = useState<string | null>(null);
+  const ready = personalTextsLoaded(language) || settled === language;
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadPersonalTexts(language)
+      .catch((error: unknown) => logLine('Personal texts could not be loaded:', error))
+      .finally(() => {
+        if (current) setSettled(language);
+      });
+    return () => {
+      current = false;
+    };
+  }, [language, ready]);
+  return ready;
+}
+
 export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getState);
-  const language = useSelector(getLanguage) as LanguageCode;
-  const { t } = useTranslation('Dashboard');
+  const { t, i18n } = useTranslation('Dashboard');
+  // The language of the translator: the store takes a new language a moment before the translation
+  // library, and a page in one language with the labels of another would be built only to be dropped.
+  const language = i18n.language as LanguageCode;
 
   // The first selected date is today's calendar date on the device (at noon UTC, the picker's form),
   // not the current instant in UTC, which can be another day west or east of Greenwich.
@@ -116,13 +147,18 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   // 1. The key list follows the language.
   const keysInOrder = useMemo(() => buildKeysInOrder(t), [t]);
 
-  // 2. Personal dates and what is written from them follow the date, the birthday and the language.
+  // 2. Personal dates and what is written from them follow the date, the birthday and the language,
+  // once the language's texts are there; until then the cards keep what they show.
+  const textsReady = usePersonalTexts(language);
   const personal = useMemo(
-    () => personalDatesFor(userBirthday, yourDate.date, dateFormat, language, t),
+    () => (textsReady ? personalDatesFor(userBirthday, yourDate.date, dateFormat, language, t) : undefined),
     // the date pattern is read as it stands when one of these changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [yourDate, userBirthday, language, t],
+    [yourDate, userBirthday, language, t, textsReady],
   );
+  const [lastPersonal, setLastPersonal] = useState(personal);
+  if (personal && personal !== lastPersonal) setLastPersonal(personal);
+  const shownPersonal = personal ?? lastPersonal;
 
   // 3. The computed profile follows the profile, the letter system, the language and the key list.
   const profileRecord = useMemo(() => {
@@ -149,14 +185,17 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userFullName, userShortName, userBirthday, isChaldeanCalculator, language, keysInOrder]);
 
+  const personalDates = shownPersonal?.personalDates;
+  // The cards show together: with a birthday, not before its personal numbers.
+  const cardsReady = !userBirthday || shownPersonal !== undefined;
   const calcProfile = useMemo<CalcProfile | undefined>(() => {
-    if (!profileRecord)
-      return personal.personalDates ? ({ personalDates: personal.personalDates } as CalcProfile) : undefined;
-    return { ...profileRecord, personalDates: personal.personalDates };
-  }, [profileRecord, personal.personalDates]);
+    if (!cardsReady) return undefined;
+    if (!profileRecord) return personalDates ? ({ personalDates } as CalcProfile) : undefined;
+    return { ...profileRecord, personalDates };
+  }, [profileRecord, personalDates, cardsReady]);
 
   useEffect(() => {
-    if (personal.section !== undefined) dispatch(reportsActions.setPersonalNumbersReport(personal.section));
+    if (personal?.section !== undefined) dispatch(reportsActions.setPersonalNumbersReport(personal.section));
   }, [personal, dispatch]);
 
   useEffect(() => {
@@ -166,15 +205,17 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   // 4. Each page is built once for each change of what it is made of, after the cards have shown; its
   // texts load on the first build in a language. An answer that a newer build overtook is dropped; a
   // failed build is logged and leaves its tab disabled until the next one.
-  const section = personal.section ?? '';
+  // The numerology page waits for the personal-dates section of its language.
+  const sectionReady = personal !== undefined;
+  const section = personal?.section ?? '';
   useEffect(() => {
-    if (!profileRecord) return;
+    if (!profileRecord || !sectionReady) return;
     return startBuild(
       createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
       (page) => dispatch(reportsActions.setNumerologyReport(page)),
       () => dispatch(userActions.setIsLoading(false)),
     );
-  }, [profileRecord, section, language, t, dispatch]);
+  }, [profileRecord, sectionReady, section, language, t, dispatch]);
 
   useEffect(() => {
     if (!profileRecord) return;
@@ -200,7 +241,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   }, []);
 
   const groups = calcProfile?.numerology ? getNumDataToRender(calcProfile.numerology, t) : [];
-  const horoscope = personal.horoscope;
+  const horoscope = shownPersonal?.horoscope ?? [];
 
   return (
     <View style={dashboardStyles.screen} testID="dashboard">
