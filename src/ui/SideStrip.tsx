@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface Props {
   /** What the strip holds, for screen readers and as the name of the focus stop. */
@@ -7,6 +14,8 @@ interface Props {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a strip that draws only what is in view. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 const web = Platform.OS === 'web';
@@ -16,7 +25,7 @@ const web = Platform.OS === 'web';
  * transit rows). Phones swipe it; in the browser it shows its scroll bar for the mouse and is a focus
  * stop whose arrow keys scroll it.
  */
-export function SideStrip({ label, children, contentContainerStyle, testID }: Props) {
+export function SideStrip({ label, children, contentContainerStyle, testID, onScroll }: Props) {
   return (
     <ScrollView
       horizontal
@@ -25,6 +34,8 @@ export function SideStrip({ label, children, contentContainerStyle, testID }: Pr
       accessibilityLabel={label}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
     >
       {children}
     </ScrollView>
