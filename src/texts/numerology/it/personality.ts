@@ -11,7 +11,7 @@ const personality: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Le persone con il Numero della Personalità (Sogni Interiori) 1 appaiono resilienti e proiettate verso il futuro. Tengono lo sguardo fisso su ciò che verrà, e anche quando le circostanze girano contro di loro raramente restano a terra a lungo. Per loro le sconfitte sono gradini: ogni fallimento diventa un'informazione preziosa per preparare la mossa successiva.</p>" +
+            "<p>Le persone con il Numero della Personalità 1 appaiono resilienti e proiettate verso il futuro. Tengono lo sguardo fisso su ciò che verrà, e anche quando le circostanze girano contro di loro raramente restano a terra a lungo. Per loro le sconfitte sono gradini: ogni fallimento diventa un'informazione preziosa per preparare la mossa successiva.</p>" +
             "<p>Gli 1 si dedicano con passione al miglioramento di sé. Leggono, si allenano e si esercitano per diventare versioni migliori di se stessi, e spesso tengono molto all'immagine che offrono. Devono però bilanciare questa attenzione all'apparenza con l'autenticità, perché una superficie troppo levigata può nascondere la persona vera che sta sotto.</p>" +
             '<p>Dietro la facciata sicura, questi individui custodiscono con cura la propria vulnerabilità. Non ammettono facilmente dubbi o paure, e solo poche persone fidate ne vedono il lato più tenero. Quando imparano ad aprirsi, i loro rapporti diventano più profondi e la loro forza più umana, perché chi li ama può finalmente sostenerli.</p>' +
             "<p>Prima di tutto, gli 1 sono pionieri che guidano con l'esempio e ispirano gli altri semplicemente osando andare per primi su strade che nessuno aveva ancora percorso.</p>",
@@ -19,7 +19,7 @@ const personality: TextUnit = {
         {
           id: '2',
           text:
-            "<p>Le persone con il Numero della Personalità (Sogni Interiori) 2 irradiano un'energia positiva e contagiosa. Chi le incontra si sente a proprio agio quasi subito, perché accolgono il mondo con un sorriso cordiale e un interesse sincero per chiunque abbiano davanti, e la loro allegria solleva l'umore di un'intera stanza.</p>" +
+            "<p>Le persone con il Numero della Personalità 2 irradiano un'energia positiva e contagiosa. Chi le incontra si sente a proprio agio quasi subito, perché accolgono il mondo con un sorriso cordiale e un interesse sincero per chiunque abbiano davanti, e la loro allegria solleva l'umore di un'intera stanza.</p>" +
             "<p>I 2 hanno un fascino disinvolto, mai forzato, accompagnato da un senso naturale dello stile: si vestono con gusto e curano con attenzione l'ambiente in cui vivono. Dietro i loro modi gentili si nasconde anche una vera capacità di lavorare sodo, con pazienza e senza pretendere di stare al centro della scena.</p>" +
             "<p>La famiglia, gli amici e la comunità sono al centro della loro vita. Esprimono il loro affetto con piccoli gesti premurosi, ricordando compleanni, piatti preferiti e le preoccupazioni confidate settimane prima, e partecipano volentieri alla vita del quartiere. Perdonano in fretta e preferiscono la riconciliazione al rancore, tanto che raramente lasciano che un litigio rovini un'amicizia.</p>" +
             '<p>Sono persone la cui gentilezza rende più calda e accogliente ogni cerchia di cui entrano a far parte.</p>',
@@ -27,7 +27,7 @@ const personality: TextUnit = {
         {
           id: '3',
           text:
-            '<p>Gli individui con il Numero della Personalità (Sogni Interiori) 3 possiedono un fascino vivace e un carisma inconfondibile. Le loro risate, le espressioni animate e i racconti pieni di colore li mettono al centro di molti incontri, e sembrano illuminare ogni stanza in cui entrano.</p>' +
+            '<p>Gli individui con il Numero della Personalità 3 possiedono un fascino vivace e un carisma inconfondibile. Le loro risate, le espressioni animate e i racconti pieni di colore li mettono al centro di molti incontri, e sembrano illuminare ogni stanza in cui entrano.</p>' +
             "<p>I 3 attirano l'attenzione senza nemmeno provarci. La gente nota il loro stile, il loro umorismo e il loro entusiasmo, e molti desiderano passare del tempo in loro compagnia. Di solito godono di questa attenzione, anche se possono sentirsi feriti quando svanisce o quando vengono trascurati.</p>" +
             "<p>In amore sono romantici fino in fondo. Amano il corteggiamento, le sorprese e i grandi gesti, e desiderano un amore reciproco, dato e ricevuto in egual misura. Cercano però legami che vadano oltre l'attrazione superficiale, e chi sa vedere la persona riflessiva dietro la scintilla conquista la loro devozione più duratura.</p>" +
             "<p>La loro strada consiste nel costruire relazioni che vadano oltre l'apparenza, dando alla profondità e al carattere lo stesso valore dell'attrazione e dell'emozione: quando i 3 uniscono il loro fascino alla sincerità, diventano partner e amici preziosi, capaci di un affetto che dura ben oltre il primo incanto.</p>",
@@ -35,7 +35,7 @@ const personality: TextUnit = {
         {
           id: '4',
           text:
-            "<p>Le persone con il Numero della Personalità (Sogni Interiori) 4 sono note per la loro integrità e la loro onestà. Dicono ciò che pensano e fanno ciò che dicono, e gli altri imparano presto che della loro parola ci si può fidare. L'inganno, in qualsiasi forma, è contrario alla loro natura, e si aspettano dagli altri la stessa franchezza.</p>" +
+            "<p>Le persone con il Numero della Personalità 4 sono note per la loro integrità e la loro onestà. Dicono ciò che pensano e fanno ciò che dicono, e gli altri imparano presto che della loro parola ci si può fidare. L'inganno, in qualsiasi forma, è contrario alla loro natura, e si aspettano dagli altri la stessa franchezza.</p>" +
             "<p>I 4 sanno tenere in equilibrio il lavoro e la vita privata, e trovano tempo per i propri cari anche quando l'agenda è piena. Hanno una visione pratica del denaro, che per loro è un mezzo per vivere comodamente e non un fine: risparmiano con cura e spendono per ciò che dura, preferendo la qualità alla moda anche nel guardaroba.</p>" +
             "<p>Amici e colleghi si rivolgono spesso a loro per un consiglio saggio. I loro suggerimenti sono concreti e realistici, e raramente raccomandano qualcosa che non abbiano ponderato. Eccellono tanto nella strategia quanto nell'esecuzione: sanno progettare un piano, prevederne le difficoltà e portarlo a termine passo dopo passo.</p>" +
             '<p>I 4 sono i pilastri solidi su cui famiglie, squadre e intere comunità possono contare, giorno dopo giorno.</p>',
@@ -43,7 +43,7 @@ const personality: TextUnit = {
         {
           id: '5',
           text:
-            "<p>Gli individui con il Numero della Personalità (Sogni Interiori) 5 hanno un carisma vivace e un meraviglioso senso dell'umorismo. Portano energia in ogni conversazione, e le persone sono attratte dalla loro spontaneità e dal loro amore per il divertimento.</p>" +
+            "<p>Gli individui con il Numero della Personalità 5 hanno un carisma vivace e un meraviglioso senso dell'umorismo. Portano energia in ogni conversazione, e le persone sono attratte dalla loro spontaneità e dal loro amore per il divertimento.</p>" +
             "<p>I 5 sono narratori nati. Le loro avventure, vere o appena un po' abbellite, vengono raccontate con spirito pronto e tempi perfetti, e chi ascolta raramente si annoia. Questo talento li rende anche abili nel motivare gli altri: il loro entusiasmo può convincere un amico esitante a tentare qualcosa di nuovo o risollevare il morale di una squadra stanca.</p>" +
             "<p>La loro natura irrequieta, però, può spingerli a decisioni impulsive. Questi individui danno il meglio quando imparano a scegliere quali idee meritano tutto il loro impegno e quali sono soltanto capricci passeggeri. Un po' di pazienza trasforma le loro scintille brillanti in risultati duraturi.</p>" +
             "<p>La strada dei 5 è unire i loro slanci vivaci a uno scopo preciso: con questo equilibrio, il loro fascino diventa un'influenza autentica sulle persone che li circondano, e la loro energia lascia tracce che restano.</p>",
@@ -51,7 +51,7 @@ const personality: TextUnit = {
         {
           id: '6',
           text:
-            "<p>Le persone con il Numero della Personalità (Sogni Interiori) 6 si distinguono per una compassione e un'empatia profonde. Percepiscono con grande precisione i sentimenti degli altri e rispondono con gentilezza anziché con giudizio. Molti le vedono come un porto sicuro nei momenti di tempesta.</p>" +
+            "<p>Le persone con il Numero della Personalità 6 si distinguono per una compassione e un'empatia profonde. Percepiscono con grande precisione i sentimenti degli altri e rispondono con gentilezza anziché con giudizio. Molti le vedono come un porto sicuro nei momenti di tempesta.</p>" +
             '<p>I 6 hanno il dono di confortare chi soffre. Quando un amico è in lutto, un bambino ha paura o un collega è sopraffatto, sanno offrire la parola giusta, una presenza calma o un aiuto concreto. Il loro calore riesce ad addolcire anche i momenti più duri.</p>' +
             '<p>Questi individui mettono spesso gli altri prima di se stessi. Rinunciano ai propri programmi per dare una mano, si caricano di più responsabilità del dovuto e faticano a dire di no. Col tempo questa generosità può lasciarli stanchi e svuotati, ed è per questo che devono imparare a prendersi cura di sé e ad accettare che anche i loro bisogni contano.</p>' +
             '<p>Il cammino dei 6 passa dalla cura di sé: il riposo, le passioni personali e il tempo da soli non sono egoismo ma una necessità, e quando si nutrono quanto nutrono gli altri, il loro amore diventa una fonte di forza che non si esaurisce.</p>',
@@ -59,7 +59,7 @@ const personality: TextUnit = {
         {
           id: '7',
           text:
-            '<p>Gli individui con il Numero della Personalità (Sogni Interiori) 7 traggono la loro forza dalla solitudine e dalla riflessione. Hanno bisogno di tempo da soli per ordinare i pensieri e ricaricarsi, e spesso tornano da questi momenti di quiete con una chiarezza nuova e propositi rinnovati. Una lunga passeggiata, un buon libro o una serata di silenzio li ristorano più di qualsiasi festa.</p>' +
+            '<p>Gli individui con il Numero della Personalità 7 traggono la loro forza dalla solitudine e dalla riflessione. Hanno bisogno di tempo da soli per ordinare i pensieri e ricaricarsi, e spesso tornano da questi momenti di quiete con una chiarezza nuova e propositi rinnovati. Una lunga passeggiata, un buon libro o una serata di silenzio li ristorano più di qualsiasi festa.</p>' +
             '<p>I 7 sembrano saggi oltre la loro età. Pensano prima di parlare, scelgono le parole con cura e tendono a cogliere il significato profondo degli eventi. Gli altri li cercano spesso per avere una prospettiva diversa, intuendo che hanno esaminato una questione più a fondo di molti. I loro consigli sono raramente affrettati e spesso si rivelano giusti.</p>' +
             "<p>Queste persone tengono molto alla loro riservatezza, e all'inizio le circonda un'aria di mistero. Raramente condividono dettagli personali con i semplici conoscenti, e questo può farle sembrare distanti o perfino fredde. Eppure dietro il riserbo batte un cuore caldo: chi conquista la loro fiducia scopre un amico leale, premuroso e sorprendentemente spiritoso, pronto a esserci quando conta davvero.</p>" +
             '<p>I 7 rivelano il loro cuore lentamente, ma ciò che rivelano è autentico e duraturo, come le amicizie che scelgono di coltivare.</p>',
@@ -67,7 +67,7 @@ const personality: TextUnit = {
         {
           id: '8',
           text:
-            '<p>Le persone con il Numero della Personalità (Sogni Interiori) 8 uniscono un acuto discernimento a una grande forza interiore. Valutano in fretta persone e situazioni e restano composte sotto pressioni che metterebbero in crisi molti altri. La loro autorità calma le rende spesso il centro naturale di un gruppo.</p>' +
+            '<p>Le persone con il Numero della Personalità 8 uniscono un acuto discernimento a una grande forza interiore. Valutano in fretta persone e situazioni e restano composte sotto pressioni che metterebbero in crisi molti altri. La loro autorità calma le rende spesso il centro naturale di un gruppo.</p>' +
             '<p>Gli 8 sono disposti ad aiutare, ma solo dopo che si è creata la fiducia. Preferiscono sapere con chi hanno a che fare prima di impegnare il loro tempo o le loro risorse. Hanno un forte senso degli affari e sono abili negoziatori, convinti che gli accordi giusti siano quelli che avvantaggiano tutte le parti e non i guadagni rapidi ottenuti a spese di qualcun altro.</p>' +
             "<p>Questi individui sostengono con generosità e costanza le persone care. Familiari e amici stretti possono contare su di loro nei momenti di crisi, che serva un aiuto pratico, un sostegno economico o semplicemente una spalla forte. La loro intuizione acuta permette loro anche di smascherare l'inganno, e poche persone riescono a prenderli in giro due volte.</p>" +
             '<p>Gli 8 sono alleati potenti, la cui forza si accompagna sempre a un profondo senso di giustizia e di lealtà.</p>',
@@ -75,7 +75,7 @@ const personality: TextUnit = {
         {
           id: '9',
           text:
-            "<p>Gli individui con il Numero della Personalità (Sogni Interiori) 9 possiedono un carisma naturale che suscita ammirazione ovunque vadano. Si muovono con grazia, e la loro visione ampia e il loro spirito generoso lasciano un'impressione forte. Molti li ricordano a lungo anche dopo un solo incontro.</p>" +
+            "<p>Gli individui con il Numero della Personalità 9 possiedono un carisma naturale che suscita ammirazione ovunque vadano. Si muovono con grazia, e la loro visione ampia e il loro spirito generoso lasciano un'impressione forte. Molti li ricordano a lungo anche dopo un solo incontro.</p>" +
             "<p>Questo magnetismo, però, può risvegliare anche l'invidia. Non tutti si trovano a proprio agio accanto a qualcuno che attira tanta attenzione, e i 9 possono diventare bersaglio di gelosie o pettegolezzi. Lo affrontano al meglio restando gentili e rifiutando di farsi trascinare nella rivalità, lasciando che siano le loro azioni a parlare.</p>" +
             "<p>Queste persone hanno molti doni e sono più felici quando li usano per il bene comune. Attraverso l'arte, l'insegnamento, la guida di un gruppo o il lavoro umanitario, vogliono che i loro talenti giovino alla società. La loro sfida sta nello scegliere l'umiltà invece della presunzione: quando l'ammirazione dà loro alla testa, perdono proprio il calore che le aveva rese ammirate.</p>" +
             '<p>La strada dei 9 è restare accessibili: brillano di più quando servono gli altri con un cuore umile e aperto, senza mai alzare un piedistallo tra sé e chi li cerca.</p>',
@@ -83,7 +83,7 @@ const personality: TextUnit = {
         {
           id: '11',
           text:
-            '<p>Le persone con il Numero della Personalità (Sogni Interiori) 11 hanno una presenza gentile e compassionevole. Parlano con dolcezza, si muovono con delicatezza e trattano gli altri con riguardo, e molti si sentono più calmi semplicemente stando loro vicino. Le parole dure e i conflitti rumorosi sono estranei alla loro natura.</p>' +
+            '<p>Le persone con il Numero della Personalità 11 hanno una presenza gentile e compassionevole. Parlano con dolcezza, si muovono con delicatezza e trattano gli altri con riguardo, e molti si sentono più calmi semplicemente stando loro vicino. Le parole dure e i conflitti rumorosi sono estranei alla loro natura.</p>' +
             '<p>Sotto questa dolcezza si nasconde una percezione acuta. Gli 11 colgono in fretta le intenzioni altrui, notando spesso moventi nascosti o sentimenti non detti molto prima che qualcuno li esprima. Nei gruppi preferiscono osservare da una posizione defilata, studiando le dinamiche prima di decidere se partecipare.</p>' +
             '<p>Questa sensibilità li rende prudenti. Non concedono facilmente la loro fiducia e possono tenere i nuovi conoscenti a una cortese distanza per qualche tempo. Quando si aprono, però, le loro amicizie sono poche ma profonde e durature, fondate sulla lealtà e sulla comprensione reciproca, e molti dei loro legami più stretti resistono per decenni.</p>' +
             "<p>Il cammino degli 11 è trovare l'equilibrio tra l'osservazione e la partecipazione: quando scelgono di entrare in scena, la loro intuizione e la loro gentilezza ne fanno amici preziosi.</p>",
@@ -91,7 +91,7 @@ const personality: TextUnit = {
         {
           id: '22',
           text:
-            '<p>Gli individui con il Numero della Personalità (Sogni Interiori) 22 uniscono una forte intuizione a una notevole capacità di decidere. Quando devono fare una scelta si affidano molto al loro istinto, e una sensazione nel profondo li guida spesso meglio di qualsiasi elenco di pro e contro; una volta presa la decisione, procedono senza tentennamenti.</p>' +
+            '<p>Gli individui con il Numero della Personalità 22 uniscono una forte intuizione a una notevole capacità di decidere. Quando devono fare una scelta si affidano molto al loro istinto, e una sensazione nel profondo li guida spesso meglio di qualsiasi elenco di pro e contro; una volta presa la decisione, procedono senza tentennamenti.</p>' +
             "<p>Per molti aspetti i 22 somigliano agli 11, ma sono ancora più prudenti. In compagnia si mostrano attenti e riservati: studiano l'ambiente prima di parlare e raramente rivelano i loro piani a chi non conoscono bene. Questa cautela li protegge, anche se può farli sembrare distaccati agli occhi di chi si aspetta un'apertura immediata.</p>" +
             "<p>Le loro ambizioni sono grandi, ma non è il denaro a muoverli più di tutto. Desiderano il riconoscimento, la sensazione che il loro lavoro e la loro visione siano rispettati e di aver costruito qualcosa di significativo, e per ottenerlo sono disposti a lavorare con enorme impegno. Lungo la strada imparano a resistere alle persone che minacciano il loro benessere: riconoscono presto la manipolazione o l'ostilità e se ne allontanano con fermezza.</p>" +
             '<p>La strada dei 22 passa da questa resilienza: proteggendo la propria pace e il proprio scopo da chi vorrebbe minarli, questi costruttori prudenti e intuitivi lasciano che la loro determinazione silenziosa li porti oltre ogni ostacolo.</p>',
@@ -99,7 +99,7 @@ const personality: TextUnit = {
         {
           id: '33',
           text:
-            "<p>Le persone con il Numero della Personalità (Sogni Interiori) 33 sono organizzate e ricche di talento. Sanno gestire compiti complessi con un'efficienza tranquilla e spesso hanno doti in più campi, dalle arti alle professioni di cura. Nei 33 le qualità del 6 si manifestano con forza, ma con una portata ancora più ampia: sono persone premurose, responsabili e devote, e la loro attenzione si estende oltre la famiglia e gli amici fino al mondo intero.</p>" +
+            "<p>Le persone con il Numero della Personalità 33 sono organizzate e ricche di talento. Sanno gestire compiti complessi con un'efficienza tranquilla e spesso hanno doti in più campi, dalle arti alle professioni di cura. Nei 33 le qualità del 6 si manifestano con forza, ma con una portata ancora più ampia: sono persone premurose, responsabili e devote, e la loro attenzione si estende oltre la famiglia e gli amici fino al mondo intero.</p>" +
             '<p>I 33 sono umanitari per vocazione. Usano le loro capacità soprattutto per aiutare chi è nel bisogno e intervengono in fretta ovunque qualcuno sia in difficoltà, offrendo tempo, competenza e incoraggiamento senza aspettarsi nulla in cambio. Anche gli sconosciuti intuiscono subito di potersi rivolgere a loro.</p>' +
             "<p>Insegnare riesce loro in modo naturale. In un'aula, in un laboratorio o in una conversazione informale trasmettono il sapere con pazienza, aiutando gli altri a scoprire i propri punti di forza. Chi ha imparato da loro spesso li ricorda per tutta la vita, e molti finiscono per insegnare a loro volta con lo stesso spirito generoso.</p>" +
             "<p>Con gli anni, i 33 costruiscono un'eredità di bontà che continua a toccare le vite degli altri molto tempo dopo la fine del loro aiuto diretto.</p>",

@@ -26,7 +26,7 @@ const persday: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Organizza le tue ore piene di energia con un'app per gestire le attività. Mantieni un sano equilibrio tra lavoro e vita privata. Prenditi cura della tua salute e resta attivo. Fai attenzione alla fretta e alla tua vulnerabilità. Colori: rosso, turchese, rosa, nero e blu.</p>",
+          text: "<p>Organizza le tue ore piene di energia con un'applicazione per gestire le attività. Mantieni un sano equilibrio tra lavoro e vita privata. Prenditi cura della tua salute e resta attivo. Fai attenzione alla fretta e alla tua vulnerabilità. Colori: rosso, turchese, rosa, nero e blu.</p>",
         },
         {
           id: '6',

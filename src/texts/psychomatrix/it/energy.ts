@@ -7,7 +7,7 @@ const energy: TextUnit = {
       image: 'penergy.webp',
       name: 'energy',
       text:
-        '<p><b>Il numero di Energia: forza vitale e legame con gli altri</b></p>' +
+        "<p><b>Il Numero dell'Energia: forza vitale e legame con gli altri</b></p>" +
         "<p>Nella psicomatrice la cifra '2' rappresenta l'energia vitale e la capacità di entrare in contatto con gli altri. Il numero di '2' presenti in una data di nascita rivela quanta forza una persona ha a disposizione, con quale rapidità la consuma e con quanta facilità la rigenera. Dice anche in che modo si relaziona con il prossimo.</p>" +
         '<p><b>La vitalità che porta lontano</b></p>' +
         '<p>La vitalità permette di superare gli ostacoli anziché fermarsi davanti a loro: dove abbonda, una difficoltà è solo un compito da sbrigare; dove manca, ogni contrattempo sembra una montagna. Alimenta soprattutto tre spinte della vita:<br>- porsi degli obiettivi;<br>- elaborare progetti e portarli avanti con coerenza;<br>- realizzare fino in fondo le proprie ambizioni.</p>' +
