@@ -20,7 +20,7 @@ const mheartDesire: TextUnit = {
             '<p>Vous aimez anticiper. Quelle que soit la situation, vous avez généralement un plan en réserve, et souvent un deuxième et un troisième, au cas où. Cette prévoyance vous apporte du calme et un sentiment de maîtrise que vous savourez, car vous savez que rien ne vous prendra au dépourvu.</p>' +
             '<p>Votre plus grand rival est la personne que vous étiez hier. Plutôt que de vous mesurer aux autres, vous rivalisez avec vous-même, en cherchant toujours à gagner un peu en rapidité, en sagesse ou en force. Chaque record personnel vous apporte une satisfaction tranquille.</p>' +
             '<p>La sécurité compte profondément pour vous, dans tous les sens du terme. Vous voulez une sécurité physique, une stabilité affective et une indépendance financière, et vous vous sentez au mieux lorsque vous maîtrisez les éléments qui influencent votre vie. Apprendre à lâcher prise de temps en temps vous aidera à profiter de ce que vous avez construit.</p>' +
-            "<p>En somme, votre Numéro Mineur du Désir du Cœur 1 décrit un esprit robuste, indépendant et tourné vers l'avenir, qui trouve sa liberté dans la préparation, et cette force vous est ouverte quels que soient votre genre ou votre orientation.</p>",
+            "<p>Bref, votre Numéro Mineur du Désir du Cœur 1 décrit un esprit robuste, indépendant et tourné vers l'avenir, qui trouve sa liberté dans la préparation, et cette force vous est ouverte quels que soient votre genre ou votre orientation.</p>",
         },
         {
           id: '2',

@@ -7,7 +7,7 @@ const energy: TextUnit = {
       image: 'penergy.webp',
       name: 'energy',
       text:
-        "<p><b>Le numéro d'énergie : force vitale et lien aux autres</b></p>" +
+        "<p><b>L'Énergie : force vitale et lien aux autres</b></p>" +
         "<p>Dans la Psychomatrice, le chiffre '2' est celui de l'énergie vitale et du contact social. Le nombre de '2' que contient une date de naissance indique la quantité de force dont une personne dispose, la vitesse à laquelle elle la dépense et la facilité avec laquelle elle la renouvelle. Il dit aussi comment elle entre en relation avec les autres.</p>" +
         '<p><b>La vitalité au service des buts</b></p>' +
         "<p>La vitalité permet de franchir les obstacles au lieu de s'arrêter devant eux. Là où elle abonde, les difficultés deviennent de simples tâches à accomplir ; là où elle manque, le moindre contretemps paraît insurmontable. Elle sert avant tout trois élans de la vie :<br>- se fixer des objectifs ;<br>- élaborer des projets et s'y tenir ;<br>- mener ses ambitions à leur terme.</p>" +

@@ -29,7 +29,7 @@ const memory: TextUnit = {
             "<p>Votre mémoire privilégie ce qui sert dans la vie quotidienne. Vous gardez le savoir pratique que vous utilisez et oubliez le reste, ce qui laisse votre esprit dégagé et prêt pour de nouvelles tâches. Vous oublierez peut-être le titre du film vu le mois dernier, mais jamais la façon d'accomplir ce que votre travail et votre famille attendent de vous.</p>" +
             "<p>Pour fortifier votre mémoire, appuyez-vous sur des intérêts stables ou qui évoluent lentement, car ce que vous apprenez dans un domaine que vous aimez se retient sans peine. Notez les points essentiels : ce que l'on n'a pas repris dans les 30 secondes qui suivent l'apprentissage s'efface souvent. Reliez aussi ce que vous voulez retenir à un sentiment, à une scène ou à un morceau de musique, afin qu'il ait plusieurs chemins pour vous revenir.</p>" +
             "<p>Votre facilité à pardonner est un cadeau pour votre mémoire autant que pour vos relations. En laissant partir les vieilles blessures, vous gardez l'esprit clair, et vous pouvez consacrer votre attention aux contacts qui vous font du bien, ceux qui vous encouragent et vous apprennent quelque chose.</p>" +
-            "<p>En résumé, un seul '9' suffit à un esprit vif et bien ordonné. Avec des intérêts fidèles, quelques notes, des souvenirs reliés à vos émotions et un cœur qui pardonne, votre mémoire vous servira avec constance.</p>",
+            "<p>Un seul '9' suffit à un esprit vif et bien ordonné. Avec des intérêts fidèles, quelques notes, des souvenirs reliés à vos émotions et un cœur qui pardonne, votre mémoire vous servira avec constance.</p>",
         },
         {
           id: '99',
