@@ -19,12 +19,12 @@ export const rules: ReadingRules = {
     ].join('|'),
     'iu',
   ),
-  // "nacidos el día 1", "nacieron un día 8", "quienes nacen en este día", "el primer día del mes"
+  // "nacidos el día 1", "nacieron un día 8", "quienes nacen en esta fecha", "el primer día del mes"
   singleDay: new RegExp(
     [
       '(?<!\\p{L})nac\\p{L}* (?:el|un|en el) (?:día )?(?:primero|\\d{1,2})(?![\\p{L}\\d])',
       '(?<!\\p{L})(?:el|un) día \\d{1,2}(?!\\d)',
-      '(?<!\\p{L})(?:en|de) (?:este|ese) día(?!\\p{L})',
+      '(?<!\\p{L})(?:en|de) (?:este día|ese día|esta fecha|esa fecha)(?!\\p{L})',
       '(?<!\\p{L})(?:primer|segundo|tercer|cuarto|quinto|sexto|séptimo|octavo|noveno|último) día del? (?:cada )?mes',
       '(?<!\\p{L})el (?:\\d{1,2}|primero) de(?:l| cada) mes',
     ].join('|'),

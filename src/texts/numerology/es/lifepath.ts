@@ -16,7 +16,7 @@ const lifepath: TextUnit = {
         {
           id: '1',
           text:
-            '<p>Da un paso al frente y adéntrate en el <b>Camino de Vida 1</b>, el camino del pionero. Llegas al mundo con un fuerte sentido de ti mismo y con el impulso de ir primero allí donde otros dudan, porque prefieres marcar la dirección antes que seguirla. Tu creatividad es la del inventor: ves lo que todavía no existe y sientes la necesidad de construirlo, y no es casual que tantos fundadores y directivos de empresa compartan tu energía. Tanto si pones en marcha una empresa como un movimiento o una manera nueva de hacer algo cotidiano, dejas tu huella porque te atreves a ser original.</p>' +
+            '<p>Da un paso al frente y adéntrate en el <b>Camino de Vida 1</b>, el camino del pionero. Llegas al mundo con un fuerte sentido de ti mismo y con el impulso de ir primero allí donde otros dudan, porque prefieres marcar la dirección antes que seguirla. Tu creatividad es la del inventor: ves lo que todavía no existe y sientes la necesidad de construirlo. La innovación es tu elemento. Tanto si pones en marcha una empresa como un movimiento o una manera nueva de hacer algo cotidiano, dejas tu huella porque te atreves a ser original.</p>' +
             '<p><b><i>La vibración del Sol</i></b><br/></p>' +
             '<p>El número 1 está ligado al Sol, el centro alrededor del cual gira todo lo demás. Simboliza la unidad, el punto del que nacen todos los demás números, y la chispa que pone en marcha cada ciclo. Su vibración es activa, directa y autosuficiente. Lleva consigo la energía del liderazgo y te da una calidez y una presencia que los demás notan enseguida.</p>' +
             '<p><b><i>Metas, ideas y obstáculos</i></b><br/></p>' +
