@@ -16,7 +16,7 @@ const balance: TextUnit = {
           id: '1',
           text:
             '<p>Sei una persona autonoma e preferisci reggerti sulle tue gambe. Amici e colleghi si rivolgono a te perché i tuoi consigli sono chiari e spesso più saggi di quanto si aspettassero. Quando però i guai bussano alla tua porta, tendi a portarne il peso in silenzio, come se chiedere aiuto fosse un segno di debolezza.</p>' +
-            '<p>Non lo è. Quando un problema si fa pesante, cerca sostegno fuori di te. Una persona di fiducia a cui confidarti, un consulente che ti aiuti a mettere ordine nei pensieri, una comunità di persone alle prese con domande simili alle tue: ognuno può offrirti conforto e prospettive nuove. Anche la lettura aiuta, perché nelle esperienze raccontate da altri puoi trovare la chiave che cercavi.</p>' +
+            "<p>Non lo è. Quando un problema si fa pesante, cerca sostegno fuori di te. Un consulente può aiutarti a mettere ordine nei pensieri, e una comunità online di persone alle prese con domande simili alle tue può offrirti conforto a qualsiasi ora. Ascolta l'esperienza degli altri, come loro hanno ascoltato la tua: nelle loro storie puoi trovare la chiave che cercavi.</p>" +
             "<p>Ricorda che nessun problema arriva solo per sconfiggerti. Ogni difficoltà affrontata con apertura, e con l'aiuto che meriti, diventa un passo nella tua crescita e ti lascia più forza, più saggezza e legami più stretti con gli altri. Chiedere una mano non toglie nulla alla tua indipendenza: la rende più serena.</p>",
         },
         {
@@ -45,7 +45,7 @@ const balance: TextUnit = {
         {
           id: '5',
           text:
-            "<p>Quando la vita si complica, il Numero dell'Equilibrio 5 ti ricorda due forze che possiedi già: la resilienza e la capacità di gestirti. Ti adatti ai cambiamenti con più facilità della maggior parte delle persone, e quando serve sai organizzare il tuo tempo e le tue energie. Anche dopo una caduta ti rimetti in piedi in fretta, spesso con un'idea nuova in tasca.</p>" +
+            "<p>Quando la vita si complica, il Numero dell'Equilibrio 5 ti ricorda due forze che possiedi già: l'adattabilità e la capacità di gestirti. Ti adatti ai cambiamenti con più facilità della maggior parte delle persone, e quando serve sai organizzare il tuo tempo e le tue energie. Anche dopo una caduta ti rimetti in piedi in fretta, spesso con un'idea nuova in tasca.</p>" +
             "<p>Se il metodo abituale continua a fallire, prova qualcosa di completamente diverso. Strade mai percorse possono sembrare strane all'inizio, eppure spesso aprono porte rimaste chiuse. Allo stesso tempo, accetta il problema per quello che è: fuggire, distrarti o fingere che non esista serve soltanto a farlo crescere nell'ombra.</p>" +
             '<p>Affronta ogni problema subito, finché è ancora piccolo. Una telefonata difficile fatta oggi, una bolletta pagata in tempo, una parola sincera detta al momento giusto: gesti così semplici evitano molte tempeste più grandi e lasciano spazio alla varietà che ami. È così che la tua libertà cresce insieme alla tua serenità.</p>',
         },

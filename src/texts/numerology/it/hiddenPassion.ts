@@ -14,7 +14,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '2',
-          text: "<p>Il tuo Numero della Passione Nascosta 2 indica un talento raro per comprendere le persone e creare legami con loro. Ascolti senza giudicare, e chi ti parla sente presto di potersi fidare: per questo godi di un rispetto profondo in ogni ambiente che frequenti e intorno a te nasce armonia. Cogli il più lieve cambiamento d'umore in una stanza, spesso prima che qualcuno abbia detto una parola, e sai d'istinto come sciogliere la tensione. I ruoli di cura e di consulenza ti si addicono in modo speciale e trovi spazio tanto in un ambulatorio o in un'aula quanto nei panni della persona a cui tutti si rivolgono. Ciò che ti rende eccezionale è l'unione di una mente analitica e di un cuore premuroso: senti ciò che provano gli altri e ne capisci anche il perché, così l'aiuto che offri funziona davvero.</p>",
+          text: "<p>Il tuo Numero della Passione Nascosta 2 indica un talento raro per comprendere le persone e creare legami con loro. Ascolti senza giudicare, e chi ti parla sente presto di potersi fidare: per questo godi di un rispetto profondo in ogni ambiente che frequenti e intorno a te nasce armonia. Cogli il più lieve cambiamento d'umore in una stanza, spesso prima che qualcuno abbia detto una parola, e sai d'istinto come sciogliere la tensione. I ruoli di cura e di consulenza ti si addicono in modo speciale, come terapeuta, infermiere, mediatore o insegnante, o semplicemente come l'amico a cui tutti si rivolgono. Ciò che ti rende eccezionale è l'unione di una mente analitica e di un cuore premuroso: senti ciò che provano gli altri e ne capisci anche il perché, così l'aiuto che offri funziona davvero.</p>",
         },
         {
           id: '3',
@@ -38,7 +38,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '8',
-          text: "<p>Il tuo Numero della Passione Nascosta 8 unisce l'adattabilità a una determinazione notevole. Impari in fretta nuove abilità e non hai paura di cambiare rotta quando si presenta una strada migliore. Ti poni standard elevati, e le ricompense e i riconoscimenti ti motivano a raggiungerli. Il successo, per te, è una conquista da costruire passo dopo passo, e ogni traguardo raggiunto ti dà la spinta per puntare più in alto. Hai anche il dono di unire le persone e di convincerle a lavorare per un obiettivo comune, anche quando all'inizio erano lontanissime. Poiché tante cose ti interessano e ti attraggono, la tua energia rischia di disperdersi: concentrati sulle tue priorità e dedica loro tutta la tua forza.</p>",
+          text: "<p>Il tuo Numero della Passione Nascosta 8 unisce l'adattabilità a una determinazione notevole. Impari in fretta nuove abilità e non hai paura di cambiare rotta quando si presenta una strada migliore. Ti poni standard elevati, e le ricompense e i riconoscimenti ti motivano a raggiungerli. Hai anche il dono di unire le persone e di convincerle a lavorare per un obiettivo comune, anche quando all'inizio erano lontanissime. Poiché tante cose ti interessano e ti attraggono, la tua energia rischia di disperdersi: concentrati sulle tue priorità e dedica loro tutta la tua forza.</p>",
         },
         {
           id: '9',

@@ -17,25 +17,25 @@ const maturity: TextUnit = {
         {
           id: '1',
           text:
-            '<p>Maturità 1: Autonomia e Leadership nel Pieno della Vita</p>' +
+            '<p>Maturità 1: Autonomia e capacità di guida nel pieno della vita</p>' +
             "<p>Con il Numero della Maturità 1, gli anni dopo i trenta raccolgono i frutti dell'esperienza. Hai imparato a contare sulle tue forze, e intorno a te cresce la fama di chi sa quello che fa. Gli altri ti cercano per avere una guida, e tu la offri con franchezza: un'analisi lucida e una critica onesta valgono per te più di mille complimenti. Guidare un gruppo ormai ti viene naturale.</p>" +
             "<p>Sul lavoro la tua solida etica e il tuo senso di responsabilità diventano un modello per chi ti sta accanto. Ti assumi il peso dei risultati, belli o brutti che siano. La vera novità di questa fase, però, è l'umiltà: sai ascoltare le idee nuove, anche quando vengono dal collega più giovane, e riconosci senza imbarazzo quando il piano di un altro è migliore del tuo.</p>" +
-            '<p>La tua energia rischia di tenerti acceso anche a giornata finita. Concediti un hobby rilassante, come la pesca, la ceramica o lunghe passeggiate senza meta, che dia finalmente riposo alla mente. E non restare indietro con la tecnologia: la tua autorevolezza si regge anche sulla capacità di aggiornarti, e chi impara presto i nuovi strumenti resta a lungo un punto di riferimento.</p>' +
-            "<p>In questa stagione la tua forza non sta più nel fare tutto da solo, ma nel saper guidare gli altri con l'esempio.</p>",
+            "<p>La tua energia rischia di tenerti acceso anche a giornata finita. Concediti un hobby rilassante, come la pesca, la ceramica o lunghe passeggiate senza meta, che dia finalmente riposo alla mente. Nelle relazioni allenati all'empatia: non tutti si muovono al tuo ritmo, e la pazienza ti farà guadagnare più lealtà della pressione.</p>" +
+            '<p>Infine, non restare indietro con la tecnologia. La tua autorevolezza si regge sulla capacità di aggiornarti, e chi impara presto i nuovi strumenti resta una guida per molti anni a venire.</p>',
         },
         {
           id: '2',
           text:
-            '<p>Maturità 2: Intuito e Legami Armoniosi Mettono Radici</p>' +
+            '<p>Maturità 2: Intuito e legami armoniosi mettono radici</p>' +
             "<p>Con il Numero della Maturità 2 matura in te un dono raro: una comprensione profonda delle persone. Intorno ai trent'anni leggi con facilità gli stati d'animo, le intenzioni e le tensioni che nessuno dice ad alta voce, e questa sensibilità diventa una risorsa preziosa anche sul lavoro, dove sai far sedere allo stesso tavolo chi la pensa in modo opposto.</p>" +
             '<p>Anche i tuoi legami si fanno più stabili. Amici e partner si fidano di te perché sei affidabile e leale, e tu impari a pretendere lo stesso in cambio. Il rispetto di te è la lezione silenziosa di questa fase: non ti pieghi più fino a perdere la tua forma pur di mantenere la pace, e le tue relazioni ne guadagnano in sincerità e in sostegno reciproco.</p>' +
             "<p>Potresti scoprire di avere più bisogno della natura che in passato. Un viaggio in luoghi tranquilli, un orto o un giardino da curare, la compagnia di un animale ti restituiscono l'equilibrio che una vita piena di persone tende a consumare.</p>" +
-            '<p>Un consiglio pratico: sii prudente con gli investimenti. Il tuo cuore generoso non è sempre il giudice migliore di un affare, perciò chiedi il parere di un esperto prima di impegnare i tuoi risparmi.</p>',
+            "<p>Due consigli ti saranno utili adesso. Concedi una seconda possibilità a chi se l'è guadagnata, perché il tuo occhio acuto per i difetti rischia di chiudere le porte troppo in fretta. E sii prudente con gli investimenti: un cuore generoso non è il giudice migliore di un affare.</p>",
         },
         {
           id: '3',
           text:
-            '<p>Maturità 3: Una Vita di Creatività e Avventura</p>' +
+            '<p>Maturità 3: Una vita di creatività e avventura</p>' +
             '<p>Il Numero della Maturità 3 porta il tuo entusiasmo negli anni centrali della vita senza spegnerlo. Il tuo fascino è cresciuto con te: oggi è più caldo, meno ansioso di stupire e più pronto a coinvolgere gli altri. La gente continua a raccogliersi intorno a te, e tu sai ancora trasformare una serata qualunque in una piccola festa.</p>' +
             "<p>In questa fase la tua creatività cerca una casa stabile. Per alcuni diventa una professione, nella scrittura, nel design, nello spettacolo o nell'insegnamento; per altri la ricerca prosegue fra molti interessi diversi, finché uno di essi non prende il sopravvento. Entrambe le strade vanno bene, purché tu continui a creare.</p>" +
             '<p>Molte persone con questo numero trasformano proprio adesso una passione coltivata da anni in una piccola attività. Ciò che era nato per gioco può diventare una fonte di guadagno e di orgoglio.</p>' +
@@ -44,7 +44,7 @@ const maturity: TextUnit = {
         {
           id: '4',
           text:
-            '<p>Maturità 4: Traguardi Solidi e Nuova Scoperta di Sé</p>' +
+            '<p>Maturità 4: Traguardi solidi e nuova scoperta di sé</p>' +
             '<p>Con il Numero della Maturità 4 la pazienza dei tuoi primi anni comincia a dare frutti. La cura con cui pianifichi ogni passo e la tua disciplina costante ti portano al successo su più fronti: la carriera avanza su basi sicure, e anche la vita sentimentale beneficia della stessa attenzione e della stessa affidabilità.</p>' +
             '<p>Molti con questo numero raggiungono traguardi importanti prima del previsto, semplicemente perché non hanno mai smesso di lavorarci. Lungo la strada scopri chi sei al di là dei doveri: che cosa conta per te, che cosa non sei più disposto a tollerare, che cosa vuoi costruire adesso. E gli altri, osservandoti, ti prendono a esempio.</p>' +
             "<p>La fermezza, però, può trasformarsi in rigidità. Allenati a una comunicazione più flessibile: spiega le tue ragioni, chiedi l'opinione degli altri e sii pronto a correggere la rotta. Rispetta anche i metodi diversi dal tuo, che spesso arrivano alla stessa meta per un'altra via.</p>" +
@@ -53,25 +53,25 @@ const maturity: TextUnit = {
         {
           id: '5',
           text:
-            '<p>Maturità 5: Lo Stile Inconfondibile Acquista Saggezza</p>' +
+            '<p>Maturità 5: Lo stile inconfondibile acquista saggezza</p>' +
             "<p>Il Numero della Maturità 5 dà ai tuoi trent'anni un sapore tutto particolare. Il tuo stile moderno e inconfondibile, nel modo di vestire, di parlare e di pensare, si è affinato con l'esperienza, e il tuo fascino porta ora il peso di chi ha vissuto davvero. Se un tempo inseguivi ogni nuova tendenza, adesso sei tu a crearle.</p>" +
-            '<p>Sul lavoro questa miscela di originalità e saggezza ti vale riconoscimenti concreti. Le avventure e le deviazioni della giovinezza ti hanno insegnato come funzionano davvero le persone e le situazioni, e sai intuire prima degli altri dove stanno andando le cose.</p>' +
-            "<p>La libertà resta importante, ma ha bisogno di una cornice. L'autodisciplina e la moderazione ti proteggono dagli eccessi che tentano uno spirito irrequieto, nelle spese, nei piaceri o nei cambi di direzione improvvisi. Coltiva anche la pazienza: alcune delle ricompense migliori di questo periodo arrivano piano, e una pianificazione attenta trasforma le tue idee brillanti in risultati duraturi.</p>" +
-            "<p>Con un po' di misura, il tuo fascino diventa la base di un successo che dura nel tempo.</p>",
+            '<p>La saggezza è la sorpresa di questa fase. Le avventure e le deviazioni della giovinezza ti hanno insegnato come funzionano davvero le persone e le situazioni, e condividi queste lezioni con umorismo e leggerezza. Sul lavoro questa miscela ti vale riconoscimenti: sei tu a vedere dove stanno andando le cose e ad aiutare gli altri ad arrivarci per primi.</p>' +
+            "<p>La libertà resta importante, ma ha bisogno di una cornice. L'autodisciplina e la moderazione ti proteggono dagli eccessi che tentano uno spirito irrequieto, nelle spese, nei piaceri o nei cambi di direzione improvvisi..</p>" +
+            '<p>Coltiva anche la pazienza. Alcune delle ricompense migliori di questo periodo arrivano piano, e una pianificazione attenta trasforma le tue idee brillanti in risultati che durano.</p>',
         },
         {
           id: '6',
           text:
-            '<p>Maturità 6: Relazioni Premurose e Crescita Personale</p>' +
+            '<p>Maturità 6: Relazioni premurose e crescita personale</p>' +
             '<p>Il Numero della Maturità 6 affina la tua naturale abilità nei rapporti umani. Sai confortare, incoraggiare e tirare fuori il meglio da chi ti sta vicino, e anche dopo le delusioni della giovinezza conservi una fiducia tranquilla nella bontà delle persone. Non si tratta di ingenuità, ma di una scelta che rinnovi ogni giorno.</p>' +
-            '<p>In questa fase la crescita personale diventa una priorità. Potresti riprendere gli studi, iscriverti a un corso o dedicarti con impegno agli aspetti di te che avevi trascurato. Sapere di più ti dà sicurezza e ti apre porte nuove.</p>' +
-            '<p>Intorno a te si forma una cerchia di amici stretti che somiglia a una famiglia, e tu custodisci questi legami con vera dedizione. Organizzi le cene, ricordi le ricorrenze, ci sei quando qualcuno ha bisogno.</p>' +
-            "<p>Anche la carriera tende a orientarsi verso le persone: la cura, l'educazione, la consulenza o qualsiasi ruolo in cui il tuo calore faccia la differenza. Qualunque sia il tuo campo, dai il meglio dove il servizio agli altri incontra la responsabilità. Lì il lavoro smette di essere soltanto un impiego e diventa una vocazione.</p>",
+            '<p>In questa fase la crescita personale diventa una priorità. Potresti riprendere gli studi, iscriverti a un corso o dedicarti con impegno agli aspetti di te che avevi trascurato. Intorno a te si forma una cerchia di amici stretti che somiglia a una famiglia, e tu custodisci questi legami con vera dedizione.</p>' +
+            "<p>La carriera tende spesso a orientarsi verso le persone: la cura, l'educazione, la consulenza o qualsiasi ruolo in cui il tuo calore faccia la differenza. Qualunque sia il tuo campo, dai il meglio dove il servizio agli altri incontra la responsabilità.</p>" +
+            '<p>Il tuo unico compito è restare in contatto: telefona, fai visita e trova il tempo per le persone che contano, anche quando la vita si fa piena di impegni. Organizza la cena, ricorda la ricorrenza, fatti trovare quando qualcuno ha bisogno.</p>',
         },
         {
           id: '7',
           text:
-            '<p>Maturità 7: Mente Curiosa, Solitudine Scelta</p>' +
+            '<p>Maturità 7: Mente curiosa, solitudine scelta</p>' +
             "<p>Con il Numero della Maturità 7 la tua mente inventiva trova finalmente il suo spazio. Le domande che a vent'anni ti toglievano il sonno cominciano ad avere risposta, e rispondendo scopri anche il tuo scopo. La solitudine non è più qualcosa che subisci: la scegli, perché è lì che nascono i tuoi pensieri migliori.</p>" +
             "<p>Hai pochi amici, ma sono amicizie che durano tutta la vita. La tua carriera prende spesso la via della scienza, della ricerca o della tecnologia, campi che premiano la pazienza e la profondità. Allo stesso tempo una nuova apertura sorprende chi ti conosce: condividi di più quello che pensi e lasci che le persone ti si avvicinino un po' di più.</p>" +
             "<p>Bilancia la vita interiore con il movimento. Uno sport praticato con regolarità, come la corsa, il nuoto o l'arrampicata, mantiene in forma il corpo e la mente e fa spazio a idee nuove. Spesso le intuizioni più felici arrivano proprio mentre il corpo è in movimento.</p>",
@@ -79,28 +79,28 @@ const maturity: TextUnit = {
         {
           id: '8',
           text:
-            '<p>Maturità 8: Successo Strategico e Vita in Equilibrio</p>' +
-            "<p>Il Numero della Maturità 8 affina il tuo senso della direzione. Sai che cosa vuoi, vedi dove porta e hai la lungimiranza di pianificare con diverse mosse d'anticipo. Gli obiettivi che un tempo sembravano irraggiungibili ora ti appaiono come una sequenza di passi. Il metodo è la tua forza: un passo, poi il successivo, ciascuno costruito sul precedente. Questa strategia paziente porta risultati tangibili e ti guadagna il rispetto di colleghi, clienti e perfino rivali. Ti affidano responsabilità perché porti a termine ciò che inizi – la tua parola, per gli altri, è una garanzia.</p>" +
-            "<p>La stessa spinta, però, può farti dimenticare ciò che provano gli altri. Fermati a considerare le persone che stanno dietro ai progetti, e impara a gestire le tue emozioni invece di metterle da parte: la frustrazione taciuta tende a riaffiorare nel momento peggiore. Ricorda che per chi ti è vicino un 'dopo' ripetuto troppe volte può pesare quanto un rifiuto.</p>" +
-            "<p>Soprattutto, trova il tempo per rilassarti. Il successo vale poco se ti costa la salute, e il vero rischio di questo numero è l'esaurimento.</p>" +
-            '<p>Il riposo fa parte della strategia e non la interrompe: è ciò che ti permette di arrivare lontano.</p>',
+            '<p>Maturità 8: Successo strategico e vita in equilibrio</p>' +
+            "<p>Il Numero della Maturità 8 affina il tuo senso della direzione. Sai che cosa vuoi, vedi dove porta e hai la lungimiranza di pianificare con diverse mosse d'anticipo. Gli obiettivi che un tempo sembravano irraggiungibili ora ti appaiono come una sequenza di passi.</p>" +
+            '<p>Il metodo è la tua forza: un passo, poi il successivo, ciascuno costruito sul precedente. Questa strategia paziente porta risultati tangibili e ti guadagna il rispetto di colleghi, clienti e perfino rivali. Ti affidano responsabilità perché porti a termine ciò che inizi.</p>' +
+            '<p>La stessa spinta, però, può farti dimenticare ciò che provano gli altri. Fermati a considerare le persone che stanno dietro ai progetti, e impara a gestire le tue emozioni invece di metterle da parte: la frustrazione taciuta tende a riaffiorare nel momento peggiore.</p>' +
+            "<p>Soprattutto, trova il tempo per rilassarti. Il successo vale poco se ti costa la salute, e il vero rischio di questo numero è l'esaurimento. Il riposo fa parte della strategia e non la interrompe.</p>",
         },
         {
           id: '9',
           text:
-            '<p>Maturità 9: Empatia, Scopo e Appagamento Duraturo</p>' +
-            "<p>Con il Numero della Maturità 9 l'intelligenza e l'empatia crescono insieme e diventano qualcosa di simile alla saggezza. Comprendi tanto i fatti di una situazione quanto i sentimenti che la accompagnano, e le persone sentono che le vedi con chiarezza senza giudicarle. Cresce anche la stima di te: non hai più bisogno dell'approvazione altrui per conoscere il tuo valore, e questa libertà rende la tua gentilezza più forte, perché dai per pienezza e non per paura.</p>" +
-            '<p>In questa fase trovi spesso una vocazione che conta più del denaro. Aiutare gli altri, con il tuo lavoro, con il volontariato o semplicemente con il modo in cui tratti chi incontri, diventa una fonte di appagamento profondo. Più dai, più senti di avere un posto nel mondo.</p>' +
-            "<p>Proteggi l'energia che questa vita ti chiede. Circondati di persone che ti sostengono, allontanati dai conflitti inutili e fai spazio a ciò che ti dà gioia: l'arte, i viaggi, le risate, chi ti alleggerisce il cuore.</p>" +
-            '<p>Quando ti prendi cura anche di te, il bene che fai agli altri non si esaurisce mai.</p>',
+            '<p>Maturità 9: Empatia, scopo e appagamento duraturo</p>' +
+            "<p>Con il Numero della Maturità 9 l'intelligenza e l'empatia crescono insieme e diventano qualcosa di simile alla saggezza. Comprendi tanto i fatti di una situazione quanto i sentimenti che la accompagnano, e le persone sentono che le vedi con chiarezza senza giudicarle.</p>" +
+            '<p>In questa fase trovi spesso una vocazione che conta più del denaro. Aiutare gli altri, con il tuo lavoro, con il volontariato o semplicemente con il modo in cui tratti chi incontri, diventa una fonte di appagamento profondo. Più dai, più ti senti completo.</p>' +
+            "<p>Cresce anche la stima di te: non hai più bisogno dell'approvazione altrui per conoscere il tuo valore, e questa libertà rende la tua gentilezza più forte, perché dai per pienezza e non per paura.</p>" +
+            "<p>Proteggi l'energia che questa vita ti chiede. Circondati di persone che ti sostengono, allontanati dai conflitti inutili e fai spazio a ciò che ti dà gioia: l'arte, i viaggi, le risate, chi ti alleggerisce il cuore.</p>",
         },
         {
           id: '11',
           text:
-            '<p>Maturità 11: Intuizione Profonda e Legami Significativi</p>' +
+            '<p>Maturità 11: Intuizione profonda e legami significativi</p>' +
             '<p>Il Numero della Maturità 11 mette a fuoco la tua natura attenta e analitica. Dopo anni passati a osservare e a interrogarti, trovi la tua strada, e le aspirazioni che avevi coltivato in silenzio cominciano a prendere forma. Le collaborazioni strette, in amore come nel lavoro, diventano il terreno in cui fiorisci.</p>' +
             '<p>Molte persone con questo numero scoprono in questa fase una vera passione per la psicologia. Vuoi capire perché la gente sente e agisce in un certo modo, e le tue conversazioni si fanno più profonde: le chiacchiere di circostanza lasciano il posto a scambi sinceri.</p>' +
-            "<p>Hai bisogno di momenti di solitudine per ricaricarti, ma non lasciare che diventino un muro: chi ti vuole bene ha bisogno di conoscere anche i tuoi pensieri. Un hobby come la fotografia fa per te: allena l'occhio al dettaglio, premia l'osservazione paziente e ti permette di condividere ciò che vedi. Ogni immagine diventa un modo per raccontarti senza troppe parole.</p>",
+            "<p>Resta in contatto con gli altri, anche quando il tuo mondo interiore ti sembra più ricco di quello esterno: chi ti vuole bene ha bisogno di conoscere anche i tuoi pensieri. Un hobby come la fotografia fa per te: allena l'occhio al dettaglio, premia l'osservazione paziente e ti permette di condividere ciò che vedi. Ogni immagine diventa un modo per raccontarti senza troppe parole.</p>",
         },
         {
           id: '22',
@@ -114,10 +114,10 @@ const maturity: TextUnit = {
         {
           id: '33',
           text:
-            '<p>Maturità 33: Armonia, Bellezza e Influenza Compassionevole</p>' +
-            "<p>Il Numero della Maturità 33 ti attira verso la bellezza e l'armonia in ogni ambito della vita. Crei case serene, ambienti di lavoro distesi e amicizie in cui le persone si sentono al sicuro, e la tua sola presenza basta a calmare una stanza tesa. Chi è in ansia trova in te un porto tranquillo.</p>" +
+            '<p>Maturità 33: Armonia, bellezza e influenza compassionevole</p>' +
+            "<p>Il Numero della Maturità 33 ti attira verso la bellezza e l'armonia in ogni ambito della vita. Crei case serene, ambienti di lavoro distesi e amicizie in cui le persone si sentono al sicuro, e la tua sola presenza basta a calmare una stanza tesa. L'ambiente che ti circonda conta per te, e lo curi con un occhio discreto per il colore e l'ordine.</p>" +
             "<p>La tua compassione ora si spinge oltre la tua cerchia. Senti il bisogno di aiutare sconosciuti, cause e comunità, e la tua influenza cresce proprio perché è gentile. La tua versatilità ti permette di renderti utile in molti modi, dall'aiuto pratico al consiglio saggio, mentre la musica e l'arte tengono viva la tua ispirazione.</p>" +
-            '<p>Ciò che distingue questa fase è la gratitudine per i legami autentici. Titoli e trofei contano meno delle persone che ami, e misuri un anno riuscito dai momenti condivisi più che dagli obiettivi raggiunti. È una scelta che ti regala un appagamento che nessun successo potrebbe eguagliare.</p>',
+            '<p>Ciò che distingue questa fase è il tuo senso delle priorità: dai ai rapporti più valore che ai risultati. Titoli e trofei contano meno delle persone che ami, e misuri un anno riuscito dai momenti condivisi più che dagli obiettivi raggiunti. È una scelta che ti regala un appagamento che nessun successo potrebbe eguagliare.</p>',
         },
       ],
     },

@@ -29,8 +29,8 @@ const personality: TextUnit = {
           text:
             '<p>Gli individui con il Numero della Personalità 3 possiedono un fascino vivace e un carisma inconfondibile. Le loro risate, le espressioni animate e i racconti pieni di colore li mettono al centro di molti incontri, e sembrano illuminare ogni stanza in cui entrano.</p>' +
             "<p>I 3 attirano l'attenzione senza nemmeno provarci. La gente nota il loro stile, il loro umorismo e il loro entusiasmo, e molti desiderano passare del tempo in loro compagnia. Di solito godono di questa attenzione, anche se possono sentirsi feriti quando svanisce o quando vengono trascurati.</p>" +
-            "<p>In amore sono romantici fino in fondo. Amano il corteggiamento, le sorprese e i grandi gesti, e desiderano un amore reciproco, dato e ricevuto in egual misura. Cercano però legami che vadano oltre l'attrazione superficiale, e chi sa vedere la persona riflessiva dietro la scintilla conquista la loro devozione più duratura.</p>" +
-            "<p>La loro strada consiste nel costruire relazioni che vadano oltre l'apparenza, dando alla profondità e al carattere lo stesso valore dell'attrazione e dell'emozione: quando i 3 uniscono il loro fascino alla sincerità, diventano partner e amici preziosi, capaci di un affetto che dura ben oltre il primo incanto.</p>",
+            "<p>In amore sono romantici fino in fondo. Amano il corteggiamento, le sorprese e i grandi gesti, e desiderano un amore reciproco, dato e ricevuto in egual misura. La loro sfida è costruire relazioni che vadano oltre l'apparenza, dando alla profondità e al carattere lo stesso valore dell'attrazione e dell'emozione. Chi sa vedere la persona riflessiva dietro la scintilla conquista la loro devozione più duratura.</p>" +
+            '<p>Quando i 3 uniscono il loro fascino alla sincerità, diventano partner e amici preziosi, capaci di un affetto che dura ben oltre il primo incanto.</p>',
         },
         {
           id: '4',
@@ -45,16 +45,16 @@ const personality: TextUnit = {
           text:
             "<p>Gli individui con il Numero della Personalità 5 hanno un carisma vivace e un meraviglioso senso dell'umorismo. Portano energia in ogni conversazione, e le persone sono attratte dalla loro spontaneità e dal loro amore per il divertimento.</p>" +
             "<p>I 5 sono narratori nati. Le loro avventure, vere o appena un po' abbellite, vengono raccontate con spirito pronto e tempi perfetti, e chi ascolta raramente si annoia. Questo talento li rende anche abili nel motivare gli altri: il loro entusiasmo può convincere un amico esitante a tentare qualcosa di nuovo o risollevare il morale di una squadra stanca.</p>" +
-            "<p>La loro natura irrequieta, però, può spingerli a decisioni impulsive. Questi individui danno il meglio quando imparano a scegliere quali idee meritano tutto il loro impegno e quali sono soltanto capricci passeggeri. Un po' di pazienza trasforma le loro scintille brillanti in risultati duraturi.</p>" +
-            "<p>La strada dei 5 è unire i loro slanci vivaci a uno scopo preciso: con questo equilibrio, il loro fascino diventa un'influenza autentica sulle persone che li circondano, e la loro energia lascia tracce che restano.</p>",
+            "<p>La loro natura irrequieta, però, può spingerli a decisioni impulsive. Questi individui danno il meglio quando imparano a bilanciare gli impulsi con la concentrazione, scegliendo quali idee meritano tutto il loro impegno e quali sono soltanto capricci passeggeri. Un po' di pazienza trasforma le loro scintille brillanti in risultati duraturi.</p>" +
+            "<p>Con questo equilibrio, i 5 trasformano il loro fascino in un'influenza autentica sulle persone che li circondano.</p>",
         },
         {
           id: '6',
           text:
             "<p>Le persone con il Numero della Personalità 6 si distinguono per una compassione e un'empatia profonde. Percepiscono con grande precisione i sentimenti degli altri e rispondono con gentilezza anziché con giudizio. Molti le vedono come un porto sicuro nei momenti di tempesta.</p>" +
             '<p>I 6 hanno il dono di confortare chi soffre. Quando un amico è in lutto, un bambino ha paura o un collega è sopraffatto, sanno offrire la parola giusta, una presenza calma o un aiuto concreto. Il loro calore riesce ad addolcire anche i momenti più duri.</p>' +
-            '<p>Questi individui mettono spesso gli altri prima di se stessi. Rinunciano ai propri programmi per dare una mano, si caricano di più responsabilità del dovuto e faticano a dire di no. Col tempo questa generosità può lasciarli stanchi e svuotati, ed è per questo che devono imparare a prendersi cura di sé e ad accettare che anche i loro bisogni contano.</p>' +
-            '<p>Il cammino dei 6 passa dalla cura di sé: il riposo, le passioni personali e il tempo da soli non sono egoismo ma una necessità, e quando si nutrono quanto nutrono gli altri, il loro amore diventa una fonte di forza che non si esaurisce.</p>',
+            '<p>Questi individui mettono spesso gli altri prima di se stessi. Rinunciano ai propri programmi per dare una mano, si caricano di più responsabilità del dovuto e faticano a dire di no. Col tempo questa generosità può lasciarli stanchi e svuotati, ed è per questo che devono imparare a prendersi cura di sé e ad accettare che anche i loro bisogni contano. Il riposo, le passioni personali e il tempo da soli non sono egoismo, per loro, ma una necessità.</p>' +
+            '<p>Quando i 6 si prendono cura di sé quanto degli altri, il loro amore diventa una fonte di forza che non si esaurisce.</p>',
         },
         {
           id: '7',
@@ -78,7 +78,7 @@ const personality: TextUnit = {
             "<p>Gli individui con il Numero della Personalità 9 possiedono un carisma naturale che suscita ammirazione ovunque vadano. Si muovono con grazia, e la loro visione ampia e il loro spirito generoso lasciano un'impressione forte. Molti li ricordano a lungo anche dopo un solo incontro.</p>" +
             "<p>Questo magnetismo, però, può risvegliare anche l'invidia. Non tutti si trovano a proprio agio accanto a qualcuno che attira tanta attenzione, e i 9 possono diventare bersaglio di gelosie o pettegolezzi. Lo affrontano al meglio restando gentili e rifiutando di farsi trascinare nella rivalità, lasciando che siano le loro azioni a parlare.</p>" +
             "<p>Queste persone hanno molti doni e sono più felici quando li usano per il bene comune. Attraverso l'arte, l'insegnamento, la guida di un gruppo o il lavoro umanitario, vogliono che i loro talenti giovino alla società. La loro sfida sta nello scegliere l'umiltà invece della presunzione: quando l'ammirazione dà loro alla testa, perdono proprio il calore che le aveva rese ammirate.</p>" +
-            '<p>La strada dei 9 è restare accessibili: brillano di più quando servono gli altri con un cuore umile e aperto, senza mai alzare un piedistallo tra sé e chi li cerca.</p>',
+            '<p>I 9 brillano di più quando servono gli altri con un cuore umile e aperto, senza mai alzare un piedistallo tra sé e chi li cerca.</p>',
         },
         {
           id: '11',
@@ -86,15 +86,15 @@ const personality: TextUnit = {
             '<p>Le persone con il Numero della Personalità 11 hanno una presenza gentile e compassionevole. Parlano con dolcezza, si muovono con delicatezza e trattano gli altri con riguardo, e molti si sentono più calmi semplicemente stando loro vicino. Le parole dure e i conflitti rumorosi sono estranei alla loro natura.</p>' +
             '<p>Sotto questa dolcezza si nasconde una percezione acuta. Gli 11 colgono in fretta le intenzioni altrui, notando spesso moventi nascosti o sentimenti non detti molto prima che qualcuno li esprima. Nei gruppi preferiscono osservare da una posizione defilata, studiando le dinamiche prima di decidere se partecipare.</p>' +
             '<p>Questa sensibilità li rende prudenti. Non concedono facilmente la loro fiducia e possono tenere i nuovi conoscenti a una cortese distanza per qualche tempo. Quando si aprono, però, le loro amicizie sono poche ma profonde e durature, fondate sulla lealtà e sulla comprensione reciproca, e molti dei loro legami più stretti resistono per decenni.</p>' +
-            "<p>Il cammino degli 11 è trovare l'equilibrio tra l'osservazione e la partecipazione: quando scelgono di entrare in scena, la loro intuizione e la loro gentilezza ne fanno amici preziosi.</p>",
+            '<p>Gli 11 sono osservatori silenziosi, e la loro intuizione e la loro gentilezza ne fanno amici preziosi.</p>',
         },
         {
           id: '22',
           text:
             '<p>Gli individui con il Numero della Personalità 22 uniscono una forte intuizione a una notevole capacità di decidere. Quando devono fare una scelta si affidano molto al loro istinto, e una sensazione nel profondo li guida spesso meglio di qualsiasi elenco di pro e contro; una volta presa la decisione, procedono senza tentennamenti.</p>' +
             "<p>Per molti aspetti i 22 somigliano agli 11, ma sono ancora più prudenti. In compagnia si mostrano attenti e riservati: studiano l'ambiente prima di parlare e raramente rivelano i loro piani a chi non conoscono bene. Questa cautela li protegge, anche se può farli sembrare distaccati agli occhi di chi si aspetta un'apertura immediata.</p>" +
-            "<p>Le loro ambizioni sono grandi, ma non è il denaro a muoverli più di tutto. Desiderano il riconoscimento, la sensazione che il loro lavoro e la loro visione siano rispettati e di aver costruito qualcosa di significativo, e per ottenerlo sono disposti a lavorare con enorme impegno. Lungo la strada imparano a resistere alle persone che minacciano il loro benessere: riconoscono presto la manipolazione o l'ostilità e se ne allontanano con fermezza.</p>" +
-            '<p>La strada dei 22 passa da questa resilienza: proteggendo la propria pace e il proprio scopo da chi vorrebbe minarli, questi costruttori prudenti e intuitivi lasciano che la loro determinazione silenziosa li porti oltre ogni ostacolo.</p>',
+            "<p>Le loro ambizioni sono grandi, ma non è il denaro a muoverli più di tutto. Desiderano il riconoscimento, la sensazione che il loro lavoro e la loro visione siano rispettati e di aver costruito qualcosa di significativo, e per ottenerlo sono disposti a lavorare con enorme impegno. Lungo la strada imparano a resistere alle persone che minacciano il loro benessere: riconoscono presto la manipolazione o l'ostilità e se ne allontanano con fermezza, senza lasciare che nessuno mini la loro pace o il loro scopo.</p>" +
+            '<p>I 22 sono costruttori prudenti e intuitivi, che la loro determinazione silenziosa porta oltre ogni ostacolo.</p>',
         },
         {
           id: '33',

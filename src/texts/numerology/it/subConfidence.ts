@@ -13,7 +13,7 @@ const subConfidence: TextUnit = {
       entries: [
         {
           id: '3',
-          text: "<p>Il tuo Numero della Fiducia Subconscia 3 incarna la motivazione e l'adattabilità, due qualità che ti sostengono nei momenti difficili. Quando i piani vanno in pezzi, ritrovi l'entusiasmo e ti pieghi alla situazione senza spezzarti. Fidati della tua forza interiore, perché è più grande di quanto credi, e conta su di te: sai cavartela anche quando nessuno ti tende la mano. Soprattutto, coltiva una stima salda del tuo valore. Un'autostima sana funziona come uno scudo contro le influenze esterne e impedisce alle opinioni e agli umori altrui di incrinare la tua fiducia. Credi in te: hai già tutto ciò che ti serve.</p>",
+          text: "<p>Il tuo Numero della Fiducia Subconscia 3 incarna la motivazione e l'adattabilità, due qualità che ti sostengono nei momenti difficili. Quando i piani vanno in pezzi, ritrovi l'entusiasmo e ti pieghi alla situazione senza spezzarti. Fidati della tua forza interiore, perché è più grande di quanto credi. La crescita ti aspetta appena fuori dalla tua zona di comfort: osa uscirne, anche quando ti mette a disagio. Soprattutto, coltiva una stima salda del tuo valore. Un'autostima sana funziona come uno scudo contro le influenze esterne e impedisce alle opinioni e agli umori altrui di incrinare la tua fiducia. proprio quando ne hai più bisogno.</p>",
         },
         {
           id: '4',
@@ -21,7 +21,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Il tuo Numero della Fiducia Subconscia 5 ti dona creatività e un'agilità mentale fuori dal comune. Trovi in fretta soluzioni insolite, e la concentrazione e l'attenzione ai dettagli fanno sì che nulla di importante ti sfugga. Le emozioni sono messaggere preziose: lascia che informino le tue decisioni, ma non permettere che le governino – senti ciò che provi, poi ragionaci sopra. Mantenerle in equilibrio ti permette di affrontare i problemi di petto invece di aspettare che svaniscano. La tua mente flessibile è la tua alleata più grande: affidati a lei, e ogni sfida ti sembrerà un po' più piccola e un po' più alla tua portata.</p>",
+          text: "<p>Il tuo Numero della Fiducia Subconscia 5 ti dona creatività e un'agilità mentale fuori dal comune. Trovi in fretta soluzioni insolite, e la concentrazione e l'attenzione ai dettagli fanno sì che nulla di importante ti sfugga. Le emozioni sono messaggere preziose: lascia che informino le tue decisioni, ma non permettere che le governino – senti ciò che provi, poi ragionaci sopra. Quando i problemi si presentano, affrontali di petto invece di aspettare che svaniscano. Ogni volta che superi una difficoltà a viso aperto la tua autostima cresce, e la sfida successiva ti sembra già più piccola.</p>",
         },
         {
           id: '6',
@@ -34,8 +34,8 @@ const subConfidence: TextUnit = {
         {
           id: '8',
           text:
-            "<p>Il tuo Numero della Fiducia Subconscia 8 ti regala il dono della comunicazione, una spiccata capacità di influenzare gli altri e un fascino naturale. Quando nascono conflitti con altre persone, sai guidare la conversazione verso un dialogo positivo, in cui ciascuna parte si sente ascoltata. Hai anche una preziosa rete di contatti, e non c'è nulla di male nell'appoggiarti a essa: la persona giusta può aprirti una porta in pochi minuti, e tu sai sempre a chi rivolgerti.</p>" +
-            '<p>La tua audacia è una forza, ma funziona meglio quando è bilanciata dal tatto. Se incontri resistenza, non spingere di più; offri invece alternative cortesi che permettano agli altri di darti ragione senza perdere la faccia. In questo modo conquisti le persone invece di vincere soltanto le discussioni. Continua così: una parola gentile ottiene spesso ciò che la forza non otterrebbe mai.</p>',
+            "<p>Il tuo Numero della Fiducia Subconscia 8 ti regala il dono della comunicazione, una spiccata capacità di influenzare gli altri e un fascino naturale. Quando nascono conflitti con altre persone, sai guidare la conversazione verso un dialogo positivo, in cui ciascuna parte si sente ascoltata. Hai anche una preziosa rete di contatti, e non c'è nulla di male nell'appoggiarti a essa: la persona giusta può aprirti una porta in pochi minuti.</p>" +
+            '<p>La tua audacia è una forza, ma funziona meglio quando è bilanciata dal tatto. Se incontri resistenza, non spingere di più; offri invece alternative cortesi che permettano agli altri di darti ragione senza perdere la faccia. In questo modo conquisti le persone invece di vincere soltanto le discussioni. Una parola gentile ottiene spesso ciò che la forza non otterrebbe mai.</p>',
         },
         {
           id: '9',
