@@ -38,7 +38,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '8',
-          text: "<p>Il tuo Numero della Passione Nascosta 8 unisce l'adattabilità a una determinazione notevole. Impari in fretta nuove abilità e non hai paura di cambiare rotta quando si presenta una strada migliore. Ti poni standard elevati, e le ricompense e i riconoscimenti ti motivano a raggiungerli. Hai anche il dono di unire le persone e di convincerle a lavorare per un obiettivo comune, anche quando all'inizio erano lontanissime. Poiché tante cose ti interessano e ti attraggono, la tua energia rischia di disperdersi: concentrati sulle tue priorità e dedica loro tutta la tua forza.</p>",
+          text: "<p>Il tuo Numero della Passione Nascosta 8 unisce l'adattabilità a una determinazione notevole. Impari in fretta nuove abilità e non hai paura di cambiare rotta quando si presenta una strada migliore. Ti poni standard elevati, e le ricompense e i riconoscimenti ti motivano a raggiungerli. Hai anche il dono di unire le persone e di convincerle a lavorare per un obiettivo comune, anche quando all'inizio erano lontanissime. Poiché tante cose ti interessano e ti attraggono, la tua energia rischia di disperdersi: concentrati sulle priorità che contano davvero per te e dedica loro tutta la tua forza, senza disperderla in mille direzioni.</p>",
         },
         {
           id: '9',
