@@ -51,7 +51,7 @@ const challenge: TextUnit = {
           text:
             "<p>Il Numero della Sfida 6 apre una fase in cui ti viene chiesto di riesaminare i tuoi valori e di stabilire confini sani. Ti prendi profondamente cura degli altri e spesso dai più di quanto ricevi, perciò a volte potresti avere l'impressione che i tuoi sforzi non vengano apprezzati, o perfino di subire un trattamento ingiusto.</p>" +
             '<p>Invece di chiuderti nella delusione, approfitta di questo periodo per migliorare la comunicazione e la collaborazione. Esprimi apertamente ciò di cui hai bisogno e ascolta con empatia e mentalità aperta ciò di cui hanno bisogno gli altri. Ricorda che le persone possono volerti bene anche senza condividere tutti i tuoi ideali.</p>' +
-            '<p>Potresti trovarti anche a gestire molte responsabilità insieme. Impara a portare avanti più cose insieme con saggezza e ad amministrare la tua energia, concedendoti riposo prima di arrivare allo sfinimento e non dopo. Affrontato con cura, il Numero della Sfida 6 ti aiuta a diventare una persona che dona con generosità senza perdere se stessa, e ti insegna ad amare meglio, a cominciare da te.</p>',
+            '<p>Potresti trovarti anche a gestire molte responsabilità contemporaneamente. Impara a portare avanti più cose insieme con saggezza e ad amministrare la tua energia, concedendoti riposo prima di arrivare allo sfinimento e non dopo. Affrontato con cura, il Numero della Sfida 6 ti aiuta a diventare una persona che dona con generosità senza perdere se stessa, e ti insegna ad amare meglio, a cominciare da te.</p>',
         },
         {
           id: '7',
