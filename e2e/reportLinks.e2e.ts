@@ -1,10 +1,11 @@
-// Links inside the report pages: a contents line scrolls its page to the section, a heading back to the
-// top, by mouse and by Enter, without loading anything into the frame.
+// The report frames: links inside a page scroll it to the section or back to the top, by mouse and by
+// Enter, without loading anything into the frame; a frame loads once, and a rebuilt page goes into it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
+import { pickDate } from './flows';
 import { launchBrowser, openPage, screenshot, serveDist, storedState } from './harness';
 
 let browser: Browser;
@@ -117,3 +118,79 @@ for (const { tab, testID } of [
     await context.close();
   });
 }
+
+/** Marks each frame's document and its first picture, to tell later whether either was replaced. */
+function markFrames(page: Page) {
+  return page.evaluate(() => {
+    for (const frame of document.querySelectorAll<HTMLIFrameElement>('iframe')) {
+      const doc = frame.contentDocument as (Document & { marked?: boolean }) | null;
+      if (!doc) continue;
+      doc.marked = true;
+      (doc.images[0] as (HTMLImageElement & { marked?: boolean }) | undefined)!.marked = true;
+    }
+  });
+}
+
+function framesState(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLIFrameElement>('iframe')].map((frame) => {
+      const doc = frame.contentDocument as (Document & { marked?: boolean }) | null;
+      const img = doc?.images[0] as (HTMLImageElement & { marked?: boolean }) | undefined;
+      return {
+        id: frame.dataset.testid,
+        document: doc?.marked === true,
+        picture: img?.marked === true && img.complete && img.naturalWidth > 0,
+        // the personal-dates section, which names the selected date
+        personal: (() => {
+          const text = doc?.body.innerText ?? '';
+          const heading = doc?.getElementById('personal')?.innerText ?? '';
+          return heading ? text.slice(text.lastIndexOf(heading), text.lastIndexOf(heading) + 300) : '';
+        })(),
+      };
+    }),
+  );
+}
+
+test('an unchanged profile sent again leaves both frames alone; a new date goes into the loaded page', async () => {
+  const { page, context, errors } = await openPage(browser, server.url, undefined, storedState(maria));
+  await page.getByTestId('value-lifepath').waitFor();
+  for (const [tab, id] of [
+    ['tab-Report', 'report-page'],
+    ['tab-Journey', 'journey-page'],
+  ] as const) {
+    await page.waitForFunction((testID) => document.querySelector(`[data-testid="${testID}"]`), tab);
+    await page.getByTestId(tab).click();
+    await page.waitForFunction(
+      (testID) =>
+        (document.querySelector(`[data-testid="${testID}"]`) as HTMLIFrameElement | null)?.contentDocument
+          ?.images.length,
+      id,
+    );
+  }
+  await markFrames(page);
+  const marked = [
+    { id: 'report-page', document: true, picture: true },
+    { id: 'journey-page', document: true, picture: true },
+  ];
+  const kept = async () =>
+    (await framesState(page)).map(({ id, document, picture }) => ({ id, document, picture }));
+
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('start-button').click();
+  await page.getByTestId('value-lifepath').waitFor();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await kept(), marked);
+
+  const before = (await framesState(page))[0]!.personal;
+  await page.getByTestId('personal-date-field').click();
+  const today = new Date();
+  const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  await pickDate(page, today, { year: next.getFullYear(), month: next.getMonth() + 1, day: next.getDate() });
+  for (let i = 0; i < 40 && (await framesState(page))[0]!.personal === before; i++)
+    await page.waitForTimeout(100);
+  assert.notEqual((await framesState(page))[0]!.personal, before, 'the new date is on the page');
+  assert.deepEqual(await kept(), marked);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -62,6 +62,22 @@ function LanguageDialog() {
   );
 }
 
+/**
+ * A navigation to a route already in the stack goes back to it, closing the screens above, instead of
+ * moving it to the top: moved, its page elements would be put in again, and its report frames load anew.
+ */
+const backToRouteInStack: ComponentProps<typeof Stack.Navigator>['UNSTABLE_router'] = (router) => ({
+  getStateForAction(state, action, options) {
+    const name = (action.payload as { name?: unknown } | undefined)?.name;
+    const toRoute = action.type === 'NAVIGATE' && state.routes.some((route) => route.name === name);
+    return router.getStateForAction(
+      state,
+      toRoute ? { ...action, payload: { ...action.payload, pop: true } } : action,
+      options,
+    );
+  },
+});
+
 export function RootNavigator() {
   const user = useSelector(getState);
   // Decided once, when the router first shows; later profile changes navigate explicitly.
@@ -73,7 +89,7 @@ export function RootNavigator() {
     <>
       <StatusBar style="dark" />
       {/* One screen per route: a fixed id makes a navigation to a route already in the stack go back to it. */}
-      <Stack.Navigator initialRouteName={initialRoute}>
+      <Stack.Navigator initialRouteName={initialRoute} UNSTABLE_router={backToRouteInStack}>
         <Stack.Screen
           name="UserDataInput"
           component={screens.UserDataInput}

@@ -21,7 +21,14 @@ export function framedScreen<P extends object>(
       if (web && node instanceof HTMLElement) node.inert = !focused;
     }, [focused]);
     return (
-      <View ref={frame} style={styles.frame} role={landmark && focused ? 'main' : undefined}>
+      // The role stays put: in the browser it decides the element, and another element would mount
+      // the screen afresh (its state lost, its report frame loaded again) at each change of screen.
+      <View
+        ref={frame}
+        style={styles.frame}
+        role={landmark ? 'main' : undefined}
+        aria-hidden={landmark && !focused ? true : undefined}
+      >
         <Screen {...props} />
       </View>
     );
