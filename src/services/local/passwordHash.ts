@@ -1,10 +1,6 @@
 // Passwords of device accounts are kept only as salted PBKDF2-SHA256 hashes. The iteration count is
 // stored with each hash; a record whose count is not the one this build writes is refused without
 // hashing, so a tampered count (10^8, say) cannot stall sign-in.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
-import { utf8ToBytes } from '@noble/hashes/utils';
-
 import { fromHex, randomBytes, toHex } from '../random';
 
 export const PASSWORD_ITERATIONS = 100_000;
@@ -34,9 +30,19 @@ export const deriveWithWebCrypto: Derive = async (password, salt, iterations) =>
   return new Uint8Array(bits);
 };
 
-/** The same derivation in JavaScript, for phones whose engine has no Web Crypto; it yields to the UI. */
-export const deriveWithJavaScript: Derive = (password, salt, iterations) =>
-  pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: HASH_BYTES });
+/**
+ * The same derivation in JavaScript, for phones whose engine has no Web Crypto; it yields to the UI.
+ * Its library loads on the first use, so a build that has Web Crypto never downloads it.
+ */
+export const deriveWithJavaScript: Derive = async (password, salt, iterations) => {
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2'),
+    import('@noble/hashes/sha2'),
+  ]);
+  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: HASH_BYTES });
+};
+
+const utf8ToBytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 
 function derive(): Derive {
   const webCrypto: Crypto | undefined = globalThis.crypto;
