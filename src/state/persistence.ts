@@ -174,6 +174,32 @@ async function keepAside(storage: typeof AsyncStorage, raw: string): Promise<voi
 }
 
 const MAX_KEPT_ASIDE = 5;
+const READ_TRIES = 3;
+const READ_RETRY_MS = 200;
+
+/** Keys whose stored text could not be read in this session; they are never written over. */
+const unreadable = new Set<string>();
+
+async function readWithRetries(storage: typeof AsyncStorage, key: string): Promise<string | null> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await storage.getItem(key);
+    } catch (error) {
+      if (attempt >= READ_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS));
+    }
+  }
+}
+
+/** The device store, except that a text this session could not read is left alone. */
+function guarded(storage: typeof AsyncStorage): PersistConfig<unknown>['storage'] {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) =>
+      unreadable.has(key) ? Promise.resolve() : storage.setItem(key, value),
+    removeItem: (key: string) => (unreadable.has(key) ? Promise.resolve() : storage.removeItem(key)),
+  };
+}
 
 /**
  * Restores slice by slice: a slice that cannot be parsed costs only itself, its defaults take its
@@ -181,13 +207,17 @@ const MAX_KEPT_ASIDE = 5;
  */
 async function readStoredState(config: PersistConfig<unknown>): Promise<unknown> {
   const storage = config.storage as typeof AsyncStorage;
+  const key = `persist:${config.key}`;
   let raw: string | null;
   try {
-    raw = await storage.getItem(`persist:${config.key}`);
+    raw = await readWithRetries(storage, key);
   } catch (error) {
-    logWarning('Stored state could not be read; starting from the defaults.', error);
+    // What is stored may be whole, only out of reach now: this session must not write over it.
+    unreadable.add(key);
+    logWarning('Stored state could not be read; starting from the defaults and leaving it as it is.', error);
     return undefined;
   }
+  unreadable.delete(key);
   if (raw === null) return undefined;
 
   const { pairs, whole } = readPairs(raw);
@@ -223,15 +253,16 @@ async function readStoredState(config: PersistConfig<unknown>): Promise<unknown>
 }
 
 export function persistConfig<S>(overrides: Partial<PersistConfig<S>> = {}): PersistConfig<S> {
+  const { storage = AsyncStorage, ...rest } = overrides;
   return {
     key: PERSIST_KEY,
-    storage: AsyncStorage,
+    storage: guarded(storage as typeof AsyncStorage),
     whitelist: persistedSlices,
     stateReconciler: autoMergeLevel2,
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     // No time limit: a slow device must wait for its stored state, not start from the defaults and
     // overwrite it.
     timeout: 0,
-    ...overrides,
+    ...rest,
   };
 }

@@ -142,6 +142,23 @@ describe('persistence', () => {
     return store;
   }
 
+  // first, so that no store of an earlier test writes late over the stored text
+  test('a stored state that cannot be read is left as it is, not written over with the defaults', async () => {
+    const stored = JSON.stringify({ user: JSON.stringify({ allDocuments: [record(1)] }) });
+    await AsyncStorage.setItem('persist:root', stored);
+    const failure = new Error('I/O error');
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(failure)
+      .mockRejectedValueOnce(failure)
+      .mockRejectedValueOnce(failure);
+    const store = await restoredStore();
+    expect(store.getState().user.allDocuments).toEqual([]);
+    store.dispatch(userActions.setAllDocuments([record(2)]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
+  });
+
   test('stored slices merge field by field into the defaults; records and lists are replaced whole', async () => {
     const store = await restoredStore({
       user: { userFullName: 'Lina Moor', allDocuments: [record(1)] },
