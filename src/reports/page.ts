@@ -19,7 +19,7 @@ const fontFace =
   "@font-face { font-family: 'SF-Pro'; src: local('SF Pro Text'), local('SF Pro'), local('.SF NS'); " +
   'font-weight: normal; font-style: normal; }\n';
 
-export const pageEnd = '</body></html>';
+export const pageEnd = '</main></body></html>';
 
 /** The page is only this paragraph until there is a profile to report on. */
 export const noReportsPage = '<p style="font-size: 36px; text-align: center;">There are no reports yet</p>';
@@ -54,7 +54,7 @@ export function pageStart(
     getStyles(width) +
     '</style><title>' +
     escapeHtml(title) +
-    '</title></head><body><h1 id="top">' +
+    '</title></head><body><main><h1 id="top">' +
     title +
     '</h1>' +
     nameLine(record, language)

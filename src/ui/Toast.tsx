@@ -9,6 +9,9 @@ interface CustomToastProps {
 
 /** The one custom toast: a rounded bubble with a bold title over the caller's message (text or a view). */
 export const toastConfig: ToastConfig = {
+  // Before the first toast the overlay draws the kit's default toast out of sight, where Tab would
+  // still reach it; the app shows only its own.
+  success: () => null,
   custom_toast: ({ props }) => {
     const { title = '', message } = (props ?? {}) as CustomToastProps;
     return (

@@ -76,10 +76,13 @@ export function plainText(html: string): string {
   return textOf(parseFragment(html));
 }
 
+/** The page's content: the main region, which holds all of the body. */
 export function body(document: DefaultTreeAdapterTypes.Document): Element {
   const found = byTag(document, 'body')[0];
   if (!found) throw new Error('page without body');
-  return found;
+  const [main, ...others] = childrenOf(found).filter(isElement);
+  if (main?.tagName !== 'main' || others.length > 0) throw new Error('page content outside its main region');
+  return main;
 }
 
 /** One report section: its linked heading and what follows it up to the next linked heading. */

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +28,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export const DISABLED_TAB_COLOUR = '#5c5c5c';
 
 const TAB_BAR_WIDTH = 323;
+const BAR_HEIGHT = 70;
+const BAR_BOTTOM = 23;
 
 export interface TabEnabling {
   Report: boolean;
@@ -77,6 +79,12 @@ export function Tabs() {
       <Tab.Navigator
         initialRouteName="Dashboard"
         backBehavior="history"
+        // the bar is the page's navigation region for screen readers
+        tabBar={(props) => (
+          <View role="navigation" style={styles.barFrame} pointerEvents="box-none">
+            <BottomTabBar {...props} />
+          </View>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: AppStyles.colour.activeOrange,
@@ -112,12 +120,13 @@ export function Tabs() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppStyles.colour.backgroundColor },
   scene: { backgroundColor: 'transparent' },
+  barFrame: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_BOTTOM + BAR_HEIGHT },
   bar: {
     position: 'absolute',
     width: TAB_BAR_WIDTH,
-    height: 70,
+    height: BAR_HEIGHT,
     borderRadius: 32,
-    bottom: 23,
+    bottom: BAR_BOTTOM,
     alignSelf: 'center',
     left: '50%',
     marginLeft: -TAB_BAR_WIDTH / 2,

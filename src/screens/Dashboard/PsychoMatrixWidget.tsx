@@ -57,8 +57,8 @@ export function PsychoMatrixWidget({ data, onPress }: Props) {
                       onPress={() => onPress(key.name.replace(/\s/g, ''))}
                       style={[styles.cell, { width: cellWidth }]}
                       testID={`cell-${key.name}`}
+                      // named by its title and value as they show, for voice control too
                       accessibilityRole="button"
-                      accessibilityLabel={`${key.title} ${value}`}
                     >
                       <View style={styles.titleBox}>
                         <Text

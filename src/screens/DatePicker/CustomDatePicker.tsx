@@ -1,8 +1,8 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import PickerItemContainer from '@quidone/react-native-wheel-picker/dest/commonjs/base/item/PickerItemContainer';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import {
@@ -35,6 +35,131 @@ interface Props {
 
 const ITEM_HEIGHT = 40;
 
+const web = Platform.OS === 'web';
+
+// The browser makes a scrolling list a focus stop of its own; the list takes it from the picker's
+// extra properties, which its types do not list.
+const unfocusableList: object = { tabIndex: -1 };
+
+/** How long a wheel takes to come to rest after a key turned it. */
+const KEY_SETTLE_MS = 800;
+
+/** Keys that turn a focused wheel, and by how many entries. */
+const KEY_STEPS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+  PageUp: 10,
+  PageDown: -10,
+  Home: -Infinity,
+  End: Infinity,
+};
+
+interface WheelProps {
+  part: keyof WheelDate;
+  label: string;
+  value: string;
+  lastDay: number;
+  onChange: (value: string) => void;
+}
+
+/**
+ * One wheel, one focus stop: in the browser the arrow keys (and Page Up, Page Down, Home, End) turn
+ * it, its entries take no focus of their own, and screen readers hear it as a spin button.
+ */
+function Wheel({ part, label, value, lastDay, onChange }: WheelProps) {
+  const entries = wheelItems[part];
+  const last = part === 'day' ? lastDay - 1 : entries.length - 1;
+  const frame = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
+  const turn = useRef((_step: number) => {});
+  // While the wheel scrolls after the keys, the entries it passes are no choice of the person's.
+  const keyedAt = useRef(0);
+  useEffect(() => {
+    turn.current = (step: number) => {
+      const at = entries.findIndex((entry) => entry.value === value);
+      const next = entries[Math.min(last, Math.max(0, at + step))];
+      keyedAt.current = Date.now();
+      if (next && next.value !== value) onChange(next.value);
+    };
+  });
+  useEffect(() => {
+    const node = frame.current as unknown;
+    if (!web || !(node instanceof HTMLElement)) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = KEY_STEPS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      turn.current(step);
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, []);
+
+  return (
+    <View style={[styles.column, part === 'year' ? styles.yearColumn : null]} testID={`wheel-${part}`}>
+      <Text style={styles.label}>{label}</Text>
+      <View
+        ref={frame}
+        focusable={web}
+        role="spinbutton"
+        aria-label={label}
+        aria-valuenow={Number(value)}
+        aria-valuemin={Number(entries[0]?.value)}
+        aria-valuemax={Number(entries[last]?.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.wheel, focused ? styles.wheelFocused : null]}
+      >
+        <VirtualizedWheelPicker
+          data={entries}
+          value={value}
+          itemHeight={ITEM_HEIGHT}
+          itemTextStyle={styles.item}
+          {...unfocusableList}
+          onValueChanged={({ item }) => {
+            if (Date.now() - keyedAt.current > KEY_SETTLE_MS) onChange(item.value);
+          }}
+          // Days past the month's end stay on the wheel, greyed; a swipe that comes to rest on one is
+          // moved back to the month's last day at once, so none is ever selected.
+          renderItem={
+            part === 'day'
+              ? ({ item }) => (
+                  <Text
+                    style={[
+                      styles.item,
+                      styles.dayItem,
+                      Number(item.value) > lastDay ? styles.disabled : null,
+                    ]}
+                  >
+                    {item.label}
+                  </Text>
+                )
+              : undefined
+          }
+          // A tap on an entry turns the wheel to it (not on days past the month's end); the entries
+          // are no focus stops, the wheel is one.
+          renderItemContainer={({ key, ...props }) => {
+            const entry = <PickerItemContainer key={key} {...props} enableScrollByTapOnItem={false} />;
+            if (part === 'day' && Number(props.item.value) > lastDay) return entry;
+            return (
+              <Pressable
+                key={key}
+                tabIndex={-1}
+                accessible={false}
+                onPress={() => props.listRef.current?.scrollToIndex({ index: props.index, animated: true })}
+              >
+                {entry}
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
 export function CustomDatePicker({ date, onCancel, onConfirm, dateFormat, t }: Props) {
   const [selected, setSelected] = useState<WheelDate>(() => startingDate(date));
   const lastDay = daysInMonth(Number(selected.year), Number(selected.month));
@@ -42,45 +167,14 @@ export function CustomDatePicker({ date, onCancel, onConfirm, dateFormat, t }: P
     setSelected((current) => clampDay({ ...current, [part]: value }));
 
   const column = (part: keyof WheelDate, label: string) => (
-    <View
+    <Wheel
       key={part}
-      style={[styles.column, part === 'year' ? styles.yearColumn : null]}
-      testID={`wheel-${part}`}
-    >
-      <Text style={styles.label}>{label}</Text>
-      <VirtualizedWheelPicker
-        data={wheelItems[part]}
-        value={selected[part]}
-        itemHeight={ITEM_HEIGHT}
-        enableScrollByTapOnItem
-        itemTextStyle={styles.item}
-        onValueChanged={({ item }) => change(part)(item.value)}
-        // Days past the month's end stay on the wheel, greyed and deaf to taps; a swipe that comes to
-        // rest on one is moved back to the month's last day at once, so none is ever selected.
-        renderItem={
-          part === 'day'
-            ? ({ item }) => (
-                <Text
-                  style={[styles.item, styles.dayItem, Number(item.value) > lastDay ? styles.disabled : null]}
-                >
-                  {item.label}
-                </Text>
-              )
-            : undefined
-        }
-        renderItemContainer={
-          part === 'day'
-            ? ({ key, ...props }) => (
-                <PickerItemContainer
-                  key={key}
-                  {...props}
-                  enableScrollByTapOnItem={Number(props.item.value) <= lastDay}
-                />
-              )
-            : undefined
-        }
-      />
-    </View>
+      part={part}
+      label={label}
+      value={selected[part]}
+      lastDay={lastDay}
+      onChange={change(part)}
+    />
   );
 
   const order: (keyof WheelDate)[] =
@@ -116,6 +210,8 @@ const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   column: { width: 99, alignItems: 'center' },
   yearColumn: { width: 116 },
+  wheel: { borderRadius: 12, borderWidth: 2, borderColor: 'transparent', outlineWidth: 0 },
+  wheelFocused: { borderColor: AppStyles.colour.accent },
   label: {
     color: AppStyles.colour.lightGray,
     fontWeight: '700',

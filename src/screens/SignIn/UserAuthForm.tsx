@@ -51,6 +51,11 @@ export function UserAuthForm({
     void handleSubmit((values) => (values.buttonType === 'signup' ? handleSignUp : handleSignIn)(values))();
   };
 
+  const signIn = () => {
+    Keyboard.dismiss();
+    submit('signin');
+  };
+
   const field = (name: TextField, placeholderKey: string) => {
     const error = formState.errors[name]?.message;
     const shown = error && (formState.touchedFields[name] || formState.isSubmitted);
@@ -79,11 +84,14 @@ export function UserAuthForm({
               textContentType="oneTimeCode"
               {...(isPassword ? {} : emailFieldProps)}
               secureTextEntry={isPassword && passwordHidden}
+              // Enter in the password, the last field, signs in, as in any browser form
+              returnKeyType={isPassword ? 'go' : 'next'}
+              onSubmitEditing={isPassword ? signIn : undefined}
               right={
                 isPassword ? (
                   <TextInput.Icon
                     testID="toggle-password"
-                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                    accessibilityLabel={passwordHidden ? t('showPassword') : t('hidePassword')}
                     icon={() => (passwordHidden ? <EyeIcon /> : <EyeOffIcon />)}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
                   />
@@ -113,10 +121,7 @@ export function UserAuthForm({
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
         textColor={AppStyles.colour.white}
-        onPress={() => {
-          Keyboard.dismiss();
-          submit('signin');
-        }}
+        onPress={signIn}
       >
         {t('signIn')}
       </Button>

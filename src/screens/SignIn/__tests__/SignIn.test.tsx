@@ -118,6 +118,19 @@ describe('UserAuthForm rules', () => {
     expect(props.handleSignIn.mock.calls[0]?.[0]).toMatchObject({ buttonType: 'signin' });
   });
 
+  it('Enter in the password signs in, as the Sign In button does', async () => {
+    const props = handlers();
+    await renderWithStore(<UserAuthForm {...props} />);
+    await fill('ann@example.com', 'secret');
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    await waitFor(() => expect(props.handleSignIn).toHaveBeenCalledTimes(1));
+    expect(props.handleSignIn.mock.calls[0]?.[0]).toMatchObject({
+      email: 'ann@example.com',
+      buttonType: 'signin',
+    });
+    expect(props.handleSignUp).not.toHaveBeenCalled();
+  });
+
   it('the provider buttons act at once, without validating', async () => {
     const props = handlers();
     await renderWithStore(<UserAuthForm {...props} />);
