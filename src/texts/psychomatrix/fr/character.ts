@@ -6,7 +6,7 @@ const character: TextUnit = {
       title: 'Caractère',
       image: 'pcharacter.webp',
       name: 'character',
-      text: "<p>Dans votre Psychomatrice, le chiffre '1' est celui de la détermination. Le nombre de '1' que compte votre date de naissance mesure la force de votre volonté et la netteté avec laquelle vous percevez le sens de votre chemin. Il montre aussi votre capacité à garder le cap sur vos objectifs lorsque les obstacles s'accumulent et que d'autres abandonnent. Derrière ce chiffre se tient une force intérieure, une assurance tranquille que votre entourage ressent souvent avant même que vous ayez parlé, et qui l'encourage à vous faire confiance et à vous suivre.</p>",
+      text: "<p>Dans votre Psychomatrice, le chiffre '1' est le signe de la détermination. Il montre avec quelle clarté vous voyez votre but, quel élan vous y mettez et combien de temps vous tenez lorsque la route devient raide. Les '1' de votre date de naissance mesurent votre ténacité et cette tranquille assurance intérieure que les autres perçoivent avant même que vous ne parliez. Cette assurance influence votre entourage, l'encourage à vous suivre, et dans les moments difficiles, c'est elle qui vous porte.</p>",
       entries: [
         {
           id: '',

@@ -7,19 +7,19 @@ const energy: TextUnit = {
       image: 'penergy.webp',
       name: 'energy',
       text:
-        "<p><b>L'Énergie : force vitale et lien aux autres</b></p>" +
-        "<p>Dans la Psychomatrice, le chiffre '2' est celui de l'énergie vitale et du contact social. Le nombre de '2' que contient une date de naissance indique la quantité de force dont une personne dispose, la vitesse à laquelle elle la dépense et la facilité avec laquelle elle la renouvelle. Il dit aussi comment elle entre en relation avec les autres.</p>" +
-        '<p><b>La vitalité au service des buts</b></p>' +
-        "<p>La vitalité permet de franchir les obstacles au lieu de s'arrêter devant eux. Là où elle abonde, les difficultés deviennent de simples tâches à accomplir ; là où elle manque, le moindre contretemps paraît insurmontable. Elle sert avant tout trois élans de la vie :<br>- se fixer des objectifs ;<br>- élaborer des projets et s'y tenir ;<br>- mener ses ambitions à leur terme.</p>" +
-        "<p><b>L'équilibre entre le '2' et le '4'</b></p>" +
-        "<p>Le '2' gagne à être lu à côté du '4'. Le premier décrit l'attrait extérieur, cette étincelle qui séduit au premier regard et donne envie de s'approcher. Le second décrit la profondeur intérieure, la santé et l'endurance qui font durer une relation une fois la première impression passée. Beaucoup de '2' et peu de '4' donnent un éclat vif mais vite épuisé.</p>" +
-        '<p><b>Donner et recevoir dans la conversation</b></p>' +
-        "<p>Chaque conversation est un échange d'énergie. Celui qui écoute avec intérêt, pose des questions et suit la pensée de l'autre en donne, et la reçoit généralement en retour. Celui qui ne parle que de lui-même se contente de prendre, et son interlocuteur repart fatigué sans toujours savoir pourquoi.</p>" +
-        "<p><b>Les sources d'énergie</b></p>" +
-        "<p>L'énergie se renouvelle par des choses simples : l'intimité avec les êtres aimés, une nourriture saine et un repos suffisant. Certaines personnes cherchent pourtant un surcroît de force dans l'alcool, le tabac ou d'autres substances. Ce regain n'est qu'un emprunt que le corps rembourse plus tard en fatigue et en maladies. Le sport, la nature ou la création offrent un élan plus durable.</p>" +
-        "<p><b>Le chiffre '1' et le jeu des énergies</b></p>" +
-        "<p>Nous avons souvent observé que l'énergie ne se lit jamais seule. Les '1' de la matrice, qui expriment le caractère et la volonté, orientent la force des '2' : une volonté affirmée sait où diriger son énergie, tandis qu'une volonté plus discrète a besoin d'un but extérieur. De même, les énergies de deux personnes se répondent, se complètent ou se heurtent, et nous comprenons mieux nos relations en lisant ces échanges.</p>" +
-        "<p>Ce texte se veut une invitation plutôt qu'un verdict. Que chacun y trouve l'occasion de mieux se connaître et de découvrir, grâce à la numérologie, les ressources qui sont les siennes.</p>",
+        '<p><b>Le chiffre 2 et la force vitale</b></p>' +
+        "<p>Dans la Psychomatrice, le chiffre 2 représente la force vitale et le contact qu'une personne établit avec les autres. Le nombre de 2 dans une date de naissance montre de combien d'énergie quelqu'un dispose, à quelle vitesse il la dépense et avec quelle facilité elle revient.</p>" +
+        '<p><b>La vitalité et ses usages</b></p>' +
+        "<p>La vitalité est la force qui permet de franchir les obstacles au lieu de s'arrêter devant eux. Là où elle abonde, les difficultés ressemblent à des tâches ; là où elle manque, même les petits problèmes paraissent lourds. Cette force se dépense avant tout pour trois choses :<br>- se fixer des buts ;<br>- faire des projets et s'y tenir ;<br>- accomplir ce qui a été prévu.</p>" +
+        '<p><b>Charme extérieur et substance intérieure</b></p>' +
+        "<p>Il est utile de lire le 2 à côté du 4. Le 2 décrit l'attrait extérieur : l'étincelle et la vivacité qui séduisent au premier regard. Le 4 décrit la substance intérieure, la santé et l'endurance qui font tenir une personne une fois la première impression dissipée. Beaucoup de 2 avec peu de 4 brillent vivement, mais se fatiguent vite.</p>" +
+        "<p><b>L'énergie dans la conversation</b></p>" +
+        "<p>L'énergie circule entre deux personnes chaque fois qu'elles se parlent. Celui qui écoute avec intérêt, pose des questions et suit la pensée de l'autre donne de l'énergie et en reçoit généralement en retour. Le bavard tout occupé de lui-même ne fait que prendre, et son interlocuteur repart vidé sans savoir pourquoi.</p>" +
+        "<p><b>Les sources ordinaires d'énergie</b></p>" +
+        "<p>L'énergie se renouvelle par des choses simples : la proximité des êtres aimés, une bonne alimentation et un sommeil réparateur. Les stimulants artificiels relèvent l'humeur un moment, mais ils empruntent de la force au corps au lieu de lui en ajouter, et la dette se paie plus tard en épuisement et en santé affaiblie.</p>" +
+        '<p><b>Énergie, relations et croissance</b></p>' +
+        "<p>Nous avons souvent constaté combien l'énergie propre d'une personne façonne ses relations. Lorsque nous savons de combien de force nous disposons et où elle va, nous choisissons plus sagement nos partenaires, notre travail et notre repos, et nous pouvons grandir sans nous épuiser.</p>" +
+        "<p>Ce texte se veut un guide plutôt qu'un verdict. Ceux qui s'y reconnaissent peuvent s'en servir pour comprendre leur propre rythme, et ceux qui ne s'y retrouvent pas peuvent y voir une invitation à observer leur énergie de plus près.</p>",
       entries: [
         {
           id: '',
