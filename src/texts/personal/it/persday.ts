@@ -42,7 +42,7 @@ const persday: TextUnit = {
         },
         {
           id: '9',
-          text: "<p>Lascia che questa giornata quieta e sensibile ti renda introspettivo. Evita i conflitti. Cerca conforto in persone comprensive. Fai il punto sul tuo percorso di vita. Guardati dalla freddezza e dall'egocentrismo. Indossa oro, lavanda, oliva, verde o rosso.</p>",
+          text: "<p>Lascia che questa giornata quieta e sensibile ti renda introspettivo. Evita i conflitti. Cerca conforto in persone comprensive. Fai il punto sul tuo percorso di vita. Guardati dalla freddezza e dall'egocentrismo. Indossa oro, lavanda, verde oliva, verde o rosso.</p>",
         },
       ],
     },

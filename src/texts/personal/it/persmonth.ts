@@ -11,7 +11,7 @@ const persmonth: TextUnit = {
           id: '1',
           text:
             "<p>Preparati, perché questo è un periodo che mette in moto le cose! È il momento di avviare nuovi progetti, prendere decisioni importanti e fissare finalmente gli incontri che aspettavi da tempo. Scegli le tue priorità in base ai tuoi obiettivi: ciò che sembra soltanto urgente di solito può aspettare. L'impegno e l'auto-miglioramento verranno ricompensati, spesso prima e con più generosità di quanto pensi. Fidati del tuo istinto; in questo periodo è più acuto del solito. Se tenevi da parte un'idea per 'il momento giusto', il momento è arrivato. Non lasciarla aspettare oltre; mettila in pratica finché l'energia è dalla tua parte.</p>" +
-            "<p>Fai attenzione a non assumerti troppe cose contemporaneamente, perché fare troppe cose insieme disperde le tue forze e offusca la tua concentrazione. Resta aperto ad altri punti di vista invece di irrigidirti nei tuoi, anche quando ti senti sicuro di avere ragione. Se arrivano momenti di preoccupazione o di incertezza, usali come occasioni per guardarti dentro e capire che cosa hai evitato finora. Indossa rosso, arancione, terracotta o porpora. Questi colori esprimono l'energia e la passione che ti spingono in avanti.</p>",
+            "<p>Fai attenzione a non assumerti troppi impegni contemporaneamente, perché inseguire tutto insieme disperde le tue forze e offusca la tua concentrazione. Resta aperto ad altri punti di vista invece di irrigidirti nei tuoi, anche quando ti senti sicuro di avere ragione. Se arrivano momenti di preoccupazione o di incertezza, usali come occasioni per guardarti dentro e capire che cosa hai evitato finora. Indossa rosso, arancione, terracotta o porpora. Questi colori esprimono l'energia e la passione che ti spingono in avanti.</p>",
         },
         {
           id: '2',
@@ -67,7 +67,7 @@ const persmonth: TextUnit = {
             '<p>Una nuova spinta sta entrando nella tua vita, e riesci a sentirla! Ora puoi finalmente realizzare i piani e le idee rimasti in sospeso tanto a lungo. Il tuo impegno verrà ripagato, spesso in modi visibili e concreti che noteranno anche gli altri. Dai la precedenza a ciò che serve di più ai tuoi obiettivi e lascia che il resto aspetti finché avrai più tempo.</p>' +
             '<p>In questo periodo motivazione, ispirazione e lavoro costante portano risultati, a volte più in fretta di quanto immaginassi. Agisci di tua iniziativa invece di aspettare che siano gli altri a fare il primo passo o a darti il permesso.</p>' +
             '<p>Sii prudente con il denaro, evita gli investimenti rischiosi e resta onesto in tutti i tuoi affari. Conserva il tuo equilibrio e la tua auto-consapevolezza; il successo è più dolce quando resta fedele a ciò che sei e a ciò in cui credi.</p>' +
-            "<p>Indossa beige, marrone chiaro, dorato, grigio-blu e verde lime. Queste tonalità esprimono ricchezza e positività, e sostengono l'umore fiducioso e ottimista di questa fase.</p>",
+            "<p>Indossa beige, marrone chiaro, oro, grigio-blu e verde lime. Queste tonalità esprimono ricchezza e positività, e sostengono l'umore fiducioso e ottimista di questa fase.</p>",
         },
         {
           id: '9',
