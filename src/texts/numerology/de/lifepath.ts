@@ -196,7 +196,7 @@ const lifepath: TextUnit = {
         {
           id: '22',
           text:
-            '<p>Wenn Ihre Zahl der <b>Lebensweg 22</b> ist, gehen Sie den Weg des großen Baumeisters. Man kennt Sie für Ihre Integrität und Ihre Zuverlässigkeit: Menschen vertrauen Ihrem Wort und verlassen sich auf Ihr Urteil. Selbst in schwierigen Momenten bewahren Sie die Fassung, und so können Sie klar denken, während andere in Panik geraten, und durch jeden Sturm einen ruhigen Kurs steuern.</p>' +
+            '<p>Sind Sie auf dem <b>Lebensweg 22</b> unterwegs, gehen Sie den Weg des großen Baumeisters. Man kennt Sie für Ihre Integrität und Ihre Zuverlässigkeit: Menschen vertrauen Ihrem Wort und verlassen sich auf Ihr Urteil. Selbst in schwierigen Momenten bewahren Sie die Fassung, und so können Sie klar denken, während andere in Panik geraten, und durch jeden Sturm einen ruhigen Kurs steuern.</p>' +
             '<p><b><i>Die Schwingung des Baumeisters</i></b><br/></p>' +
             '<p>Die 22 zählt zu den stärksten Kräften der Numerologie. Sie verbindet die Intuition der 11 mit der praktischen Stärke der 4 - der Zahl, die ihre beiden Ziffern zusammen ergeben. Ihr Einfluss vereint Menschen und Mittel um ein gemeinsames Ziel und verwandelt große Träume in greifbare Strukturen, die vielen dienen. Wo sie wirkt, findet Verstreutes zusammen.</p>' +
             '<p><b><i>Berufe</i></b><br/></p>' +
