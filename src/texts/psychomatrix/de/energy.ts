@@ -7,33 +7,33 @@ const energy: TextUnit = {
       image: 'penergy.webp',
       name: 'energy',
       text:
-        '<p><b>Die Energiezahl als Reise durch Verbundenheit und Lebenskraft</b></p>' +
-        '<p>In der alten Weisheit der Zahlen steht die 2 für die Lebensenergie, für das Wesen menschlicher Begegnung und sozialer Verbundenheit. Sie ist die Kraft, die Menschen aufeinander zugehen, miteinander sprechen und in ihren Gemeinschaften und Beziehungen aufblühen lässt. Wie viele Zweien ein Geburtsdatum enthält, zeigt, wie reich dieser Strom fließt und wie leicht er sich erneuert.</p>' +
+        '<p><b>Die Zahl 2 und die Lebenskraft</b></p>' +
+        '<p>In der alten Weisheit der Zahlen steht die 2 für die Lebensenergie, für das Wesen menschlicher Begegnung und sozialer Verbundenheit. Sie ist die Kraft, die Menschen aufeinander zugehen, miteinander sprechen und in ihren Gemeinschaften und Beziehungen aufblühen lässt. Wie viele Zweien ein Geburtsdatum enthält, zeigt, wie reich dieser Strom fließt, wie schnell er sich verbraucht und wie leicht er sich erneuert.</p>' +
         '<p><b>Das Wesen der Lebenskraft</b></p>' +
         '<p>Lebenskraft ist die Fähigkeit, den Herausforderungen des Lebens mit Widerstandskraft und Tatendrang zu begegnen, auch dann weiterzugehen, wenn der Weg mühsam wird, und Hindernisse zu überwinden, statt vor ihnen stehen zu bleiben. Diese Energie fließt vor allem in drei Bereiche:<br>- sich persönliche Ziele setzen;<br>- durchdachte Pläne schmieden und an ihnen festhalten;<br>- die eigenen Vorhaben mit beständiger Entschlossenheit verwirklichen.</p>' +
-        '<p><b>Zwischenmenschliche Dynamik und die Zahl 2</b></p>' +
-        '<p>Aufschlussreich ist das Zusammenspiel der Zahlen 2 und 4. Die 4 steht für die äußere Anziehung, für körperliche Ausstrahlung und ein gewinnendes Erscheinungsbild, die 2 dagegen für geistige und seelische Substanz. Das Äußere weckt die erste Aufmerksamkeit, doch erst die innere Tiefe trägt eine Begegnung weiter. Wo beides im Gleichgewicht steht, entstehen Verbindungen, die weit über die Oberfläche hinausreichen.</p>' +
-        '<p><b>Harmonie im Gespräch</b></p>' +
+        '<p><b>Äußerer Reiz und innere Substanz</b></p>' +
+        '<p>Aufschlussreich ist es, die 2 neben die 4 zu stellen. Die 2 beschreibt die äußere Anziehung: den Funken und die Lebendigkeit, die andere auf den ersten Blick für einen Menschen einnehmen. Die 4 beschreibt die innere Substanz, die Gesundheit und Ausdauer, die ihn weitertragen, wenn der erste Eindruck verblasst ist. Viele Zweien neben wenigen Vieren leuchten hell, ermüden aber rasch.</p>' +
+        '<p><b>Energie im Gespräch</b></p>' +
         '<p>In jedem Gespräch fließt Energie hin und her. Der harmonische Gesprächspartner nimmt lebhaft Anteil, lenkt das Gespräch oft unauffällig und zeigt echtes Interesse an seinem Gegenüber, sodass beide gestärkt auseinandergehen. Der einseitige, selbstbezogene Redner dagegen sucht keinen Austausch, sondern Bestätigung. Er nimmt Energie, ohne etwas zurückzugeben, und lässt den anderen erschöpft zurück.</p>' +
-        '<p><b>Quellen der Energie</b></p>' +
-        '<p>Neben Nähe und Zärtlichkeit, gutem Essen und erholsamem Schlaf greifen manche Menschen zu Aufputschmitteln oder anderen Substanzen, um sich Energie zu verschaffen. Solche Mittel schenken nur einen kurzen Schub und bergen ernste Gefahren für die Gesundheit. Weit besser ist es, Kraft aus positiven, lebensbejahenden Tätigkeiten zu schöpfen: aus Bewegung in der Natur, aus schöpferischer Arbeit, aus Musik und aus Begegnungen, die guttun.</p>' +
-        '<p><b>Der Umgang mit der eigenen Energie</b></p>' +
-        '<p>Die Zahl 2 in der Psychomatrix eines Menschen prägt, wie er anderen begegnet und wie er sich entwickelt. Wer versteht, wie die Energiezahlen zusammenwirken, gewinnt tiefere Einsichten in seine Beziehungen, in seine Ziele und in seine Lebenskraft, und er erkennt, warum ihn manche Menschen beflügeln, während andere ihn ermüden.</p>' +
-        '<p>So lädt dieser Text seine Leserinnen und Leser zu einer Reise der Selbsterkenntnis und der Verbundenheit ein: die eigene Energie kennenzulernen und sie im Einklang mit der alten Weisheit der Numerologie so einzusetzen, dass sie dem eigenen Leben und den Menschen ringsum zugutekommt.</p>',
+        '<p><b>Alltägliche Quellen der Energie</b></p>' +
+        '<p>Erneuert wird die Energie durch alltägliche Dinge: durch die Nähe zu den Menschen, die man liebt, durch gutes Essen und gesunden Schlaf. Künstliche Aufputschmittel heben die Stimmung eine Weile, doch sie leihen sich die Kraft vom Körper, statt sie zu vermehren, und diese Schuld wird später mit Erschöpfung und geschwächter Gesundheit zurückgezahlt.</p>' +
+        '<p><b>Energie, Beziehungen und Wachstum</b></p>' +
+        '<p>Wir haben oft erlebt, wie stark die eigene Energie eines Menschen seine Beziehungen prägt. Wer weiß, wie viel Kraft er hat und wohin sie fließt, kann Partner, Arbeit und Erholung klüger wählen und wachsen, ohne sich aufzureiben.</p>' +
+        '<p>Dieser Text will ein Wegweiser sein und kein Urteil. Wer sich darin wiedererkennt, kann mit seiner Hilfe den eigenen Rhythmus besser verstehen, und wer sich nicht wiederfindet, mag ihn als Einladung nehmen, die eigene Energie aufmerksamer zu beobachten.</p>',
       entries: [
         {
           id: '',
           text:
             '<p><b>Wenn die 2 fehlt</b></p>' +
-            '<p>Fehlt die 2 in Ihrer Psychomatrix, so ist das keine Schwäche. Es weist auf einen anderen Aufbau Ihrer Energie hin: Sie schöpfen Ihre Kraft weniger aus inneren Vorräten als aus den Menschen, Orten und Tätigkeiten, die Sie sich wählen. Diese Kraft will bewusst gepflegt werden, dann reicht sie für ein erfülltes und tätiges Leben.</p>' +
-            '<p><b>Energie bewusst einteilen</b></p>' +
-            '<p>Weil Ihre Reserven nicht von selbst überfließen, lohnt es sich, mit ihnen hauszuhalten. Planen Sie anstrengende Aufgaben für die Stunden, in denen Sie sich frisch fühlen, und gönnen Sie sich danach Ruhe. Meiden Sie Streit, der nichts klärt, und Gesellschaft, die Sie leer zurücklässt. Wer seine Kräfte kennt, verliert sie nicht unbemerkt.</p>' +
+            '<p>Fehlt die 2 in Ihrer Psychomatrix, so ist das keine Schwäche. Es weist auf einen anderen Aufbau Ihrer Energie hin: Sie schöpfen Ihre Kraft weniger aus inneren Vorräten als aus den Menschen, Orten und Tätigkeiten, die Sie sich wählen. Diese Kraft will mit einiger Sorgfalt gepflegt werden.</p>' +
+            '<p><b>Reden als Weg zur Selbsterkenntnis</b></p>' +
+            '<p>Menschen ohne 2 sprechen oft am liebsten über sich selbst. Andere halten das leicht für Selbstbezogenheit, doch für Sie ist es eine Art, Gedanken zu ordnen und Kraft zu sammeln. Bewusst gelebt, wird diese Gewohnheit zu echter Selbsterkenntnis, und vielleicht verstehen Sie Ihre Beweggründe am Ende besser als mancher, der Energie im Überfluss hat.</p>' +
             '<p><b>Ein Partner, der ergänzt</b></p>' +
-            '<p>Am besten passt zu Ihnen ein Partner mit reichlich Energie, der sie gern mit Ihnen teilt. Ein solcher Mensch hebt Ihre Stimmung und trägt Sie durch müde Tage, während Sie ihm Aufmerksamkeit, Treue und einen nachdenklichen Blick auf die Dinge schenken. So ergänzen sich zwei verschiedene Arten von Kraft zu einem Ganzen.</p>' +
-            '<p><b>Qigong, Yoga und Tai-Chi</b></p>' +
-            '<p>Ihre Energie kann wachsen. Qigong, Yoga und Tai-Chi lehren Sie, Kraft zu sammeln und zu halten, statt sie zu zerstreuen. Schon wenige Minuten am Tag, regelmäßig geübt, verändern mit der Zeit spürbar, wie wach und belastbar Sie sich fühlen, und schenken Ihnen eine ruhige Mitte.</p>' +
-            '<p><b>Ziele, Ruhe und Gesundheit</b></p>' +
-            '<p>Setzen Sie sich Ziele, die Ihren Kräften entsprechen, und teilen Sie große Vorhaben in kleine Schritte. Starker Kaffee, Süßigkeiten und lange Nächte heben Sie nur kurz an und lassen Sie danach leerer zurück. Regelmäßige Mahlzeiten, frische Luft, tägliche Spaziergänge und ausreichend Schlaf wirken langsamer, doch ihre Wirkung hält an.</p>' +
+            '<p>Am besten passt zu Ihnen ein Partner mit reichlich Energie, der sie gern mit Ihnen teilt. Ein solcher Mensch hebt Ihre Stimmung und trägt Sie durch müde Tage, während Sie ihm Aufmerksamkeit, Treue und einen nachdenklichen Blick auf die Dinge schenken. Menschen ohne 2 blühen eher an der Seite eines lebhaften Menschen auf als neben jemandem, der so zurückhaltend ist wie sie selbst.</p>' +
+            '<p><b>Übungen, die Kraft aufbauen</b></p>' +
+            '<p>Ihre Energie kann wachsen. Qigong, Yoga und Tai-Chi lehren Sie, Kraft zu sammeln und zu halten, statt sie zu zerstreuen. Auch die Methoden der Numerologie selbst helfen, etwa die bewusste Arbeit mit den Zahlen Ihres Namens und wichtiger Daten oder die Wahl von Tagen, deren Schwingung Sie unterstützt.</p>' +
+            '<p><b>Gesunde Quellen statt schneller Schübe</b></p>' +
+            '<p>Starker Kaffee, Süßigkeiten und lange Nächte heben Sie nur kurz an und lassen Sie danach leerer zurück als zuvor. Regelmäßige Mahlzeiten, frische Luft, tägliche Spaziergänge und ausreichend Schlaf wirken langsamer, doch ihre Wirkung hält an, und auf diese Quellen sollten Sie bauen.</p>' +
             '<p><b>Die Kraft freundlicher Worte</b></p>' +
             '<p>Nichts stärkt Menschen ohne 2 so sehr wie Komplimente und ehrliche Aufmerksamkeit. Ein freundliches Wort, aufrichtiges Lob oder ein Abend mit jemandem, der wirklich zuhört, kann Ihre Reserven innerhalb weniger Stunden auffüllen. Sagen Sie den Menschen in Ihrer Nähe ruhig, wie viel Ihnen das bedeutet.</p>',
         },
@@ -45,14 +45,14 @@ const energy: TextUnit = {
             '<p><b>Energie in Wellen</b></p>' +
             '<p>Ihre Kraft kommt und geht wie Ebbe und Flut. Ruhige Phasen wechseln mit plötzlichen, beinahe nervösen Schüben: An manchen Tagen könnten Sie Berge versetzen, an anderen brauchen Sie Stille und Alleinsein. Für Sie zählt die Ruhe ebenso viel wie die Tätigkeit, denn die Pausen sind keine verlorene Zeit, sondern die Momente, in denen sich Ihre Kraft neu sammelt.</p>' +
             '<p><b>Die Sehnsucht nach Anerkennung</b></p>' +
-            '<p>Komplimente und Anerkennung tun Ihnen gut, und eitel sind Sie deshalb nicht. Lob ist für Sie ein Austausch von Energie: Ein warmes Wort füllt die Reserven, die ein harter Tag geleert hat, während jemand, der nie ein gutes Wort hört, langsam den Mut verliert. Scheuen Sie sich daher nicht, sich mit Menschen zu umgeben, die Ihre Leistungen sehen und aussprechen.</p>' +
-            '<p><b>Der passende Partner</b></p>' +
-            "<p>Der beste Partner für Sie hat mehrere Zweien, etwa '22' oder '222'. Ein solcher Mensch trägt genug Energie für zwei in sich, teilt sie bereitwillig und fühlt sich nicht beraubt, wenn Sie in einer Ihrer stillen Phasen seine Unterstützung brauchen.</p>" +
+            '<p>Komplimente und Anerkennung tun Ihnen gut, und eitel sind Sie deshalb nicht. Lob ist für Sie ein Austausch von Energie: Ein warmes Wort füllt die Reserven, die ein harter Tag geleert hat, während jemand, der nie ein gutes Wort hört, langsam den Mut verliert.</p>' +
+            '<p><b>Arbeit, Gespräche und Interessen</b></p>' +
+            '<p>Körperlich schwere Arbeit reizt Sie selten, und lange körperliche Tätigkeiten ermüden Sie schnell. Mit Gesprächen ist es etwas anderes: Über Themen, die Sie fesseln, können Sie stundenlang reden, und dabei leben Sie richtig auf. Eine Arbeit, bei der Sie Gedanken austauschen, liegt Ihnen deshalb weit mehr als eine Arbeit mit den Händen.</p>' +
+            '<p><b>Ein Partner, der Sie ausgleicht</b></p>' +
+            '<p>Der beste Partner für Sie hat mehrere Zweien. Ein solcher Mensch trägt genug Energie für zwei in sich, teilt sie bereitwillig und fühlt sich nicht beraubt, wenn Sie in einer Ihrer stillen Phasen seine Unterstützung brauchen.</p>' +
             "<p>Ebenso gut passt ein Partner, der eine '2' mit einer starken '4' verbindet. Was ihm an Glanz fehlt, gleicht er durch Ausdauer und Gesundheit aus, und die ruhige Beständigkeit der '4' mildert Ihr Schwanken zwischen Rückzug und Tatendrang.</p>" +
             '<p><b>Kraft aufbauen und bewahren</b></p>' +
-            '<p>Qigong, Yoga oder Wushu helfen Ihnen, Ihre Kraft über die Zeit aufzubauen. Ebenso wichtig ist es, das Vorhandene zu bewahren: Gehen Sie unnötigem Streit aus dem Weg, gönnen Sie sich echte Erholung und verlassen Sie Gespräche, die Sie auslaugen, statt aus Höflichkeit auszuharren. Körperlich schwere Arbeit liegt Ihnen dagegen selten und ermüdet Sie schnell, während Sie in anregenden Gesprächen über Themen, die Sie fesseln, richtig aufleben.</p>' +
-            '<p><b>Tiere und ein letzter Rat</b></p>' +
-            '<p>Selbst die Wahl eines Haustiers beeinflusst die Energie Ihres Zuhauses. Ein ruhiges Tier, das Ihre Nähe sucht, kann Sie besänftigen und stärken, während ein unruhiges, das ständig Aufmerksamkeit fordert, mehr nimmt, als es gibt. Wählen Sie also mit Blick auf Ihren eigenen Rhythmus, und behandeln Sie Ihre Energie wie einen kostbaren Schatz, den man pflegt und nicht verschwendet.</p>',
+            '<p>Qigong, Yoga oder Wushu helfen Ihnen, Ihre Kraft über die Zeit aufzubauen. Ebenso wichtig ist es, das Vorhandene zu bewahren: Gehen Sie unnötigem Streit aus dem Weg, gönnen Sie sich echte Erholung und verlassen Sie Gespräche, die Sie auslaugen, statt aus Höflichkeit auszuharren. Selbst die Wahl eines Haustiers beeinflusst die Energie Ihres Zuhauses. Ein ruhiges Tier, das Ihre Nähe sucht, kann Sie besänftigen und stärken, während ein unruhiges, das ständig Aufmerksamkeit fordert, mehr nimmt, als es gibt. Wählen Sie also mit Blick auf Ihren eigenen Rhythmus.</p>',
         },
         {
           id: '22',
@@ -77,12 +77,12 @@ const energy: TextUnit = {
             '<p><b>Rückzug, Hilfsbereitschaft und starke Gefühle</b></p>' +
             '<p>Sie brauchen mehr Zeit für sich als die meisten. Nach Stunden unter Menschen müssen Sie sich zurückziehen und erholen, sonst wird Ihre Empfindsamkeit zur Erschöpfung. Zugleich spüren Sie einen tiefen Drang zu helfen, und Ihre Gefühle sind stark: Freude, Zorn und Mitgefühl treffen Sie mit voller Wucht. Manche empfinden diese Intensität als überwältigend, deshalb tun Sie gut daran, Freunde zu wählen, die sie annehmen, ohne zu urteilen.</p>' +
             '<p><b>Ruhige Arbeit mit wenig Publikum</b></p>' +
-            '<p>Am besten liegt Ihnen ruhige Arbeit mit wenig Kontakt zu anderen. Ein Museum, ein stilles Archiv, das Fahren eines Fahrzeugs oder eine Tätigkeit im Büro erlauben Ihnen, sich zu konzentrieren, ohne von ständigen Gesprächen ausgelaugt zu werden. Auch Bibliotheken, Labore oder die stille Arbeit am Computer kommen Ihrem Wesen entgegen. Routine langweilt Sie nicht so wie andere – sie schenkt Ihrem Geist die Ruhe, in der die Intuition zu sprechen beginnt.</p>' +
+            '<p>Am besten liegt Ihnen ruhige Arbeit mit wenig Kontakt zu anderen. Ein Museum, ein stilles Archiv, das Fahren eines Fahrzeugs oder eine Tätigkeit im Büro erlauben Ihnen, sich zu konzentrieren, ohne von ständigen Gesprächen ausgelaugt zu werden. Zugleich lassen sie Ihren inneren Gaben Raum, sich zu entfalten. Routine langweilt Sie nicht so wie andere – sie schenkt Ihrem Geist die Ruhe, in der die Intuition zu sprechen beginnt.</p>' +
             '<p><b>Der harmonischste Partner</b></p>' +
             "<p>Am harmonischsten ist für Sie ein Partner mit '22'. Er hat genug eigene Energie, um sich nicht auf Ihre zu stützen, versteht Ihr Bedürfnis nach Stille und bringt eine Beständigkeit mit, die Ihr reiches Innenleben erdet. Mit einem Partner, der ebenfalls '222' hat, können sich zwei empfindsame Naturen gegenseitig in ihren Stimmungen verstärken, und beide brauchen dann viel Freiraum.</p>" +
             '<p><b>Energie, die schützt und heilt</b></p>' +
             '<p>Ihre Energie schützt Ihre Gesundheit und Ihre Stimmung. Sie hilft Ihnen, kleinere Beschwerden rasch abzuschütteln. Werden Sie aber krank, verlangt sie echte Erholung statt halber Maßnahmen und eines trotzigen Weitermachens. Eine gedrückte Stimmung ist oft das erste Zeichen dafür, dass Ihre Kraft zur Neige geht.</p>' +
-            '<p>Sie können auch andere heilen, durch Berührung, durch ihre Gegenwart oder schlicht durch Aufmerksamkeit. Diese Gabe wirkt nur, wenn Sie Ihre Kraft regelmäßig erneuern – allein, in der Natur oder in tiefem Schlaf –, denn wer Energie verschenkt, ohne sie aufzufüllen, steht bald selbst mit leeren Händen da.</p>',
+            '<p>Sie können auch andere heilen, durch Berührung, durch Ihre Gegenwart oder schlicht durch Aufmerksamkeit. Diese Gabe wirkt nur, wenn Sie Ihre Kraft regelmäßig erneuern – allein, in der Natur oder in tiefem Schlaf –, denn wer Energie verschenkt, ohne sie aufzufüllen, steht bald selbst mit leeren Händen da.</p>',
         },
         {
           id: '2222',
@@ -90,8 +90,7 @@ const energy: TextUnit = {
             '<p><b>Vier Zweien und ein starker Strom</b></p>' +
             "<p>Mit '2222' ist Ihre Energie sehr stark, stärker, als Sie für Ihr eigenes Leben brauchen. Eine solche Kraft mag nicht stillstehen. Sie braucht Ventile, und sie ist nicht nur für Sie da, sondern auch dafür, an andere weitergegeben zu werden. Zurückgehalten wird sie zur Anspannung, geteilt wird sie zum Segen für Sie und Ihre Umgebung.</p>" +
             '<p><b>Ventile für Ihre Kraft</b></p>' +
-            '<p>Sport, Unterricht, Medizin und die Erkundung unbekannter Gegenden oder Wissensgebiete sind natürliche Kanäle für Sie. In jedem dieser Felder verausgaben Sie sich auf eine Weise, die anderen zugutekommt: Schüler lassen sich von Ihrer Begeisterung anstecken, Kranke spüren Ihre Stärke, Weggefährten schöpfen Mut aus Ihrer Zuversicht.</p>' +
-            "<p>In diesem Sinn sind Sie ein 'Energiespender', und diese Rolle steht Ihnen gut. Sie verlieren nichts, wenn Sie geben, im Gegenteil: Wer seine überschüssige Kraft sinnvoll verschenkt, fühlt sich danach ausgeglichener und zufriedener als vorher.</p>" +
+            "<p>Sport, Unterricht, Medizin und die Erkundung unbekannter Gegenden oder Wissensgebiete sind natürliche Kanäle für Sie. In jedem dieser Felder verausgaben Sie sich auf eine Weise, die anderen zugutekommt: Schüler lassen sich von Ihrer Begeisterung anstecken, Kranke spüren Ihre Stärke, Weggefährten schöpfen Mut aus Ihrer Zuversicht. In diesem Sinn sind Sie ein 'Energiespender', und diese Rolle steht Ihnen gut.</p>" +
             '<p><b>Katzen und verborgene Talente</b></p>' +
             '<p>Katzen, vor allem weibliche, sagt man nach, dass sie überschüssige Energie aufnehmen. Das Zusammenleben mit einer Katze kann Ihr Zuhause beruhigen und Ihrer Rastlosigkeit die Spitze nehmen, und vielleicht merken Sie bald, dass Sie besser schlafen, wenn eine Katze Ihre Abende teilt.</p>' +
             "<p>Kommen '4', '5', '6' oder '9' hinzu, weist die '2222' auf eine Begabung für Sport, Wissenschaft oder Handwerk hin. Ihre Energie findet dann eine Form: einen trainierten Körper, einen disziplinierten Verstand oder geschickte Hände.</p>" +
@@ -99,7 +98,8 @@ const energy: TextUnit = {
             "<p>Am besten passt ein Partner mit weniger Energie zu Ihnen, denn dann hat Ihre Kraft Raum, ohne mit einer anderen zusammenzustoßen. Ein Partner mit '22' oder '222' passt nur dann gut, wenn Sie beide Ihre Energie außerhalb der Beziehung verausgaben – in Beruf, Sport oder Ehrenamt –, statt sie gegeneinander zu richten. An der Seite eines ruhigeren Menschen können Sie großzügig sein, und er gewinnt die Stärke, die Sie ihm schenken.</p>" +
             '<p><b>Klare Ziele und eine robuste Gesundheit</b></p>' +
             '<p>Klare Ziele machen Sie zufrieden. Ohne sie kreist Ihre Energie um sich selbst und wird zu Unzufriedenheit, Gereiztheit und dem diffusen Gefühl, dass das Leben an Ihnen vorbeizieht. Wählen Sie Ziele, die groß genug sind, um Ihre Kraft zu fordern, und setzen Sie sich neue, sobald Sie eines erreicht haben.</p>' +
-            '<p>Ihre Gesundheit ist meist robust, und Sie erholen sich schneller als die meisten. Gerade das verführt dazu, die Signale Ihres Körpers zu überhören. Regelmäßige Bewegung hält Sie in Form, und erste Anzeichen einer Krankheit sollten Sie als Botschaft verstehen: Entweder ist Ihre Energie aus dem Gleichgewicht geraten, zu freigebig verschenkt oder zu lange zurückgehalten, oder Negatives von außen zehrt an Ihnen.</p>',
+            '<p>Ihre Gesundheit ist meist robust, und Sie erholen sich schneller als die meisten Menschen in Ihrer Umgebung. Diese Widerstandskraft kann dazu verleiten, die Signale Ihres Körpers zu überhören, bis sie laut werden. Regelmäßige Bewegung hält Ihren Körper in dieser guten Verfassung.</p>' +
+            '<p>Zeigen sich erste Anzeichen einer Krankheit, verstehen Sie sie als Botschaft. Sie weisen entweder auf Energie hin, die aus dem Gleichgewicht geraten ist, weil sie zu freigebig verschenkt oder zu lange zurückgehalten wurde, oder auf Negatives von außen, etwa eine feindselige Umgebung oder Menschen, die von Ihrer Kraft zehren.</p>',
         },
         {
           id: '22222',
@@ -107,14 +107,14 @@ const energy: TextUnit = {
             '<p><b>Fünf Zweien und eine Fülle an Kraft</b></p>' +
             '<p>Fünf Zweien schenken Ihnen eine Fülle an Kraft. Sie spüren sie als ständigen inneren Drang, sich zu bewegen, zu handeln und Menschen zu begegnen, und Sie sind am glücklichsten, wenn dieser Drang ein Ziel hat. Andere nehmen sie sofort wahr: Manche zieht sie an, andere weichen zurück. Ihre Kraft richtig zu dosieren, gehört zu Ihren Lebensaufgaben.</p>' +
             '<p><b>Wohin die Kraft fließen soll</b></p>' +
-            "<p>Die besten Ventile sind Bewegung, Unterricht, Medizin und Forschung – Felder, in denen Energie großzügig ausgegeben wird und als Sinn zurückkehrt. Teilen Sie Ihre Kraft mit anderen; als 'Energiespender' verlieren Sie nichts und gewinnen das Gefühl, gebraucht zu werden. Wettkampfsport, lange Wanderungen oder praktische Arbeit mit Menschen lassen Sie angenehm müde statt angespannt zurück.</p>" +
+            "<p>Wie bei vier Zweien sind Bewegung, Unterricht, Medizin und die Erkundung des Unbekannten die besten Ventile – Felder, in denen Energie großzügig ausgegeben wird und als Sinn zurückkehrt. Teilen Sie Ihre Kraft mit anderen; als 'Energiespender' verlieren Sie nichts und gewinnen das Gefühl, gebraucht zu werden. Wettkampfsport, lange Wanderungen, Vorträge vor großem Publikum oder praktische Arbeit in Kliniken nutzen Ihre Stärke und lassen Sie angenehm müde statt angespannt zurück.</p>" +
             '<p><b>Ruhige Partner und gemeinsame Hobbys</b></p>' +
             '<p>Partner mit sanfterer Energie tun Ihnen gut, weil sie ausgleichen, statt zu wetteifern. Ist Ihr Partner ebenfalls voller Tatendrang, planen Sie gemeinsame Unternehmungen – Wandern, Tanzen, ein gemeinsames Bauprojekt –, damit beide Ströme in dieselbe Richtung fließen. Ein ruhiger Begleiter ist kein schwächerer: Er schenkt Ihnen Ruhe, Sie bringen Bewegung und Mut in das gemeinsame Leben.</p>' +
             '<p><b>Klare Ziele und frühe Vorsorge</b></p>' +
             '<p>Sie brauchen klare Ziele. Ungenutzte Energie ruht nicht still in Ihnen, sondern erzeugt Frust, Ungeduld und Streit um Kleinigkeiten. Schreiben Sie Ihre Ziele auf, teilen Sie sie in Etappen und feiern Sie jede, die Sie abschließen.</p>' +
             '<p>Nehmen Sie erste Anzeichen einer Krankheit als Signal und suchen Sie rechtzeitig Hilfe, statt abzuwarten. Ihr Körper ist widerstandsfähig, doch seine Warnungen sind genau. Solche Warnungen laden auch zu einer ehrlichen Prüfung ein, wie Sie mit Ihrer Energie umgehen: wo sie verschwendet wird und wo sie sich staut.</p>' +
             '<p><b>Fazit</b></p>' +
-            '<p>Eine Fülle an Kraft ist ein Geschenk, das nach Richtung verlangt. Zielbewusst eingesetzt, macht sie Sie zu einer Quelle der Stärke für alle um Sie herum. Ohne Richtung erschöpft dieselbe Kraft Sie selbst und belastet Ihre Beziehungen. Wer sie zu lenken lernt, wird mit einem Leben voller Schwung und Bedeutung belohnt.</p>',
+            '<p>Eine Fülle an Kraft ist ein Geschenk, das nach Richtung verlangt. Zielbewusst eingesetzt, macht sie Sie zu einer Quelle der Stärke für alle um Sie herum. Ohne Richtung erschöpft dieselbe Kraft Sie selbst und belastet Ihre Beziehungen.</p>',
         },
         {
           id: '222222',
@@ -122,7 +122,7 @@ const energy: TextUnit = {
             '<p><b>Sechs oder mehr Zweien und eine außergewöhnliche Lebenskraft</b></p>' +
             "<p>Mit sechs oder mehr Zweien, mit '222222' und darüber, gehören Sie zu den energiereichsten Menschen überhaupt. Sie können andere mit wenigen Worten beeinflussen, durch Ihre bloße Gegenwart heilen und mit bemerkenswertem Geschick Neues erschaffen. Wo Sie auftauchen, belebt sich die Umgebung. Eine solche Kraft bringt Verantwortung mit sich, denn sie wirkt auf alle in Ihrer Reichweite, und in schweren Momenten wenden sich andere oft gerade an Sie.</p>" +
             '<p><b>Aufbauende Wege für Ihre Kraft</b></p>' +
-            '<p>Ihre Kraft braucht aufbauende Ventile: körperliches Training, Unterricht, heilende Berufe oder Reisen ins Unbekannte. Geben Sie großzügig von Ihrer Energie ab. Die Rolle des „Energiespenders“ ist Ihnen auf den Leib geschrieben, und je klüger Sie geben, desto ausgeglichener fühlen Sie sich. Auch Arbeit, die Ausdauer und Mut verlangt, und die Hilfe für Menschen, die ihre eigene Kraft verloren haben, nutzen Ihren Überschuss gut.</p>' +
+            "<p>Ihre Kraft braucht aufbauende Ventile: körperliches Training, Unterricht, heilende Berufe oder Reisen ins Unbekannte. Geben Sie großzügig von Ihrer Energie ab. Die Rolle des 'Energiespenders' ist Ihnen auf den Leib geschrieben, und je klüger Sie geben, desto ausgeglichener fühlen Sie sich. Auch Arbeit, die Ausdauer und Mut verlangt, und die Hilfe für Menschen, die ihre eigene Kraft verloren haben, nutzen Ihren Überschuss gut.</p>" +
             '<p><b>Ein sanfterer Partner</b></p>' +
             '<p>Ein Partner mit sanfterer Energie schenkt Ihnen Gelassenheit und lässt Ihre Intensität zur Ruhe kommen. Zwei sehr starke Persönlichkeiten können nur dann gut zusammenleben, wenn sie gemeinsame Vorhaben verfolgen und ihre vereinte Kraft nach außen richten. An der Seite eines sanfteren Menschen lernen Sie, langsamer zu werden und zuzuhören, und das vertieft jede Ihrer Beziehungen.</p>' +
             '<p><b>Ziele gegen die Unruhe</b></p>' +
