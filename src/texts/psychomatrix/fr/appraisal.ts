@@ -6,7 +6,7 @@ const appraisal: TextUnit = {
       title: 'Estime de soi (1-2-3)',
       image: 'pselfappraisal.webp',
       name: 'appraisal',
-      text: "<p>Beaucoup voient dans la première colonne, celle des chiffres 1, 2 et 3, le reflet des qualités égoïstes d'une personne. Je ne partage pas cet avis. Pour moi, cette ligne mesure l'estime de soi et le désir de se distinguer. Une haute estime de soi n'a rien d'égoïste : toute personne douée et intelligente en a besoin pour réussir, car on accorde rarement sa confiance à quelqu'un qui doute de lui-même. Je reconnais pourtant que la frontière entre un égoïsme sain et un égoïsme nuisible est bien mince, et que l'on ne peut jamais les séparer tout à fait. L'estime de soi contient toujours un peu des deux.</p>",
+      text: "<p>Beaucoup lisent dans la colonne 1-2-3 une mesure de l'égoïsme, mais je ne partage pas cet avis. Pour moi, elle montre l'estime de soi, la valeur qu'une personne s'accorde. Seule une facette du chiffre 1 est égoïste, tandis que les chiffres 2 et 3 y ajoutent l'énergie et l'intérêt, et ensemble ils disent avec quelle fermeté une personne croit en sa propre valeur. Personne ne réussit sans cette croyance, car on fait rarement confiance à quelqu'un qui doute de lui-même. J'admets pourtant qu'une 'juste fierté' et le simple égoïsme ne se distinguent jamais tout à fait, et que l'estime de soi contient toujours un peu des deux.</p>",
       entries: [
         {
           id: '0',

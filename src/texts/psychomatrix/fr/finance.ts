@@ -6,7 +6,7 @@ const finance: TextUnit = {
       title: 'Finances (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
-      text: "<p>La deuxième colonne réunit les chiffres 4 (la santé), 5 (la logique et l'intuition) et 6 (le travail physique et l'habileté). Ces trois chiffres demandent beaucoup d'efforts avant de libérer tout le potentiel d'une personne. Cette ligne exprime le besoin d'une volonté forte et la recherche de l'indépendance financière, l'organisation de sa vie personnelle et le soutien de sa famille. Regardez combien de chiffres elle compte chez vous : plus ils sont nombreux, plus ces préoccupations guident vos choix.</p>",
+      text: "<p>La deuxième colonne réunit les chiffres 4 (la santé), 5 (la logique et l'intuition) et 6 (le travail physique et l'habileté). Elle demande beaucoup d'efforts et de volonté avant de porter ses fruits. Cette ligne représente l'aptitude à gagner sa vie, à mener sa propre existence et à subvenir aux besoins d'une famille, et plus elle compte de chiffres, plus ces préoccupations orientent les choix d'une personne.</p>",
       entries: [
         {
           id: '0',

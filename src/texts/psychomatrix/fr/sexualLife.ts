@@ -6,7 +6,7 @@ const sexualLife: TextUnit = {
       title: 'Vie sexuelle (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
-      text: "<p>La diagonale ascendante, formée des chiffres 3, 5 et 7, renseigne sur l'intérêt sexuel et le tempérament d'une personne. Ce tempérament compte beaucoup pour une relation durable et épanouie, car deux tempéraments mal assortis mènent tôt ou tard aux disputes et à la séparation. Le nombre de chiffres se lit, avec un brin d'humour, comme une échelle qui va d'un intérêt négligeable à un appétit franchement excessif. D'où l'importance, pour un couple, de comparer les deux tempéraments avant de s'engager.</p>",
+      text: "<p>La diagonale ascendante, formée des chiffres 3, 5 et 7, mesure le tempérament sexuel. Lorsque les tempéraments de deux partenaires s'accordent, la relation tient bien plus facilement que lorsqu'ils diffèrent, car un désir mal assorti finit tôt ou tard par user les meilleures intentions. Le nombre de ses chiffres peut se lire, avec un brin d'humour, comme une échelle qui va de l'indifférence complète, à une extrémité, jusqu'à l'excès, à l'autre.</p>",
       entries: [
         {
           id: '0',

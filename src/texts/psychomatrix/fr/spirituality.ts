@@ -6,7 +6,7 @@ const spirituality: TextUnit = {
       title: 'Spiritualité (1-5-9)',
       image: 'pspirituality.webp',
       name: 'spirituality',
-      text: "<p>Les deux diagonales du carré, l'une matérielle, l'autre spirituelle, se font contrepoids, et leur équilibre détermine si une personne penche vers les croyances spirituelles ou vers les désirs matériels, attirance physique comprise. La diagonale descendante, formée des chiffres 1, 5 et 9, représente la spiritualité et la recherche d'une compréhension supérieure, au-delà des besoins de la vie quotidienne. La spiritualité croît avec le nombre de ses chiffres : absente lorsque la diagonale est vide, elle s'approfondit avec chaque chiffre ajouté et atteint son sommet avec cinq, où elle devient une vision calme et large du monde.</p>",
+      text: "<p>Dans le carré de Pythagore, les deux diagonales mettent en balance le côté spirituel d'une personne et son côté matériel. La diagonale descendante, formée des chiffres 1, 5 et 9, mesure la spiritualité : la vie intérieure, la foi et la recherche d'un sens au-delà des besoins quotidiens. Elle grandit avec le nombre de ses chiffres : sans aucun, elle est absente, chaque chiffre ajouté l'approfondit, et avec cinq elle atteint son sommet, un regard calme et large sur le monde, fondé sur des valeurs plutôt que sur des possessions.</p>",
       entries: [
         { id: '0', text: '<p></p>' },
         { id: '1', text: '<p></p>' },

@@ -6,7 +6,7 @@ const stability: TextUnit = {
       title: 'Stabilité (3-6-9)',
       image: 'pstability.webp',
       name: 'stability',
-      text: '<p>La troisième rangée (3, 6, 9) reflète la stabilité du caractère et met en lumière les peurs, les attachements et les habitudes.</p>',
+      text: '<p>La troisième rangée, celle des chiffres 3, 6 et 9, mesure la stabilité du caractère dans les peurs, les attachements et les habitudes.</p>',
       entries: [
         {
           id: '0',
