@@ -40,34 +40,34 @@ const energy: TextUnit = {
         {
           id: '2',
           text:
-            "<p><b>Le '2' et ses vagues d'énergie</b></p>" +
-            "<p>Avec un seul '2', votre énergie fonctionne par vagues. Des périodes de calme, où vous semblez économiser vos forces, alternent avec des poussées plus nerveuses, parfois teintées d'inquiétude, pendant lesquelles vous voulez tout faire à la fois. Pour vous, le repos compte donc autant que l'action : c'est lui qui vous permet de traverser les phases intenses sans vous épuiser.</p>" +
-            "<p><b>Le besoin d'être apprécié</b></p>" +
-            "<p>Le '2' unique rend sensible aux compliments et à la reconnaissance. Un mot d'encouragement vous donne des ailes, tandis qu'un manque d'attention prolongé vous fait perdre votre élan et peut même vous faire douter de vos choix. Ce n'est pas de la vanité : l'appréciation des autres est pour vous une véritable source d'énergie, au même titre qu'une bonne nuit de sommeil.</p>" +
-            "<p><b>Peu d'attrait pour les tâches manuelles</b></p>" +
-            "<p>Les travaux physiques et répétitifs vous attirent rarement. Bricoler, porter, ranger pendant des heures vous fatigue plus vite que la plupart des gens, non par paresse, mais parce que ce type d'effort puise directement dans une réserve limitée. Mieux vaut répartir ces corvées, les alterner avec des pauses ou les partager. Vous préférez de loin les tâches où la réflexion, l'organisation ou le contact humain jouent le premier rôle.</p>" +
-            '<p><b>Des conversations qui vous ressemblent</b></p>' +
-            "<p>Vous aimez parler de ce qui vous passionne et vous vous animez dès que la discussion touche à vos centres d'intérêt. Ces échanges vous rechargent. À l'inverse, les bavardages creux ou les sujets qui ne vous concernent pas vous ennuient et vous vident rapidement. Choisissez vos interlocuteurs : un ami qui partage vos passions vaut mieux qu'une soirée entière de politesses.</p>" +
-            '<p><b>Le partenaire idéal</b></p>' +
-            "<p>Le meilleur partenaire pour un '2' est une personne qui compte plusieurs '2' dans sa matrice, ou bien des '2' accompagnés de '4'. Sa vitalité plus stable compense vos variations et vous offre un appui lorsque vos forces fléchissent.</p>" +
-            "<p>En retour, vous lui apportez votre écoute, votre sensibilité et votre goût des échanges. Évitez en revanche une relation où chacun attend de l'autre qu'il le recharge : deux réserves modestes qui puisent l'une dans l'autre finissent souvent par s'épuiser mutuellement.</p>" +
-            '<p><b>Renforcer et préserver votre énergie</b></p>' +
-            "<p>Le qi gong, le yoga ou le wushu vous aident à développer votre force intérieure et à stabiliser vos vagues d'énergie. Pour la préserver, évitez les conflits inutiles et les conversations qui vous épuisent, et apprenez à vous retirer à temps. Enfin, choisissez un animal de compagnie avec discernement : un chien joyeux peut vous stimuler, tandis que les chats, réputés absorber l'énergie, conviennent mieux à ceux qui en ont à revendre.</p>",
+            "<p><b>Un seul '2' dans la Psychomatrice</b></p>" +
+            "<p>Un seul '2' vous donne une réserve de force vitale modeste, mais bien réelle. Elle suffit à une vie pleine et active, à condition d'apprendre son rythme et de ne pas attendre qu'elle coule de façon égale du matin au soir. Savoir quand vous êtes fort et quand vous êtes fatigué est la clé d'un bon usage de cette énergie.</p>" +
+            '<p><b>Une énergie qui vient par vagues</b></p>' +
+            "<p>Votre énergie alterne entre des périodes calmes et de brusques élans nerveux. Certains jours, vous pourriez déplacer des montagnes ; d'autres, vous avez besoin de calme et de solitude. Pour vous, le repos compte autant que l'activité : les pauses ne sont pas du temps perdu, mais les moments où votre force se rassemble à nouveau.</p>" +
+            '<p><b>Le désir de reconnaissance</b></p>' +
+            "<p>Les personnes qui ont un seul '2' apprécient les compliments et la reconnaissance, sans être vaniteuses pour autant. L'éloge est pour elles un échange d'énergie : un mot chaleureux remplit les réserves qu'une journée difficile a vidées, tandis qu'une personne qui n'en entend jamais perd peu à peu courage.</p>" +
+            "<p><b>Travail, conversation et centres d'intérêt</b></p>" +
+            "<p>Le travail manuel vous attire rarement, et les longues tâches physiques vous épuisent vite. La conversation, c'est autre chose. Vous pouvez parler des heures des sujets qui vous passionnent, et ces échanges vous rendent vivant : un travail qui permet d'échanger des idées vous convient donc bien mieux qu'un travail des mains.</p>" +
+            '<p><b>Un partenaire qui vous équilibre</b></p>' +
+            "<p>Le meilleur partenaire pour vous compte plusieurs '2'. Une telle personne porte assez d'énergie pour deux, la partage volontiers et ne se sent pas dépouillée lorsque vous avez besoin de soutien dans l'une de vos phases plus calmes.</p>" +
+            "<p>Un partenaire qui associe un '2' à un '4' fort vous convient aussi. Ce qui lui manque en éclat, il le compense par l'endurance et la santé, et la calme constance du '4' adoucit vos oscillations entre repos et élans d'activité.</p>" +
+            '<p><b>Développer et ménager votre énergie</b></p>' +
+            "<p>Le qi gong, le yoga ou le wushu vous aident à développer votre force avec le temps. Il est tout aussi important de ménager ce que vous avez : évitez les querelles, accordez-vous un vrai repos, et quittez les conversations qui vous vident au lieu de les subir par politesse. Même le choix d'un animal de compagnie influe sur l'énergie de votre foyer. Un animal calme qui recherche votre compagnie peut vous apaiser et vous ressourcer, tandis qu'un animal agité qui réclame sans cesse de l'attention risque de prendre plus qu'il ne donne : choisissez-le en pensant à votre propre rythme.</p>",
         },
         {
           id: '22',
           text:
-            "<p><b>Le '22', une énergie équilibrée</b></p>" +
-            "<p>Avec deux '2', vous disposez d'un niveau d'énergie optimal. Vous avez assez de force pour mener une vie sociale riche sans vous épuiser, et assez d'élan pour atteindre vos objectifs sans vous disperser. Le '22' est en quelque sorte le juste milieu de ce chiffre : ni trop, ni trop peu. Vous récupérez vite après un effort, vous supportez bien les journées chargées et vous gardez encore assez de ressources pour vos proches le soir venu.</p>" +
-            '<p><b>Le don de la parole</b></p>' +
-            "<p>Le '22' donne souvent un talent marqué pour parler en public, raconter des histoires et transmettre un savoir. Vous savez captiver un auditoire, rendre vivant un sujet aride et donner envie d'apprendre. L'enseignement, la formation, le conseil ou tout métier où la parole compte peuvent vous offrir un terrain d'expression idéal. Vos proches aiment vous entendre raconter une anecdote, et vos explications restent longtemps dans les mémoires.</p>" +
-            '<p><b>Inertie et talents pratiques</b></p>' +
-            "<p>Si vous vous sentez paresseux ou sans élan malgré cette belle énergie, la cause est rarement physique. Il s'agit plus souvent d'un manque d'estime de soi ou d'objectifs flous. Par ailleurs, lorsque votre matrice contient aussi des '4', des '3' et des '5', vous avez sans doute un talent pour l'artisanat ou les travaux techniques, où votre énergie se transforme en réalisations concrètes. Réparer, construire, mettre au point un mécanisme vous procure alors une satisfaction profonde.</p>" +
-            '<p><b>Tenir bon dans les désaccords</b></p>' +
-            "<p>Dans un conflit, vous savez défendre votre position sans céder à la première pression. Votre énergie vous donne l'endurance nécessaire pour argumenter, et votre aisance verbale vous aide à trouver les mots justes. Veillez simplement à rester ouvert : tenir bon ne signifie pas refuser d'écouter. Les meilleures victoires sont celles où l'autre se sent lui aussi respecté.</p>" +
-            '<p><b>Vos relations</b></p>' +
-            "<p>Il vous faut un partenaire souple, capable de s'adapter à votre rythme et à votre vie sociale. Un autre '22' est le bienvenu, car vos énergies se répondent naturellement. Rappelez-vous toutefois que la compatibilité ne se réduit pas à des chiffres identiques : les valeurs partagées, la tendresse et le respect comptent tout autant.</p>" +
-            "<p>Donnez à votre énergie un but qui vous tient à cœur et prenez soin de votre estime de vous-même. Lorsque vous savez pourquoi vous agissez et que vous croyez en votre valeur, le '22' vous permet d'accomplir de belles choses et d'inspirer ceux qui vous entourent.</p>",
+            "<p><b>Deux '2', la juste mesure</b></p>" +
+            "<p>Avec '22' dans votre Psychomatrice, vous disposez de ce que beaucoup considèrent comme la quantité idéale d'énergie : assez pour agir, pour aller vers les autres et pour récupérer, sans l'agitation qu'apporte un surplus. C'est une force équilibrée et amicale, que les autres ressentent dès que vous entrez dans une pièce. On vous accorde vite sa confiance, et votre présence facilite la coopération.</p>" +
+            '<p><b>Fait pour communiquer</b></p>' +
+            "<p>Vous êtes sociable et à l'aise avec les mots. Parler en public, raconter des histoires ou enseigner vous vient naturellement, et l'on vous écoute parce que votre énergie porte votre message. Les réunions s'animent quand vous les rejoignez, et vous en repartez ressourcé plutôt que fatigué. Vous savez aussi vous taire à temps pour laisser parler les autres, ce qui fait de vos conversations de véritables échanges.</p>" +
+            "<p><b>Des buts, et la question de l'oisiveté</b></p>" +
+            "<p>Les personnes qui ont '22' se fixent des buts et les poursuivent avec constance, et elles sont rarement oisives. Lorsque l'une d'elles tombe pourtant dans l'oisiveté, la cause est rarement un manque d'énergie. Elle révèle plutôt une faible estime de soi ou l'absence d'un but qui ait du sens, et c'est là que le remède doit commencer.</p>" +
+            '<p><b>Des mains habiles et des opinions fermes</b></p>' +
+            "<p>Avec des '4', des '3' et des '5', le '22' donne un don pour l'artisanat ou le travail technique : l'énergie passe dans les mains, une pensée précise les guide, et les résultats sont souvent remarquables. Vous défendez aussi vos opinions ouvertement, mais sans la dureté de qui a besoin de gagner. Vos collègues apprécient votre avis précisément parce que vous le donnez avec conviction et respect à la fois.</p>" +
+            '<p><b>Le couple et la direction</b></p>' +
+            "<p>Un partenaire qui a lui aussi '22' est possible et peut former avec vous un couple vivant et d'humeur égale, car deux personnes à l'énergie aussi équilibrée s'épuisent rarement l'une l'autre. Les nombres ne sont pourtant qu'une partie du tableau. Le caractère, des valeurs partagées et la volonté de prendre soin l'un de l'autre pèsent bien plus lourd que n'importe quel compte de chiffres.</p>" +
+            '<p>Le conseil qui vous est adressé est de diriger votre énergie plutôt que de la laisser se disperser dans toutes les directions. Choisissez quelques buts qui comptent, affermissez votre sens du but et prenez soin de votre estime de vous-même : avec cela, votre force équilibrée devient un véritable atout.</p>',
         },
         {
           id: '222',
