@@ -7,72 +7,72 @@ const energy: TextUnit = {
       image: 'penergy.webp',
       name: 'energy',
       text:
-        '<p><b>Número de Energía: vitalidad y conexión humana</b></p>' +
+        '<p><b>El número 2 y la fuerza vital</b></p>' +
         '<p>En la psicomatriz, la cifra 2 representa la energía vital y el impulso de encontrarse con otras personas, de hablar con ellas y de florecer en su compañía. Las veces que aparece en una fecha de nacimiento muestran cuánta energía tiene alguien a su disposición, con qué rapidez la gasta y con qué facilidad la recupera. Es, por tanto, una cifra del cuerpo y de las relaciones a la vez.</p>' +
         '<p><b>La vitalidad y su empleo</b></p>' +
         '<p>La vitalidad es la fuerza que permite superar los obstáculos en lugar de detenerse ante ellos, un empuje resistente que lleva a una persona hacia sus metas. Donde abunda, las dificultades parecen tareas; donde escasea, hasta los problemas pequeños pesan. Esta fuerza se invierte sobre todo en tres cosas:<br>- fijarse metas personales;<br>- trazar planes y mantenerlos;<br>- hacer realidad las propias ambiciones.</p>' +
-        '<p><b>El número 2 en el trato con los demás</b></p>' +
-        '<p>Para entender el trato con los demás conviene poner el 2 junto al 4. El 2 describe el atractivo exterior: la chispa y la viveza que atraen a los otros a primera vista. El 4 describe la sustancia interior, la salud y la resistencia, y con ellas el fondo mental y emocional que sostiene a una persona cuando la primera impresión se ha desvanecido. Quien tiene el 2 muy marcado y el 4 débil brilla con intensidad, pero se cansa pronto.</p>' +
+        '<p><b>Encanto exterior y sustancia interior</b></p>' +
+        '<p>Conviene poner el 2 junto al 4. El 2 describe el atractivo exterior: la chispa y la viveza que atraen a los otros a primera vista. El 4 describe la sustancia interior, la salud y la resistencia que sostienen a una persona cuando la primera impresión se ha desvanecido. Muchos con varios 2 y pocos 4 brillan con intensidad, pero se cansan pronto.</p>' +
         '<p><b>La energía en la conversación</b></p>' +
         '<p>Cada vez que dos personas hablan, la energía circula entre ellas. Quien escucha con interés, hace preguntas y sigue los pensamientos del otro le da energía y, por lo general, la recibe de vuelta; una buena conversación es la prueba de que el otro nos importa. Quien solo habla de sí mismo, en cambio, únicamente toma, y su interlocutor se marcha agotado sin saber por qué.</p>' +
-        '<p><b>Fuentes de energía</b></p>' +
-        '<p>La energía se renueva con cosas corrientes que responden a necesidades básicas: la cercanía de las personas queridas, la intimidad, una buena comida y un sueño reparador. Algunos recurren a estimulantes o a sustancias que levantan el ánimo por un rato, pero toman prestada la fuerza del cuerpo en lugar de aumentarla, y la deuda se paga después con agotamiento y con serios riesgos para la salud. El deporte, los paseos o una afición creativa son fuentes mucho más seguras.</p>' +
-        '<p><b>Energías individuales</b></p>' +
-        '<p>Hemos visto muchas veces hasta qué punto la energía propia de cada persona da forma a sus relaciones. Quien sabe cuánta fuerza tiene y adónde va puede elegir con más acierto su pareja, su trabajo y sus momentos de descanso, y crecer sin quemarse. Las energías de dos personas siempre se influyen: se suman, se compensan o chocan, y conocerlas ayuda a prever cuál de las tres cosas ocurrirá.</p>' +
+        '<p><b>Fuentes cotidianas de energía</b></p>' +
+        '<p>La energía se renueva con cosas corrientes: la cercanía de las personas queridas, una buena comida y un sueño reparador. Los estimulantes artificiales levantan el ánimo por un rato, pero toman prestada la fuerza del cuerpo en lugar de aumentarla, y la deuda se paga después con agotamiento y con una salud más débil.</p>' +
+        '<p><b>Energía, relaciones y crecimiento</b></p>' +
+        '<p>Hemos visto muchas veces hasta qué punto la energía propia de cada persona da forma a sus relaciones. Quien sabe cuánta fuerza tiene y adónde va puede elegir con más acierto su pareja, su trabajo y sus momentos de descanso, y crecer sin quemarse.</p>' +
         '<p>Este texto quiere ser una guía y no un veredicto. Si te reconoces en él, úsalo para comprender tu propio ritmo; si no, tómalo como una invitación a observar tu energía más de cerca y a descubrirte a ti mismo a través de la numerología.</p>',
       entries: [
         {
           id: '',
           text:
-            '<p><b>Cuando falta el 2: una oportunidad para crecer</b></p>' +
-            '<p>Cuando en una psicomatriz no encontramos ningún 2, no lo leemos como un defecto, sino como una oportunidad. La energía vital no llega sola, pero puede cultivarse, y quien aprende a hacerlo suele acabar conociéndose mejor que muchas personas a las que la fuerza les sobra.</p>' +
-            '<p><b>No es una debilidad, sino otra energía</b></p>' +
-            '<p>La falta del 2 señala una constitución energética distinta: tu fuerza procede menos de las reservas interiores y más de las personas, los lugares y las actividades que eliges, y hay que cuidarla con esmero. Quien no tiene ningún 2 puede dar la impresión de que prefiere hablar de sí mismo. Los demás lo toman por egocentrismo, pero para ti es una manera de ordenar los pensamientos y de reunir fuerzas.</p>' +
-            '<p><b>Una pareja que comparte su energía</b></p>' +
-            '<p>Te conviene sobre todo una pareja con energía abundante que la comparta de buen grado. Una persona así te levanta el ánimo y te sostiene en los días agotadores, mientras que tú le devuelves atención, lealtad y una mirada reflexiva sobre las cosas. Junto a alguien vital floreces más que junto a alguien tan reservado como tú.</p>' +
+            '<p><b>Cuando falta el 2</b></p>' +
+            '<p>Cuando en una psicomatriz no encontramos ningún 2, no lo leemos como una debilidad. Señala una constitución energética distinta: tu fuerza procede menos de las reservas interiores y más de las personas, los lugares y las actividades que eliges, y hay que cuidarla con esmero.</p>' +
+            '<p><b>Hablar para conocerse</b></p>' +
+            '<p>Quien no tiene ningún 2 suele dar la impresión de que prefiere hablar de sí mismo. Los demás pueden tomarlo por egocentrismo, pero para ti es una manera de ordenar los pensamientos y de reunir fuerzas. Vivida con conciencia, esa costumbre se convierte en un verdadero conocimiento de ti mismo, y puedes llegar a entender tus motivos mejor que muchas personas a las que la energía les sobra.</p>' +
+            '<p><b>Una pareja que comparte</b></p>' +
+            '<p>Te conviene sobre todo una pareja con energía abundante que la comparta de buen grado. Una persona así te levanta el ánimo y te sostiene en los días agotadores, mientras que tú le devuelves atención, lealtad y una mirada reflexiva sobre las cosas. Quien no tiene ningún 2 suele florecer junto a alguien vital más que junto a alguien tan reservado como él.</p>' +
             '<p><b>Prácticas que construyen fuerza</b></p>' +
-            '<p>Tu energía puede crecer. El qigong, el yoga y el taichí enseñan a reunir la fuerza y a conservarla en lugar de dispersarla. También ayudan los recursos de la propia numerología, en particular el trabajo consciente con las transiciones entre números, que permite que la fuerza de una cifra presente en tu matriz se transforme poco a poco en la de la cifra que falta.</p>' +
-            '<p><b>Fuentes sanas de energía</b></p>' +
-            '<p>El café cargado, los dulces y las noches en vela dan un empujón breve y te dejan más vacío que antes; las comidas regulares, el aire libre, los paseos y un sueño constante actúan más despacio, pero su efecto dura. Los cumplidos y la atención te fortalecen más que casi nada: una palabra amable o una velada con alguien que sabe escuchar pueden devolverte el ánimo en pocas horas.</p>' +
-            '<p><b>Tu energía no es un límite</b></p>' +
-            '<p>La manera en que está hecha tu energía no marca el techo de lo que puedes lograr. Solo indica el camino por el que te llega la fuerza, y quien conoce ese camino puede recorrerlo con confianza y llegar tan lejos como cualquiera.</p>',
+            '<p>Tu energía puede crecer. El qigong, el yoga y el taichí enseñan a reunir la fuerza y a conservarla en lugar de dispersarla. También ayudan los recursos de la propia numerología, por ejemplo el trabajo consciente con los números de tu nombre y de las fechas importantes, o la elección de días cuya vibración te favorezca.</p>' +
+            '<p><b>Fuentes sanas en lugar de empujones rápidos</b></p>' +
+            '<p>El café cargado, los dulces y las noches en vela dan un empujón breve y te dejan más vacío que antes. Las comidas regulares, el aire libre, los paseos diarios y un sueño constante actúan más despacio, pero su efecto dura, y son las fuentes en las que conviene apoyarse.</p>' +
+            '<p><b>La fuerza de una atención amable</b></p>' +
+            '<p>A quien no tiene ningún 2, los cumplidos y la atención lo fortalecen más que casi nada. Una palabra amable, un elogio sincero o una velada con alguien que sabe escuchar pueden devolverte el ánimo en pocas horas, así que deja que las personas cercanas sepan cuánto significa eso para ti.</p>',
         },
         {
           id: '2',
           text:
             "<p><b>Un solo '2' en la psicomatriz</b></p>" +
-            "<p>Un único '2' te da una reserva de fuerza vital modesta pero real, suficiente para una vida plena y activa, siempre que aprendas su ritmo. Tu energía alterna periodos de calma con oleadas nerviosas repentinas, y no fluye de manera uniforme de la mañana a la noche. Saber cuándo estás fuerte y cuándo cansado es la clave para usarla bien.</p>" +
-            '<p><b>Un ritmo de acción y descanso</b></p>' +
-            '<p>Hay días en que podrías mover montañas y otros en que necesitas silencio y soledad. Para ti, el descanso cuenta tanto como la actividad: las pausas no son tiempo perdido, sino los momentos en que tu fuerza vuelve a reunirse. Si respetas ese vaivén en lugar de luchar contra él, rendirás más y te agotarás menos.</p>' +
-            '<p><b>Elogios, gratitud y conversación</b></p>' +
-            "<p>Las personas con un '2' disfrutan de los cumplidos y del reconocimiento, y no por vanidad: para ellas el elogio es un intercambio de energía, y una palabra cálida o un gesto de gratitud llenan las reservas que un día duro ha vaciado. El trabajo manual rara vez te atrae, y las tareas físicas largas te agotan pronto. Con la conversación ocurre lo contrario: puedes hablar durante horas de lo que te interesa y revivir con ello, así que te conviene un trabajo que te permita intercambiar ideas.</p>" +
-            '<p><b>Cómo elegir a la pareja adecuada</b></p>' +
-            "<p>La mejor pareja para ti tiene varios '2': lleva energía para dos, la comparte con facilidad y no se siente despojada cuando necesitas apoyo en tus fases tranquilas. También encaja bien alguien que una un '2' a un '4' fuerte, porque lo que le falte de chispa lo compensa con resistencia y salud, y su calma constante suaviza tus vaivenes entre el reposo y los arrebatos de actividad.</p>" +
+            "<p>Un único '2' te da una reserva de fuerza vital modesta pero real. Basta para una vida plena y activa, siempre que aprendas su ritmo y no esperes que fluya de manera uniforme de la mañana a la noche. Saber cuándo estás fuerte y cuándo cansado es la clave para usar bien esta energía.</p>" +
+            '<p><b>Una energía que llega en oleadas</b></p>' +
+            '<p>Tu energía alterna periodos de calma con oleadas nerviosas repentinas. Hay días en que podrías mover montañas y otros en que necesitas silencio y soledad. Para ti, el descanso cuenta tanto como la actividad: las pausas no son tiempo perdido, sino los momentos en que tu fuerza vuelve a reunirse.</p>' +
+            '<p><b>El deseo de reconocimiento</b></p>' +
+            "<p>Las personas con un '2' disfrutan de los cumplidos y del reconocimiento, y no por vanidad. Para ellas el elogio es un intercambio de energía: una palabra cálida llena las reservas que un día duro ha vaciado, mientras que quien nunca la oye se va desanimando poco a poco.</p>" +
+            '<p><b>Trabajo, conversación e intereses</b></p>' +
+            '<p>El trabajo manual rara vez te atrae, y las tareas físicas largas te agotan pronto. Con la conversación ocurre lo contrario. Puedes hablar durante horas de lo que te interesa, y en esas charlas revives, así que te sienta mucho mejor un trabajo que te permita intercambiar ideas que uno hecho con las manos.</p>' +
+            '<p><b>Una pareja que te equilibre</b></p>' +
+            "<p>La mejor pareja para ti tiene varios '2'. Una persona así lleva energía para dos, la comparte con facilidad y no se siente despojada cuando necesitas apoyo en una de tus fases tranquilas.</p>" +
+            "<p>También encaja bien alguien que una un '2' a un '4' fuerte. Lo que le falte de chispa lo compensa con resistencia y salud, y la calma constante del '4' suaviza tus vaivenes entre el reposo y los arrebatos de actividad.</p>" +
             '<p><b>Construir y ahorrar energía</b></p>' +
-            '<p>El qigong, el yoga o el wushu te ayudan a construir tu fuerza con el tiempo. Igual de importante es no malgastar la que tienes: evita las discusiones y los conflictos innecesarios, que te vacían más que a otros, y no te dejes arrastrar a peleas ajenas por mucho que te pidan que tomes partido.</p>' +
-            '<p>Aprende a detenerte a tiempo y a concederte un descanso verdadero, y abandona las conversaciones que te agotan en lugar de soportarlas por cortesía. Incluso la elección de una mascota influye en la energía de tu hogar: un animal tranquilo que busca tu compañía te calma, mientras que uno inquieto que exige atención constante puede quitarte más de lo que te da, así que elígelo pensando en tu propio ritmo.</p>' +
-            '<p><b>Equilibrio y crecimiento</b></p>' +
-            "<p>Con un solo '2', tu energía es un bien que se administra, no un caudal inagotable. Si alternas acción y descanso, te rodeas de personas que te nutren y cuidas tus fuentes de fuerza, ese '2' te acompañará en una vida rica, equilibrada y en crecimiento constante.</p>",
+            '<p>El qigong, el yoga o el wushu te ayudan a construir tu fuerza con el tiempo. Igual de importante es no malgastar la que tienes: evita las discusiones, concédete un descanso verdadero y abandona las conversaciones que te agotan en lugar de soportarlas por cortesía. Incluso la elección de una mascota influye en la energía de tu hogar. Un animal tranquilo que busca tu compañía puede calmarte y reponerte, mientras que uno inquieto que exige atención constante puede quitarte más de lo que te da, así que elígelo pensando en tu propio ritmo.</p>',
         },
         {
           id: '22',
           text:
-            "<p><b>'22': la medida óptima de energía</b></p>" +
-            "<p>¡Enhorabuena! Con '22' en tu psicomatriz tienes lo que muchos consideran la cantidad ideal de energía: suficiente para actuar, relacionarte y recuperarte, sin la inquietud que trae un exceso. Eres una persona sociable y comunicativa, y hablar en público, contar historias o enseñar te resulta natural; la gente te escucha porque tu energía sostiene tu mensaje, y sabes también cuándo callar y dejar hablar a los demás.</p>" +
-            '<p><b>Metas ambiciosas y manos hábiles</b></p>' +
-            "<p>Las personas con '22' se fijan metas ambiciosas y las persiguen con constancia, y rara vez están ociosas. Cuando alguien así cae en la inactividad, la causa casi nunca es la falta de energía, sino una autoestima baja o la ausencia de un propósito claro, y ahí debe empezar el remedio. Junto con '4', '3' y '5', el '22' da además un don para la artesanía o el trabajo técnico: la energía fluye hacia las manos, un pensamiento preciso las guía y los resultados suelen ser notables.</p>" +
-            '<p><b>Defender lo que crees</b></p>' +
-            '<p>Defiendes tus convicciones abiertamente, pero sin la dureza de quien necesita ganar. Los compañeros valoran tu opinión precisamente porque la ofreces con convicción y con respeto a la vez, y en una discusión sabes sostener tu postura sin herir a nadie. Esa firmeza serena es una de tus mayores fortalezas, y te abre puertas que la insistencia cerraría. Tus argumentos convencen porque se nota que los has pensado.</p>' +
-            "<p><b>Una pareja que también tenga '22'</b></p>" +
-            "<p>Una pareja que también tenga '22' no es en absoluto desaconsejable: con ella puedes formar una relación animada y estable, porque dos personas con esta energía equilibrada rara vez se agotan mutuamente. Aun así, los números son solo una parte del cuadro. El carácter, los valores compartidos y la voluntad de cuidarse el uno al otro pesan mucho más que cualquier recuento de cifras. Lo decisivo es que cada uno esté dispuesto a apoyar los proyectos del otro.</p>" +
-            "<p><b>Consejos para sacar partido a tu '22'</b></p>" +
-            '<p>Dirige tu energía en lugar de dejar que se reparta en todas direcciones. Elige unas pocas metas que realmente te importen, refuerza tu sentido del propósito y cuida tu autoestima, porque con ellos en su sitio tu fuerza equilibrada se convierte en un verdadero capital. Cuando notes que te dispersas, vuelve a preguntarte qué quieres lograr y por qué. La energía bien dirigida multiplica su efecto.</p>' +
-            '<p>Tienes todo lo necesario para una vida activa, rica en relaciones y en logros. Confía en esa energía, dale una dirección clara y deja que te lleve tan lejos como quieras llegar; pocas personas parten de un equilibrio tan favorable como el tuyo.</p>',
+            "<p><b>Dos '2': la medida ideal</b></p>" +
+            "<p>Con '22' en tu psicomatriz tienes lo que muchos consideran la cantidad ideal de energía: suficiente para actuar, relacionarte y recuperarte, sin la inquietud que trae un exceso. Es una fuerza equilibrada y amable que los demás perciben en cuanto entras en una sala. La gente tiende a confiar en ti enseguida, y tu presencia facilita la cooperación.</p>" +
+            '<p><b>Nacido para comunicar</b></p>' +
+            '<p>Eres sociable y te manejas bien con las palabras. Hablar en público, contar historias o enseñar te resulta natural, y la gente te escucha porque tu energía sostiene tu mensaje. Las reuniones suelen animarse cuando llegas, y sales de ellas renovado en lugar de cansado. Sabes también cuándo callar y dejar hablar a los demás, y por eso tus conversaciones son un intercambio de verdad.</p>' +
+            '<p><b>Las metas y la cuestión de la inactividad</b></p>' +
+            "<p>Las personas con '22' se fijan metas y las persiguen con constancia, y rara vez están ociosas. Cuando alguien así cae en la inactividad, la causa casi nunca es la falta de energía. Apunta más bien a una autoestima baja o a la ausencia de un propósito claro, y ahí debe empezar el remedio.</p>" +
+            '<p><b>Manos hábiles y opiniones firmes</b></p>' +
+            "<p>Junto con '4', '3' y '5', el '22' da un don para la artesanía o el trabajo técnico: la energía fluye hacia las manos, un pensamiento preciso las guía y los resultados suelen ser notables. Además, defiendes tus convicciones abiertamente, pero sin la dureza de quien necesita ganar. Los compañeros valoran tu opinión precisamente porque la ofreces con convicción y con respeto a la vez.</p>" +
+            '<p><b>La pareja y el rumbo</b></p>' +
+            "<p>Una pareja que también tenga '22' es posible y puede formar contigo una relación animada y serena, porque dos personas con esta energía equilibrada rara vez se agotan mutuamente. Aun así, los números son solo una parte del cuadro. El carácter, los valores compartidos y la voluntad de cuidarse el uno al otro pesan mucho más que cualquier recuento de cifras.</p>" +
+            '<p>El consejo para ti es dirigir tu energía en lugar de dejar que se reparta en todas direcciones. Elige unas pocas metas que te importen, refuerza tu sentido del propósito y cuida tu autoestima, porque con ellos en su sitio tu fuerza equilibrada se convierte en un verdadero capital.</p>',
         },
         {
           id: '222',
           text:
-            "<p><b>'222': talentos psíquicos</b></p>" +
+            "<p><b>Tres '2' y sus dones poco comunes</b></p>" +
             "<p>Tres '2' traen los rasgos habituales del número 2, la sociabilidad y una energía viva, junto con algo menos común. Muchas personas con '222' poseen dones psíquicos: breves destellos del futuro, corazonadas que resultan acertadas y, a veces, un poder casi hipnótico sobre quienes las escuchan. Estos dones suelen aparecer en momentos de tensión o de forma inesperada, y nacen de una sensibilidad inusualmente fina a las corrientes de energía que te rodean.</p>" +
             '<p><b>Sensibilidad, intimidad y sentimientos intensos</b></p>' +
             '<p>Necesitas más intimidad que la mayoría. Después de estar entre mucha gente tienes que retirarte y recuperarte, o tu sensibilidad se convierte en agotamiento. Al mismo tiempo sientes un profundo deseo de ayudar, y tus emociones son intensas: la alegría, el enfado y la compasión llegan con toda su fuerza. A algunos esa intensidad les abruma, así que conviene que elijas amigos capaces de aceptarla sin juzgarla. Reserva cada día un rato solo para ti.</p>' +
@@ -80,41 +80,41 @@ const energy: TextUnit = {
             '<p>Aunque te gusta llamar la atención y la recibes con facilidad, lo que mejor te sienta es un trabajo tranquilo con poco trato con el público. Un museo, un archivo silencioso, la conducción de un vehículo o el trabajo de oficina te permiten concentrarte —sin que la conversación constante te vacíe— y dejan espacio a tus dones interiores. La rutina no te aburre como a otros; da a tu mente la calma en la que habla la intuición. Muchos descubren sus dones precisamente en la soledad.</p>' +
             '<p><b>La pareja más armoniosa</b></p>' +
             "<p>La pareja más armoniosa para alguien con '222' tiene '22'. Esa persona cuenta con energía propia suficiente para no apoyarse en la tuya, comprende tu necesidad de calma y aporta una estabilidad que asienta tu intensa vida interior. Con una pareja que también tenga '222', dos naturalezas sensibles pueden contagiarse los estados de ánimo, y ambas necesitarán mucho espacio. Lo que más valoras en el otro es la serenidad.</p>" +
-            "<p><b>Cómo cuidar la energía de '222'</b></p>" +
+            '<p><b>Una energía que protege y sana</b></p>' +
             '<p>Tu energía protege tu salud y tu ánimo. Te ayuda a librarte pronto de las molestias leves, pero cuando enfermas en serio pide un descanso auténtico, no medias tintas ni seguir adelante a toda costa. Un ánimo bajo suele ser la primera señal de que tu energía se está agotando, y conviene atenderlo antes de que llegue el cansancio físico. Escucha a tu cuerpo y date permiso para parar.</p>' +
             "<p>Las personas con '222' pueden también sanar a otros con el contacto, con su presencia o simplemente con su atención. Este don solo funciona si recargas fuerzas con regularidad —a solas, en la naturaleza o en un sueño profundo—, porque la energía que se entrega sin renovarse deja pronto vacío a quien sana. Cuida tu propio equilibrio antes de ofrecérselo a los demás.</p>",
         },
         {
           id: '2222',
           text:
-            "<p><b>'2222': el don de una energía abundante</b></p>" +
+            "<p><b>Cuatro '2' y una corriente fuerte</b></p>" +
             "<p>Con '2222' tu energía es muy fuerte, más de lo que quizá necesites para tu propia vida. Es un don, pero una fuerza así no soporta estar quieta: necesita salidas, y no está ahí solo para ti, sino también para darla a los demás. Contenida, se convierte en tensión; compartida, es una bendición para ti y para quienes te rodean.</p>" +
             '<p><b>Salidas para tu fuerza</b></p>' +
             "<p>El deporte, la enseñanza, la medicina y la exploración son cauces naturales para ti. En todos ellos tu energía se gasta de un modo que beneficia a otros: los alumnos se contagian de tu entusiasmo, los pacientes sienten tu fuerza y los compañeros de viaje sacan valor de ti. En este sentido eres un 'donante' de energía, y ese papel te sienta bien.</p>" +
             '<p><b>Evitar el derroche</b></p>' +
             "<p>No malgastes tu fuerza en discusiones, prisas inútiles o actividades que no te dicen nada. Se dice que los gatos —sobre todo las gatas— absorben el exceso de energía, y convivir con uno puede calmar tu hogar y suavizar tu inquietud; muchas personas con '2222' notan que duermen mejor cuando un gato comparte sus veladas.</p>" +
-            "<p>Combinado con '4', '5', '6' o '9', el '2222' apunta a un don para el deporte, la ciencia o la artesanía, según la cifra que lo acompañe. La energía encuentra entonces una forma: un cuerpo entrenado, una mente disciplinada o unas manos hábiles. Merece la pena explorar ese talento con formación y práctica.</p>" +
-            '<p><b>Cómo elegir a la pareja adecuada</b></p>' +
+            "<p>Combinado con '4', '5', '6' o '9', el '2222' apunta a un don para el deporte, la ciencia o la artesanía. La energía encuentra entonces una forma: un cuerpo entrenado, una mente disciplinada o unas manos hábiles.</p>" +
+            '<p><b>Elegir pareja</b></p>' +
             "<p>Te conviene una pareja de energía más tranquila, porque así tu fuerza tiene espacio sin chocar con otra. Una pareja con '22' o '222' es más difícil y solo funciona si los dos gastan su energía fuera de la relación —en el trabajo, el deporte o el servicio a los demás— en lugar de volverla el uno contra el otro. Junto a una persona serena puedes ser generoso, y tu pareja gana la fuerza que le das.</p>" +
-            "<p><b>Metas y salud con '2222'</b></p>" +
+            '<p><b>Metas claras y una salud fuerte</b></p>' +
             '<p>Las metas claras te mantienen satisfecho. Sin ellas, tu energía da vueltas sobre sí misma y se convierte en insatisfacción, irritación y la vaga sensación de que la vida se te escapa. Elige objetivos lo bastante grandes para emplear tu fuerza, y fíjate otros nuevos en cuanto alcances uno. Los retos a largo plazo, como una carrera o un gran proyecto, te convienen más que los logros rápidos.</p>' +
-            '<p>Tu salud suele ser robusta, y te recuperas más deprisa que la mayoría. Esa fortaleza puede tentarte a ignorar las señales del cuerpo hasta que se vuelven estridentes. Cuando aparezcan los primeros síntomas de una enfermedad, tómalos como un mensaje: señalan una energía que ha perdido el equilibrio, gastada sin medida o contenida demasiado tiempo, o bien una negatividad que llega de fuera.</p>' +
+            '<p>Tu salud suele ser robusta, y te recuperas más deprisa que la mayoría. Esa fortaleza puede tentarte a ignorar las señales del cuerpo hasta que se vuelven estridentes. El ejercicio regular mantiene tu cuerpo en esa buena forma.</p>' +
             "<p>En resumen, el '2222' es una fuerza poco común que pide salidas, metas y generosidad. Bien encauzada, te hace fuerte, sano y valioso para todos los que te rodean, y convierte tu abundancia en un bien compartido. Tu tarea es dar sin vaciarte y actuar sin quemarte.</p>",
         },
         {
           id: '22222',
           text:
-            "<p><b>'22222': una fuerza enorme</b></p>" +
+            "<p><b>Cinco '2' y una gran riqueza de fuerza</b></p>" +
             "<p>Cinco '2' te dan una enorme abundancia de fuerza. La sientes como una presión interior constante que te empuja a moverte, a actuar y a encontrarte con gente, y eres más feliz cuando esa presión tiene adónde ir. Los demás la perciben enseguida: a algunos les atrae y otros se apartan, y aprender a dosificarla forma parte de tu tarea en la vida. Pocas cosas te resultan tan difíciles como quedarte quieto.</p>" +
             '<p><b>Adónde debe ir la fuerza</b></p>' +
             "<p>Las mejores salidas son el ejercicio, la enseñanza, la medicina y la exploración, campos donde la energía se gasta con generosidad y vuelve en forma de sentido. Comparte tu fuerza —el papel de 'donante' de energía es el tuyo— y verás que no pierdes nada y ganas un propósito. El deporte de competición, las caminatas largas o el trabajo directo con pacientes te dejan agradablemente cansado en lugar de tenso.</p>" +
             '<p><b>Parejas serenas y actividades compartidas</b></p>' +
             '<p>Te convienen parejas de energía más suave, que equilibran en lugar de competir. Si tu pareja también es enérgica, planead actividades compartidas, como el senderismo, el baile o construir algo juntos, para que las dos corrientes fluyan en la misma dirección. Una compañía tranquila no es más débil: te da descanso, mientras tú aportas movimiento y valor a la vida en común. Con una persona tranquila aprendes, además, a escuchar.</p>' +
-            "<p><b>Rumbo y cuidados para '22222'</b></p>" +
-            '<p>Necesitas metas claras. La energía ociosa no descansa tranquila en ti, sino que engendra frustración, impaciencia e inquietud, y acaba en discusiones por nimiedades. Escribe tus objetivos, divídelos en etapas y celebra cada una que completes. Cuando una etapa se resista, no la abandones: cámbiala por otra más pequeña y sigue adelante, porque la constancia es el mejor calmante para tu inquietud.</p>' +
+            '<p><b>Metas y cuidados a tiempo</b></p>' +
+            '<p>Necesitas metas claras. La energía ociosa no descansa tranquila en ti, sino que engendra frustración, impaciencia y discusiones por nimiedades. Escribe tus objetivos, divídelos en etapas y celebra cada una que completes.</p>' +
             '<p>Ante los primeros problemas de salud, busca atención sin esperar. Tu cuerpo es resistente, pero sus avisos son precisos, y piden también una revisión sincera de cómo empleas tu energía: dónde la derrochas y dónde se bloquea. Un chequeo a tiempo te ahorra semanas de baja, y reequilibrar tu energía es, muchas veces, la mejor medicina.</p>' +
-            '<p><b>Conclusión</b></p>' +
-            '<p>Una abundancia de fuerza es un regalo que pide dirección. Usada con propósito, te convierte en una fuente de energía para todos los que te rodean; sin rumbo, esa misma fuerza te agota y tensa tus relaciones. Tu tarea no es frenarla, sino darle un cauce en el que sirva a la vida y a las personas que quieres.</p>',
+            '<p><b>Para concluir</b></p>' +
+            '<p>Una abundancia de fuerza es un regalo que pide dirección. Usada con propósito, te convierte en una fuente de energía para todos los que te rodean; sin rumbo, esa misma fuerza te agota y tensa tus relaciones.</p>',
         },
         {
           id: '222222',
@@ -126,9 +126,9 @@ const energy: TextUnit = {
             '<p><b>Una pareja de corriente más suave</b></p>' +
             '<p>Una pareja de energía más apacible te aporta calma y deja que tu intensidad se asiente. Dos personalidades muy fuertes solo conviven bien cuando persiguen proyectos comunes y vuelcan su fuerza unida en el mundo de fuera. Las actividades compartidas con otras personas enérgicas, como el deporte en equipo o los viajes en grupo, dan a esa fuerza un cauce alegre. Junto a alguien más sosegado aprendes a ir más despacio y a escuchar, y eso enriquece todas tus relaciones.</p>' +
             '<p><b>Propósito frente a inquietud</b></p>' +
-            '<p>Sin metas claras, tu vitalidad se convierte en frustración e inquietud. Fíjate objetivos lo bastante grandes para absorber tu fuerza y renuévalos cada vez que alcances uno; los días ociosos te vuelven irritable y pueden volver tu fuerza contra las mismas personas a las que quieres. Escribe esas metas y revísalas a menudo, para que tu energía sepa siempre adónde va.</p>' +
+            '<p>Sin metas claras, tu vitalidad se convierte en inquietud. Fíjate objetivos lo bastante grandes para absorber tu fuerza y renuévalos cada vez que alcances uno; los días ociosos te vuelven irritable y pueden volver tu fuerza contra las mismas personas a las que quieres.</p>' +
             '<p>Tu salud refleja cómo administras tu energía. Cualquier síntoma temprano es un motivo para ir al médico y, a la vez, para preguntarte si tu fuerza se ha dispersado, se ha reprimido o la han agotado otros. Los problemas de salud son una señal para reequilibrarla, no un enemigo al que vencer. Observa también a tu entorno: hay personas que se alimentan de tu fuerza sin darte nada a cambio.</p>' +
-            '<p><b>Conclusión</b></p>' +
+            '<p><b>Unas últimas palabras</b></p>' +
             "<p>Seis o más '2' marcan una intensidad vital poco común. Guiada por el propósito y la bondad, se convierte en una bendición para ti y para las personas a las que llegas. No se trata de contener tu fuerza, sino de darle una forma en la que pueda servir a la vida. Quien lo consigue deja una huella luminosa en todos los que lo rodean.</p>",
         },
       ],
