@@ -85,6 +85,13 @@ test('Tab walks only the visible screen, its header and the tab bar', async () =
   await page.getByTestId('tab-Dashboard').click();
   await page.getByTestId('row-hiddenPassion').waitFor();
   assert.deepEqual(await tabStops(page, 8, [byId('dashboard'), ...chrome]), []);
+  // the profile form and the sign-in screen lie over the tabs and their header
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('user-data-form').waitFor();
+  assert.deepEqual(await tabStops(page, 14, [byId('user-data-form')]), []);
+  await page.getByTestId('login-link').click();
+  await page.getByTestId('user-auth-form').waitFor();
+  assert.deepEqual(await tabStops(page, 14, [byId('sign-in-screen')]), []);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -376,7 +383,7 @@ for (const lang of languageCodes) {
       table.Feedback.faces.excellent,
     );
     assert.equal(
-      await page.getByTestId('modal-backdrop').getAttribute('aria-label'),
+      await page.getByTestId('dialog-layer-backdrop').getAttribute('aria-label'),
       table.General.closeModal,
     );
     assert.deepEqual(await seriousFaults(page), []);

@@ -4,7 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { AppStyles } from './AppStyles';
-import { useDialogFocus } from './useDialogFocus';
+import { DIALOG_LAYER, useDialogFocus } from './useDialogFocus';
 
 interface Props {
   text: ReactNode;
@@ -33,6 +33,7 @@ function OpenDialog({ text, setVisible, label }: Omit<Props, 'visible'>) {
       <Modal
         visible
         onDismiss={dismiss}
+        testID={DIALOG_LAYER}
         overlayAccessibilityLabel={t('closeModal')}
         contentContainerStyle={styles.dialog}
       >

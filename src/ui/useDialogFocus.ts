@@ -20,10 +20,14 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(shown);
 }
 
-/** Everything outside the dialog stops taking focus and leaves the accessibility tree. */
+/** The test id of the layer that holds a dialog and the backdrop that takes the taps outside it. */
+export const DIALOG_LAYER = 'dialog-layer';
+
+/** Everything outside the dialog's layer stops taking focus and leaves the accessibility tree. */
 function makeOutsideInert(root: HTMLElement): () => void {
+  const layer = root.closest<HTMLElement>(`[data-testid="${DIALOG_LAYER}"]`) ?? root;
   const made: HTMLElement[] = [];
-  for (let node: HTMLElement | null = root; node && node !== document.body; node = node.parentElement) {
+  for (let node: HTMLElement | null = layer; node && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement?.children ?? []) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       sibling.inert = true;

@@ -69,7 +69,7 @@ describe('the running shell', () => {
     const first = await renderWithStore(<Main />, { store });
     await screen.findByTestId('language-dialog');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      fireEvent.press(screen.getByTestId('dialog-layer-backdrop'));
     });
     expect(screen.queryByTestId('language-dialog')).toBeNull();
     expect(store.getState().settings.isShowLangPopup).toBe(true);

@@ -97,7 +97,7 @@ export function SignInScreen({ navigation }: { navigation: NavigationHandle }) {
     <GestureDetector gesture={swipeDown}>
       <View style={signInStyles.container} testID="sign-in-screen">
         <FormBackground />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <KeyboardAvoidingView
             style={styles.fill}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -85,7 +85,7 @@ export function UserDataInputScreen({ navigation }: { navigation: NavigationHand
   return (
     <View style={signInStyles.container} testID="user-data-input">
       <FormBackground />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <KeyboardAvoidingView
           style={{ flex: 1 }}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
