@@ -1,4 +1,4 @@
-import { createNumHtml, createPersReport, createPsyHtml, getStyles, imageKey } from '..';
+import { createNumHtml, createPersReport, createPsyHtml, getStyles, imageKey, loadPersonalTexts } from '..';
 import { attr, body, byTag, contents, elements, parsePage, sections, textOf } from '../testing/htmlTree';
 import { computeProfile, dashboardTranslator, withMatrix, withNumbers } from '../testing/fixtures';
 
@@ -94,6 +94,7 @@ describe('values from a profile are escaped', () => {
     );
     const psy = await createPsyHtml(withMatrix(profile, { character: '1<i>' }), 'en', t, 700);
     expect(sections(body(parsePage(psy).document)).get('character')?.value).toBe('1<i>');
+    await loadPersonalTexts('en');
     const personal = createPersReport(
       { personalDay: 1, personalMonth: 2, personalYear: 3, personalNextDay: 1 },
       '<u>05/12</u>',
