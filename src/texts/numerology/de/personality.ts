@@ -30,7 +30,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 3 besitzen einen lebhaften Charme und ein unverwechselbares Charisma. Mit ihrem Lachen, ihrem ausdrucksstarken Mienenspiel und ihren farbigen Geschichten stehen sie bei vielen Zusammenkünften im Mittelpunkt, und jeder Raum scheint heller zu werden, wenn sie ihn betreten.</p>' +
             '<p>Menschen mit der 3 ziehen die Aufmerksamkeit auf sich, ohne sich darum zu bemühen. Man bemerkt ihren Stil, ihren Humor und ihre Begeisterung, und viele suchen eifrig ihre Gesellschaft. Meist genießen sie diese Aufmerksamkeit, doch es kann sie kränken, wenn sie nachlässt oder wenn man sie übersieht.</p>' +
             '<p>In der Liebe sind diese Menschen echte Romantiker. Werben, Überraschungen und große Gesten genießen sie, und sie sehnen sich nach einer Liebe, die auf Gegenseitigkeit beruht und in gleichem Maß geschenkt und empfangen wird. Für sie besteht die Aufgabe darin, Beziehungen aufzubauen, die über den äußeren Schein hinausgehen, und Tiefe und Charakter ebenso zu schätzen wie Anziehung und Aufregung. Wer den nachdenklichen Menschen hinter dem Funkeln erkennt, gewinnt ihre dauerhafte Hingabe.</p>' +
-            '<p>Verbinden Menschen mit der 3 ihren Charme mit Aufrichtigkeit, werden sie zu geschätzten Partnern und Freunden. Dann bleibt von ihrem Glanz nicht nur ein schöner Eindruck, sondern eine Nähe, auf die andere bauen können.</p>',
+            '<p>Verbinden Menschen mit der 3 ihren Charme mit Aufrichtigkeit, werden sie zu geschätzten Partnern und Freunden.</p>',
         },
         {
           id: '4',
@@ -38,7 +38,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 4 sind für ihre Integrität und Ehrlichkeit bekannt. Diese Menschen sagen, was sie meinen, und tun, was sie sagen, und andere merken schnell, dass man sich auf ihr Wort verlassen kann. Täuschung jeder Art widerspricht ihrem Wesen, und dieselbe Offenheit erwarten sie auch von anderen.</p>' +
             '<p>Menschen mit der 4 nehmen sich Zeit für ihre Liebsten, auch wenn ihr Terminkalender voll ist. Mit Geld gehen sie vernünftig um, sparen sorgfältig und geben es für Dinge aus, die Bestand haben. Diese Haltung zeigt sich auch in ihrer Garderobe: Qualität ist ihnen wichtiger als Mode, und sie wählen Kleidung, die gut verarbeitet, bequem und für jeden Anlass geeignet ist.</p>' +
             '<p>Freunde und Kollegen bitten diese Menschen oft um einen fundierten Rat. Was sie vorschlagen, ist bodenständig und realistisch, und selten empfehlen sie etwas, das sie nicht gründlich durchdacht haben. In der Strategie wie in der Umsetzung sind sie gleichermaßen stark, denn sie können einen Plan entwerfen, seine Schwierigkeiten vorhersehen und ihn Schritt für Schritt verwirklichen.</p>' +
-            '<p>Menschen mit der 4 sind die festen Säulen, auf die sich Familien, Teams und ganze Gemeinschaften verlassen können. Wo sie stehen, wächst ein Vertrauen, das auch stürmische Zeiten übersteht.</p>',
+            '<p>Menschen mit der 4 sind die festen Säulen, auf die sich Familien, Teams und ganze Gemeinschaften verlassen können.</p>',
         },
         {
           id: '5',
@@ -46,7 +46,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 5 haben ein lebhaftes Charisma und einen wunderbaren Sinn für Humor. Diese Menschen bringen Schwung in jedes Gespräch, und ihre Spontaneität und Lebenslust ziehen andere an.</p>' +
             '<p>Menschen mit der 5 sind geborene Geschichtenerzähler. Von ihren Abenteuern, ob wahr oder ein wenig ausgeschmückt, erzählen sie mit schlagfertigem Witz und perfektem Timing, sodass sich ihre Zuhörer selten langweilen. Diese Gabe macht sie auch geschickt darin, andere zu motivieren; ihre Begeisterung kann einen zögernden Freund überreden, etwas Neues zu wagen, oder einem erschöpften Team neuen Mut geben.</p>' +
             '<p>Das rastlose Wesen kann sie allerdings zu vorschnellen Entscheidungen verleiten. Diese Menschen fahren am besten, wenn sie lernen, ihre Impulse durch Konzentration auszugleichen und zu wählen, welche Ideen ihren vollen Einsatz verdienen und welche nur flüchtige Launen sind. Ein wenig Geduld verwandelt ihre hellen Funken in bleibende Erfolge.</p>' +
-            '<p>Mit diesem Gleichgewicht verwandeln Menschen mit der 5 ihren Charme in echten Einfluss. Dann hört man ihnen nicht nur gern zu, sondern folgt ihnen auch.</p>',
+            '<p>Mit diesem Gleichgewicht verwandeln Menschen mit der 5 ihren Charme in echten Einfluss.</p>',
         },
         {
           id: '6',
@@ -54,7 +54,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 6 zeichnen sich durch tiefes Mitgefühl und Einfühlungsvermögen aus. Die Gefühle anderer spüren sie mit großer Genauigkeit, und sie antworten darauf mit Güte statt mit Urteilen. Viele sehen in ihnen einen sicheren Hafen in stürmischen Zeiten.</p>' +
             '<p>Menschen mit der 6 haben eine Gabe, Bedrängte zu trösten. Trauert ein Freund, fürchtet sich ein Kind oder ist eine Kollegin überfordert, wissen sie die richtigen Worte zu finden oder bieten eine ruhige Gegenwart und praktische Hilfe an. Diese Wärme kann selbst die schwersten Momente lindern.</p>' +
             '<p>Diese Menschen stellen andere oft über sich selbst. Eigene Pläne sagen sie ab, um zu helfen, tragen mehr als ihren Anteil an Verantwortung und tun sich schwer damit, Nein zu sagen. Mit der Zeit kann diese Großzügigkeit sie müde und ausgelaugt zurücklassen, weshalb sie lernen müssen, für sich selbst zu sorgen und anzuerkennen, dass auch ihre eigenen Bedürfnisse zählen. Ruhe, Hobbys und Zeit für sich sind für sie nicht selbstsüchtig, sondern notwendig.</p>' +
-            '<p>Wenn Menschen mit der 6 sich selbst ebenso umsorgen wie andere, wird ihre Liebe zu einer dauerhaften Quelle der Kraft. Aus ihr schöpfen dann nicht nur die Menschen, denen sie helfen, sondern auch sie selbst.</p>',
+            '<p>Wenn Menschen mit der 6 sich selbst ebenso umsorgen wie andere, wird ihre Liebe zu einer dauerhaften Quelle der Kraft.</p>',
         },
         {
           id: '7',
@@ -62,7 +62,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 7 schöpfen ihre Kraft aus Alleinsein und Besinnung. Solche Menschen brauchen Zeit für sich, um ihre Gedanken zu ordnen und neue Energie zu tanken, und kehren aus diesen stillen Phasen oft mit neuer Klarheit zurück. Ein langer Spaziergang, ein gutes Buch oder ein stiller Abend stärkt sie mehr als jedes Fest.</p>' +
             '<p>Menschen mit der 7 wirken weiser, als es ihrem Alter entspricht. Diese Menschen denken nach, bevor sie sprechen, wählen ihre Worte mit Bedacht und erkennen meist den tieferen Sinn hinter den Ereignissen. Andere suchen oft ihren Rat, weil sie spüren, dass hier jemand eine Frage gründlicher durchdacht haben als die meisten. Was sie raten, ist selten vorschnell und erweisen sich oft als richtig.</p>' +
             '<p>Die eigene Privatsphäre ist diesen Menschen heilig, und eine Aura des Geheimnisvollen umgibt sie. Flüchtigen Bekannten vertrauen sie kaum persönliche Dinge an, weshalb sie distanziert oder sogar kühl wirken können. Doch hinter dieser Zurückhaltung verbirgt sich echte Wärme; wer ihr Vertrauen gewinnt, entdeckt einen treuen, fürsorglichen und überraschend humorvollen Freund.</p>' +
-            '<p>Menschen mit der 7 öffnen ihr Herz nur langsam, doch was sie preisgeben, ist echt und von Dauer. Wer Geduld mit ihnen hat, gewinnt Verbundenheit für ein ganzes Leben.</p>',
+            '<p>Menschen mit der 7 öffnen ihr Herz nur langsam, doch was sie preisgeben, ist echt und von Dauer.</p>',
         },
         {
           id: '8',
@@ -70,7 +70,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 8 verbinden scharfes Urteilsvermögen mit großer innerer Stärke. Diese Menschen schätzen andere und Situationen rasch ein und bewahren die Ruhe unter einem Druck, der andere aus der Fassung bringen würde. Die gelassene Autorität macht sie oft zum natürlichen Mittelpunkt einer Gruppe.</p>' +
             '<p>Menschen mit der 8 helfen gern, aber erst, wenn Vertrauen entstanden ist. Bevor sie ihre Zeit oder ihre Mittel einsetzen, wollen sie wissen, mit wem sie es zu tun haben. Der Geschäftssinn dieser Menschen ist ausgeprägt, und sie setzen auf faire Abmachungen, von denen alle Beteiligten profitieren, statt auf schnelle Gewinne auf Kosten anderer.</p>' +
             '<p>Den eigenen Liebsten stehen diese Menschen unerschütterlich zur Seite. Familienmitglieder und enge Freunde können in einer Krise auf sie zählen, ob sie praktische Hilfe, finanzielle Unterstützung oder einfach eine starke Schulter brauchen. Der scharfe Blick lässt sie außerdem jede Täuschung durchschauen, und kaum jemandem gelingt es, sie zweimal hinters Licht zu führen.</p>' +
-            '<p>Menschen mit der 8 sind mächtige Verbündete, deren Stärke mit einem tiefen Sinn für Gerechtigkeit einhergeht. Wer sie an seiner Seite hat, kann sich auf ihren Schutz und auf ein ehrliches Wort verlassen.</p>',
+            '<p>Menschen mit der 8 sind mächtige Verbündete, deren Stärke mit einem tiefen Sinn für Gerechtigkeit einhergeht.</p>',
         },
         {
           id: '9',
@@ -102,7 +102,7 @@ const personality: TextUnit = {
             '<p>Menschen mit der Persönlichkeitsnummer 33 zeigen viele Eigenschaften der 6, nur mit noch größerer Reichweite. Diese Menschen sind fürsorglich, verantwortungsbewusst und hingebungsvoll, doch ihre Anteilnahme reicht über Familie und Freunde hinaus bis in die weite Welt. Selbst Fremde spüren oft sofort, dass sie sich an diese Menschen wenden können.</p>' +
             '<p>Menschen mit der 33 sind gut organisiert und reich begabt. Komplexe Aufgaben bewältigen sie mit ruhiger Effizienz, und oft haben sie Talente auf mehreren Gebieten, von den Künsten bis zu den heilenden Berufen. Diese Fähigkeiten setzen sie vor allem ein, um Menschen in Not zu helfen, und sie springen rasch ein, wo immer jemand zu kämpfen hat, mit Zeit, Können und Ermutigung, ohne etwas dafür zu erwarten.</p>' +
             '<p>Das Lehren liegt diesen Menschen im Blut. Ob im Klassenzimmer, in einem Workshop oder im zwanglosen Gespräch, sie geben ihr Wissen mit Geduld und Zuspruch weiter und helfen anderen, ihre eigenen Stärken zu entdecken. Wer bei ihnen gelernt hat oder von ihnen begleitet wurde, erinnert sich oft ein Leben lang an sie, und viele lehren später im selben großzügigen Geist.</p>' +
-            '<p>Im Lauf der Jahre schaffen sie ein Vermächtnis der Güte, das noch Leben berührt, wenn ihre unmittelbare Hilfe längst vorbei ist. So wirken sie weit über ihren eigenen Kreis und ihre eigene Zeit hinaus.</p>',
+            '<p>Im Lauf der Jahre schaffen Menschen mit der 33 ein Vermächtnis der Güte, das noch Leben berührt, wenn ihre unmittelbare Hilfe längst vorbei ist.</p>',
         },
       ],
     },
