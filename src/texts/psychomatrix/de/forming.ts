@@ -18,7 +18,7 @@ const forming: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Wie bei einer oder zwei Ziffern sehen Sie die Gründung einer Familie gelassen: Sie soll sich irgendwann ergeben, ohne dass Sie sie planen.</p>',
+          text: '<p>Zwei Ziffern lassen Sie, wie eine, die Gründung einer Familie gelassen sehen: Sie soll sich irgendwann ergeben, ohne dass Sie sie planen.</p>',
         },
         {
           id: '3',
