@@ -3,7 +3,7 @@ import type { TextUnit } from '../../types';
 const karmicdebt: TextUnit = {
   numerology_features: [
     {
-      title: 'Karmische Schuld',
+      title: 'Karmische Schulden',
       image: 'karmicdebt.webp',
       name: 'karmicdebt',
       text:
