@@ -26,11 +26,11 @@ const appraisal: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Quatre chiffres indiquent une estime de soi saine, dont les bienfaits restent limités tant qu'elle ne se traduit pas en actes.</p>",
+          text: "<p>Quatre chiffres traduisent une estime de soi en bonne mesure, une confiance 'saine' qui ne porte ses fruits que lorsqu'elle se traduit en actes.</p>",
         },
         {
           id: '5',
-          text: "<p>Cinq chiffres traduisent une estime de soi excessive, qui s'attarde sur un potentiel jamais mis à l'épreuve au lieu de perfectionner les compétences. Le développement personnel s'en trouve négligé.</p>",
+          text: "<p>Cinq chiffres signifient une estime de soi excessive. On se fie à des dons jamais mis à l'épreuve au lieu de perfectionner ses compétences, et l'envie de progresser s'éteint.</p>",
         },
         {
           id: '6',

@@ -10,19 +10,19 @@ const finance: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Avec aucun chiffre ou un seul, une personne évite de voler de ses propres ailes et compte sur ses parents ou son conjoint. Chez une femme, cela pèse moins, car les rôles traditionnels laissent au mari le soin de faire vivre le foyer.</p>',
+          text: '<p>Avec aucun chiffre ou un seul, une personne compte sur ses parents ou sur son partenaire pour vivre et a du mal à subvenir seule à ses besoins. Chez une femme, on le pardonne aisément, car la tradition a longtemps confié aux hommes le rôle de soutien de famille.</p>',
         },
         {
           id: '1',
-          text: '<p>Aucun chiffre ou un seul : la personne préfère vivre de ce que lui apportent ses parents ou son partenaire plutôt que de ses propres revenus. Pour une femme, ce trait compte moins, puisque la tradition confie au mari la charge du ménage.</p>',
+          text: "<p>Aucun chiffre ou un seul : une telle personne vit plutôt de ce que lui apportent ses parents ou son partenaire que de ses propres revenus. Chez une femme, c'est un moindre défaut, puisque les rôles traditionnels ont longtemps attendu du mari qu'il fasse vivre le foyer.</p>",
         },
         {
           id: '2',
-          text: "<p>Avec deux chiffres, une personne a conscience de devoir subvenir aux besoins de sa famille. Elle recherche un emploi stable, parfois au détriment de ses rêves, qu'elle n'abandonne pas pour autant et poursuit dès qu'une occasion se présente, en équilibrant ses ambitions personnelles et ses devoirs familiaux.</p>",
+          text: '<p>Avec deux chiffres, une personne ressent fortement le devoir de subvenir aux besoins des siens : elle choisit donc un emploi sûr plutôt que ses ambitions personnelles. Ces ambitions ne sont pas abandonnées pour autant, et elle les reprend dès que les circonstances le permettent.</p>',
         },
         {
           id: '3',
-          text: "<p>Avec trois chiffres, une personne travaille par à-coups. Elle gagne assez pour une certaine période, puis s'arrête, et ce cycle de travail et de repos façonne sa manière de gérer l'argent comme ses projets. Elle redouble d'efforts dès que le besoin revient.</p>",
+          text: "<p>Avec trois chiffres, une personne alterne entre des périodes où elle gagne régulièrement sa vie et des périodes de pause. Elle travaille dur tant que le besoin est là, puis se repose jusqu'à ce qu'il revienne.</p>",
         },
         {
           id: '4',

@@ -30,7 +30,7 @@ const forming: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Cinq chiffres traduisent un désir intense d'être tourné vers la famille et d'en avoir une idéale. Vos attentes, très élevées, risquent alors de devenir irréalistes et de faire peser une forte pression sur vous-même comme sur vos proches.</p>",
+          text: "<p>Cinq chiffres révèlent un désir ardent d'une famille parfaite. Vos attentes sont très élevées, au point de devenir parfois irréalistes, et elles peuvent peser lourdement sur vous comme sur les personnes avec qui vous vivez.</p>",
         },
         {
           id: '6',

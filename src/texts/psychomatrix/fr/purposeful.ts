@@ -10,23 +10,23 @@ const purposeful: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Vous vous en remettez volontiers à la chance ou à la volonté du ciel au lieu de poursuivre fermement ce dont vous avez besoin, et votre personnalité se laisse aisément influencer.</p>',
+          text: '<p>Vous avez tendance à rester passif, à vous en remettre au destin et à laisser les autres décider, si bien que les personnalités plus fortes vous mènent facilement.</p>',
         },
         {
           id: '1',
-          text: "<p>Votre motivation manque de vigueur. Vous vous disputez souvent pour défendre vos convictions, qu'elles soient justes ou non, tout en espérant que les bonnes choses vous arriveront sans effort de votre part.</p>",
+          text: '<p>Votre motivation est faible. Dans une discussion, vous pouvez vous montrer têtu et camper sur votre position, mais en pratique vous espérez souvent que le succès viendra sans grand effort de votre part.</p>',
         },
         {
           id: '2',
-          text: "<p>Avec deux chiffres, votre motivation personnelle est forte et vos ambitions élevées. Il vous faut cependant voir clairement ce qu'exige la réussite, au lieu de compter sur la chance.</p>",
+          text: "<p>Avec deux chiffres, votre motivation personnelle est forte et vos ambitions élevées, mais il vous faut une idée claire de ce qu'exige la réussite.</p>",
         },
         {
           id: '3',
-          text: '<p>Avec trois chiffres, vous êtes une personne énigmatique : vos buts changent souvent, si bien que vos véritables intentions restent difficiles à saisir.</p>',
+          text: '<p>Avec trois chiffres, vos buts changent souvent, et les autres ont du mal à vous comprendre et à compter sur vous.</p>',
         },
         {
           id: '4',
-          text: "<p>Avec quatre chiffres, votre autodiscipline est remarquable. Concentrez-vous sur un seul objectif et sur le chemin qui y mène, puis allez jusqu'au bout sans laisser votre intérêt s'éteindre à mi-parcours. Connaître votre Psychomatrice vous aide justement à éviter cet écueil, car elle vous montre où s'use votre énergie et sur quoi vous pouvez vous appuyer.</p>",
+          text: "<p>Avec quatre chiffres, votre élan est puissant. Arrêtez-vous sur un seul but et sur les moyens de l'atteindre, puis menez-le jusqu'au bout sans laisser votre intérêt s'éteindre en chemin, en prenant votre Psychomatrice pour guide : elle vous montre où votre énergie s'use et sur quoi vous pouvez vous appuyer.</p>",
         },
         {
           id: '5',

@@ -10,7 +10,7 @@ const sexualLife: TextUnit = {
       entries: [
         {
           id: '0',
-          text: "<p>Sans chiffre ou avec un seul, la chaleur affective reste faible. Cela peut conduire à l'infidélité : ces personnes cherchent auprès de différents partenaires une reconnaissance ou une compatibilité, sans engagement émotionnel, et se lient souvent à des partenaires aussi détachés qu'elles, si bien que leurs liaisons restent superficielles et de courte durée.</p>",
+          text: "<p>Avec aucun chiffre ou un seul, les sentiments sont froids et la passion tient peu de place dans la vie. Une telle personne peut se montrer infidèle, passant d'un partenaire à l'autre à la recherche de quelqu'un d'un tempérament tout aussi froid.</p>",
         },
         {
           id: '1',
@@ -18,7 +18,7 @@ const sexualLife: TextUnit = {
         },
         {
           id: '2',
-          text: "<p>Deux ou trois chiffres indiquent un tempérament équilibré, à l'aise avec une intimité quotidienne, mais patient lors de longues périodes sans elle.</p>",
+          text: "<p>Deux ou trois chiffres indiquent un tempérament modéré, aussi à l'aise quand l'intimité est fréquente que lorsqu'elle se fait rare.</p>",
         },
         {
           id: '3',
@@ -26,11 +26,11 @@ const sexualLife: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Quatre chiffres révèlent une libido vigoureuse, pour laquelle une intimité régulière est un véritable besoin, sans lequel l'harmonie du couple s'effrite.</p>",
+          text: "<p>Quatre chiffres indiquent un désir intense, qui a besoin d'être souvent satisfait pour que l'harmonie dure.</p>",
         },
         {
           id: '5',
-          text: "<p>Cinq chiffres marquent le sommet du tempérament sexuel. L'intimité devient essentielle et s'aborde comme un art, où la qualité et la passion comptent bien plus que la quantité.</p>",
+          text: "<p>Cinq chiffres marquent le tempérament le plus fort. L'amour physique est ici un besoin vital, presque comme manger et respirer, et il se cultive comme un art que l'on affine.</p>",
         },
         {
           id: '6',

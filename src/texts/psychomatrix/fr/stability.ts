@@ -10,27 +10,27 @@ const stability: TextUnit = {
       entries: [
         {
           id: '0',
-          text: "<p>Sans aucun chiffre, vous aspirez sans cesse au changement. Vous recherchez des cadres variés et des cercles d'amis divers, et vous transformez aussitôt ce qui ne vous satisfait pas.</p>",
+          text: "<p>Sans aucun chiffre, vous êtes d'une nature inquiète et changeante. Vous cherchez sans cesse de nouveaux cadres et de nouvelles personnes, et ce qui ne vous convient pas, vous le changez vite et sans regret.</p>",
         },
         {
           id: '1',
-          text: "<p>Avec un chiffre, vous êtes aussi avide de changement que sans aucun : vous aimez les lieux nouveaux et les compagnies variées, vous critiquez volontiers et souhaitez souvent changer d'environnement.</p>",
+          text: "<p>Avec un chiffre, vous êtes aussi avide de changement que sans aucun, et vous avez en plus l'habitude de trouver à redire à votre environnement, de votre logement aux personnes avec qui vous travaillez.</p>",
         },
         {
           id: '2',
-          text: '<p>Avec deux chiffres, vous êtes équilibré : ouvert à la persuasion et aux suggestions, vous gardez votre bon sens et un jugement rationnel.</p>',
+          text: '<p>Avec deux chiffres, on vous convainc assez facilement, mais vous gardez votre bon sens et restez raisonnable.</p>',
         },
         {
           id: '3',
-          text: "<p>Avec trois chiffres, vos habitudes sont imprévisibles. Vos goûts et vos actes changent brusquement, sans prévenir, d'où une certaine inconstance.</p>",
+          text: "<p>Avec trois chiffres, vous êtes imprévisible : vos goûts et vos actes d'aujourd'hui peuvent changer du tout au tout dès le lendemain.</p>",
         },
         {
           id: '4',
-          text: "<p>Avec quatre chiffres, vous êtes très conservateur. Vous changez à contrecœur d'emploi ou de domicile et restez attaché à votre cadre familier et à vos routines, ce qui peut paraître terne.</p>",
+          text: '<p>Avec quatre chiffres, vous êtes très conservateur. Vous gardez un seul emploi et un seul logement, avec une routine immuable et plutôt terne, et vous quittez à contrecœur votre cadre familier.</p>',
         },
         {
           id: '5',
-          text: '<p>Avec cinq chiffres, votre conservatisme est plus marqué encore. Vous répugnez à changer de travail comme de lieu de vie, et vous tenez à votre environnement habituel et à vos rituels quotidiens. Les personnes de ce type modifient rarement leur situation et peuvent garder des années durant les mêmes habitudes monotones.</p>',
+          text: '<p>Avec cinq chiffres, votre conservatisme est plus marqué encore. Vous gardez un seul emploi et un seul logement, avec une routine immuable et plutôt terne. Pour une telle personne, les circonstances de la vie ne changent presque jamais, et tout changement est accueilli avec méfiance.</p>',
         },
         {
           id: '6',
