@@ -26,7 +26,7 @@ const appraisal: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Quatre chiffres traduisent une estime de soi en bonne mesure, une confiance 'saine' qui ne porte ses fruits que lorsqu'elle se traduit en actes.</p>",
+          text: "<p>Quatre chiffres traduisent une estime de soi en bonne mesure, une confiance 'saine' qui ne paie que lorsqu'elle passe aux actes.</p>",
         },
         {
           id: '5',

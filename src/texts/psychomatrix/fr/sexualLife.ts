@@ -26,7 +26,7 @@ const sexualLife: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Quatre chiffres indiquent un désir intense, qui a besoin d'être souvent satisfait pour que l'harmonie dure.</p>",
+          text: "<p>Quatre chiffres indiquent un désir intense, qui a besoin d'être souvent satisfait pour que l'harmonie du couple dure.</p>",
         },
         {
           id: '5',
