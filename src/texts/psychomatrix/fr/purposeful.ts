@@ -18,7 +18,7 @@ const purposeful: TextUnit = {
         },
         {
           id: '2',
-          text: "<p>Avec deux chiffres, votre motivation personnelle est forte et vos ambitions élevées, mais il vous faut une idée claire de ce qu'exige la réussite.</p>",
+          text: "<p>Avec deux chiffres, votre motivation personnelle est forte et vos ambitions élevées, mais il vous faut une idée claire de ce qu'exige vraiment la réussite et du travail qu'elle demande.</p>",
         },
         {
           id: '3',
