@@ -72,7 +72,6 @@ function Wheel({ part, label, value, lastDay, onChange }: WheelProps) {
   const entries = wheelItems[part];
   const last = part === 'day' ? lastDay - 1 : entries.length - 1;
   const frame = useRef<View>(null);
-  const [focused, setFocused] = useState(false);
   const turn = useRef((_step: number) => {});
   // While the wheel scrolls after the keys, the entries it passes are no choice of the person's.
   const keyedAt = useRef(0);
@@ -102,15 +101,18 @@ function Wheel({ part, label, value, lastDay, onChange }: WheelProps) {
       <Text style={styles.label}>{label}</Text>
       <View
         ref={frame}
-        focusable={web}
-        role="spinbutton"
-        aria-label={label}
-        aria-valuenow={Number(value)}
-        aria-valuemin={Number(entries[0]?.value)}
-        aria-valuemax={Number(entries[last]?.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.wheel, focused ? styles.wheelFocused : null]}
+        // phones' screen readers keep the wheel's own entries
+        {...(web
+          ? {
+              focusable: true,
+              role: 'spinbutton' as const,
+              'aria-label': label,
+              'aria-valuenow': Number(value),
+              'aria-valuemin': Number(entries[0]?.value),
+              'aria-valuemax': Number(entries[last]?.value),
+            }
+          : null)}
+        style={styles.wheel}
       >
         <VirtualizedWheelPicker
           data={entries}
@@ -210,8 +212,8 @@ const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   column: { width: 99, alignItems: 'center' },
   yearColumn: { width: 116 },
-  wheel: { borderRadius: 12, borderWidth: 2, borderColor: 'transparent', outlineWidth: 0 },
-  wheelFocused: { borderColor: AppStyles.colour.accent },
+  // the browser's focus ring follows the rounded corners
+  wheel: { borderRadius: 12 },
   label: {
     color: AppStyles.colour.lightGray,
     fontWeight: '700',
