@@ -9,10 +9,10 @@ export const rules: ReadingRules = {
   english:
     /(?<!\p{L})(?:Pinnacles?|Maturity|Challenges?|Soul Urge|Minor|Number|core|insights?|Life Path|Heart'?s Desire|Rational Thought|Subconscious|cool|hardware|resort|startups?|bloggers?|CEOs?|online)(?!\p{L})|\d'?s(?!\p{L})/u,
   // usted and ustedes, with their imperatives ("Fíjese", "Permítanse"), and vosotros with its verb
-  // forms ("gastáis", "sabréis", "sentís")
+  // forms ("gastáis", "sabréis", "sentís", "sois")
   otherAddress: new RegExp(
     [
-      '(?<!\\p{L})(?:usted(?:es)?|vosotr[oa]s|vuestr[oa]s?|os)(?!\\p{L})',
+      '(?<!\\p{L})(?:usted(?:es)?|vosotr[oa]s|vuestr[oa]s?|os|sois)(?!\\p{L})',
       '(?<!\\p{L})\\p{L}*[áéíóú]\\p{L}*(?:ese|ense|ase|anse)(?!\\p{L})',
       '(?<!\\p{L})(?!(?:diecis|veintis)éis)\\p{L}+(?:áis|éis)(?!\\p{L})',
       '(?<!\\p{L})(?!(?:país|anís|maís|cutís)(?!\\p{L}))\\p{L}+ís(?!\\p{L})',
