@@ -24,18 +24,18 @@ const energy: TextUnit = {
         {
           id: '',
           text:
-            "<p><b>L'absence de '2'</b></p>" +
-            "<p>Les personnes dont la matrice ne compte aucun '2' ne manquent pas d'énergie : leur énergie est simplement organisée autrement. Elle puise moins dans une réserve intérieure et davantage dans les gens, les lieux et les activités qu'elles choisissent. Si c'est votre cas, il ne s'agit donc pas d'une faiblesse, mais d'une force qu'il vous faut entretenir avec soin.</p>" +
-            '<p><b>Parler de soi pour mieux se connaître</b></p>' +
-            "<p>Vous aimez sans doute les conversations où il est question de vous, de vos projets et de vos impressions. Loin d'être un défaut, ce goût peut devenir un outil de connaissance de soi. En mettant vos pensées en mots, vous découvrez ce qui vous nourrit et ce qui vous épuise, à condition de laisser aussi à l'autre le temps de parler. Tenir un journal peut jouer le même rôle lorsque personne n'est là pour vous écouter.</p>" +
-            '<p><b>Le partenaire qui vous convient</b></p>' +
-            "<p>Un partenaire qui partage volontiers son énergie vous fait le plus grand bien. Ce n'est pas la ressemblance qui compte ici, mais l'équilibre : une personne à la vitalité généreuse, qui aime donner sans compter, trouve auprès de vous quelqu'un qui sait recevoir et apprécier ce qu'elle apporte.</p>" +
-            "<p><b>Des pratiques qui cultivent l'énergie</b></p>" +
-            "<p>Le qi gong, le yoga ou le taï-chi vous conviennent particulièrement. Ces disciplines développent la force intérieure par le souffle, la lenteur et l'attention, et elles vous apprennent à sentir le moment où vos réserves baissent. Quelques minutes par jour suffisent pour en ressentir les effets au bout de quelques semaines, et la régularité compte bien plus que l'intensité.</p>" +
-            "<p><b>Des sources d'énergie saines</b></p>" +
-            "<p>Privilégiez ce qui recharge réellement : un sommeil régulier, des repas équilibrés, l'air frais, la marche, la compagnie de personnes bienveillantes. Méfiez-vous des stimulants comme le café en excès, les boissons énergisantes ou le sucre, qui donnent un coup de fouet passager puis vous laissent plus las qu'avant.</p>" +
-            "<p><b>La force d'un compliment</b></p>" +
-            "<p>Un compliment sincère ou une attention véritable vous redonnent de l'élan plus sûrement que bien des remèdes. Entourez-vous de gens qui savent reconnaître vos qualités, et n'hésitez pas à leur rendre la pareille : l'énergie que vous offrez par un mot aimable vous revient souvent multipliée.</p>",
+            '<p><b>Quand le 2 est absent</b></p>' +
+            "<p>Lorsque nous ne trouvons aucun 2 dans une Psychomatrice, nous n'y lisons pas une faiblesse. Cela désigne une autre constitution de l'énergie : votre force vient moins de réserves intérieures que des personnes, des lieux et des activités que vous choisissez, et elle demande à être entretenue avec un certain soin.</p>" +
+            '<p><b>Parler pour se connaître</b></p>' +
+            "<p>Les personnes sans 2 semblent souvent préférer parler d'elles-mêmes. Les autres y voient parfois de l'égocentrisme, mais c'est pour vous une façon de mettre vos pensées en ordre et de reprendre des forces. Vécue en conscience, cette habitude devient une vraie connaissance de soi, et vous en viendrez peut-être à comprendre vos motivations mieux que bien des gens qui ont de l'énergie à revendre.</p>" +
+            '<p><b>Un partenaire qui partage</b></p>' +
+            "<p>Un partenaire plein d'énergie et heureux de la partager vous convient le mieux. Une telle personne relève votre humeur et vous porte à travers les journées fatigantes, tandis que vous lui offrez en retour votre attention, votre loyauté et un regard réfléchi sur les choses. Les personnes sans 2 s'épanouissent plutôt auprès de quelqu'un de vif qu'auprès de quelqu'un d'aussi réservé qu'elles.</p>" +
+            '<p><b>Des pratiques qui construisent la force</b></p>' +
+            '<p>Votre énergie peut grandir. Le qi gong, le yoga et le taï-chi vous apprennent à rassembler la force et à la retenir au lieu de la disperser. Les méthodes de la numérologie elle-même vous aident aussi, par exemple en travaillant consciemment avec les nombres de votre nom et des dates importantes, ou en choisissant des jours dont la vibration vous soutient.</p>' +
+            '<p><b>Des sources saines plutôt que des coups de fouet</b></p>' +
+            "<p>Le café fort, les sucreries et les nuits tardives donnent un bref élan et vous laissent plus vide qu'avant. Des repas réguliers, l'air frais, une promenade quotidienne et un sommeil régulier agissent plus lentement, mais leur effet dure : ce sont les sources sur lesquelles compter.</p>" +
+            "<p><b>L'élan d'une attention bienveillante</b></p>" +
+            "<p>Les compliments et l'attention fortifient les personnes sans 2 plus que presque tout le reste. Un mot gentil, un éloge sincère ou une soirée avec quelqu'un qui vous écoute vraiment peuvent vous rétablir en quelques heures : dites à vos proches combien cela compte pour vous.</p>",
         },
         {
           id: '2',
@@ -104,17 +104,17 @@ const energy: TextUnit = {
         {
           id: '22222',
           text:
-            "<p><b>Le '22222', une centrale d'énergie</b></p>" +
-            "<p>Avec cinq '2', vous êtes une véritable centrale d'énergie. Une telle abondance s'accompagne d'un devoir : bien la dépenser. Vous êtes un donneur d'énergie, et votre entourage ressent souvent votre présence comme un souffle qui le revigore. Vous pouvez travailler longtemps, mener plusieurs projets de front et encore trouver la force d'aider les autres, mais cette puissance n'a de valeur que si elle sert à quelque chose.</p>" +
-            '<p><b>Dépenser votre force avec sagesse</b></p>' +
-            "<p>L'exercice physique vous est indispensable, de préférence chaque jour. L'enseignement et la médecine vous permettent de mettre votre énergie au service des autres, et l'exploration, qu'il s'agisse de voyages ou de domaines inconnus, satisfait votre besoin de mouvement. Choisissez des activités qui vous fatiguent sainement : un soir où vous êtes allé au bout de vos forces est souvent suivi d'un sommeil profond et réparateur.</p>" +
-            '<p><b>La vie à deux</b></p>' +
-            "<p>Un partenaire à l'énergie moins intense vous équilibre : il profite de votre élan et vous apporte le calme. Si vous êtes deux à déborder de vitalité, partagez des activités, du sport, des voyages ou des projets communs, afin que votre force commune trouve un terrain d'expression plutôt que de se changer en rivalité. Un couple qui court, voyage ou bâtit ensemble transforme ce trop-plein en complicité.</p>" +
-            '<p><b>Des buts et de la vigilance</b></p>' +
-            "<p>Des objectifs clairs sont votre meilleure protection contre la frustration. Lorsque l'énergie ne trouve pas d'issue, elle se retourne contre vous sous forme d'impatience ou de colère. Restez actif et gardez toujours un projet en cours, même modeste, pour que votre énergie sache où aller.</p>" +
-            "<p>Au moindre signe de maladie, réagissez vite. Votre corps résiste longtemps, mais une fatigue négligée peut s'installer durablement. Un soin rapide vous évitera bien des soucis. Ne confondez pas endurance et invulnérabilité.</p>" +
-            '<p><b>Conclusion</b></p>' +
-            "<p>Le '22222' est une force rare. Dépensée avec sagesse, partagée avec un partenaire qui vous complète et guidée par des buts précis, elle fait de vous une source d'énergie pour tous ceux qui vous entourent. À vous de choisir où la diriger.</p>",
+            "<p><b>Cinq '2' et une abondance de force</b></p>" +
+            "<p>Cinq '2' vous donnent une abondance de force. Vous la ressentez comme une pression intérieure constante qui vous pousse à bouger, à agir et à rencontrer des gens, et vous n'êtes jamais aussi heureux que lorsque cette pression trouve où aller. Les autres sentent aussitôt cette force. Certains sont attirés, d'autres reculent, et apprendre à la doser fait partie de votre tâche dans la vie.</p>" +
+            '<p><b>Où diriger la force</b></p>' +
+            "<p>Comme avec quatre '2', les meilleurs débouchés sont l'exercice physique, l'enseignement, la médecine et l'exploration, des domaines où l'énergie se dépense généreusement et revient sous forme de sens. Partagez votre force avec les autres : en donnant votre énergie, vous ne perdez rien et gagnez un but. Le sport de compétition, les longues randonnées, les conférences devant de grands groupes ou le travail de terrain dans les cliniques emploient votre force et vous laissent agréablement fatigué plutôt que tendu.</p>" +
+            '<p><b>Des partenaires doux et des activités partagées</b></p>' +
+            "<p>Les partenaires à l'énergie plus douce vous conviennent, car ils vous équilibrent au lieu de rivaliser avec vous. Si votre partenaire est énergique lui aussi, prévoyez des activités communes, la randonnée, la danse, une construction à deux, pour que vos deux courants coulent dans la même direction. Un compagnon calme n'est pas un compagnon plus faible : il vous donne le repos, tandis que vous apportez le mouvement et le courage à votre vie commune.</p>" +
+            '<p><b>Des buts et des soins précoces</b></p>' +
+            "<p>Il vous faut des buts clairs. L'énergie laissée inemployée ne se repose pas tranquillement en vous : elle engendre la frustration, l'impatience et des querelles pour des riens. Notez vos objectifs, divisez-les en étapes et célébrez chacune de celles que vous achevez.</p>" +
+            '<p>Aux premiers signes de maladie, faites-vous soigner sans attendre. Votre corps est robuste, mais ses avertissements sont précis. Ces signes appellent aussi un examen honnête de la manière dont vous dépensez votre énergie : là où elle se gaspille et là où elle se bloque.</p>' +
+            '<p><b>Pour conclure</b></p>' +
+            "<p>Une abondance de force est un don qui demande une direction. Employée avec un but, elle fait de vous une source de force pour tout votre entourage. Sans direction, cette même force vous épuise et met vos relations à l'épreuve.</p>",
         },
         {
           id: '222222',
