@@ -18,7 +18,7 @@ const memory: TextUnit = {
           text:
             "<p>Se nella tua matrice manca il '9', o ne compare uno solo, non pensare che la tua mente sia povera. La tua memoria e la tua intelligenza sono intatte. La storia è piena di geni distratti che dimenticavano le chiavi, gli appuntamenti e perfino i pasti, eppure hanno cambiato il corso della scienza e dell'arte. La loro mente era semplicemente occupata da altro.</p>" +
             "<p>L'assenza del '9', come un '9' isolato, indica piuttosto una memoria selettiva e un po' lenta nel richiamare i ricordi. Trattieni ciò che ti interessa e lasci scivolare via il resto. Nomi, numeri e piccoli dettagli possono svanire in fretta, mentre le cose che contano per te restano. Ti capita forse di cercare a lungo un nome che poi ti torna in mente all'improvviso, quando ormai pensavi ad altro. Non è un difetto, ma un modo particolare di trattare le informazioni, e lo puoi sostenere.</p>" +
-            "<p>Lega le nuove conoscenze agli interessi che coltivi da tempo, perché un'informazione collegata a qualcosa che ti sta a cuore trova più facilmente il suo posto. Prendi anche l'abitudine di scrivere ciò che vuoi ricordare. Si dice che di quanto hai sentito appena 30 secondi prima resti già ben poco, e un quaderno o un elenco ti evitano questa perdita e lasciano la mente libera di pensare. Rileggere i tuoi appunti la sera stessa fissa ancora meglio ciò che hai annotato.</p>" +
+            "<p>Lega le nuove conoscenze agli interessi che hai già: un'informazione collegata a qualcosa che ti sta a cuore trova un posto in cui fermarsi. Usa i primi 30 secondi dopo aver sentito qualcosa di nuovo: ripetilo fra te, immaginalo, dillo ad alta voce. Sono quei momenti a decidere se resterà o svanirà. Prendi anche appunti, perché un quaderno o un elenco lasciano la mente libera di pensare.</p>" +
             "<p>Associa i ricordi a un'emozione, a una situazione o a una melodia. Una data legata alla gioia di quel giorno, un nome unito alla stanza in cui l'hai sentito, un elenco cantato su un motivo familiare restano molto più a lungo dei fatti nudi. Impara infine a lasciar andare i ricordi dolorosi legati alle persone vicine, perché i vecchi rancori occupano uno spazio che potrebbe accogliere cose migliori.</p>" +
             '<p>Pensa alla tua memoria come a un giardino, che non ha bisogno di essere grande per essere bello, ma chiede cure regolari, qualche seme nuovo e la pazienza di lasciar crescere ciò che hai piantato.</p>',
         },
@@ -26,10 +26,10 @@ const memory: TextUnit = {
           id: '9',
           text:
             "<p>Un solo '9' ti regala una memoria rilassata e selettiva. Non ti aggrappi a ogni dettaglio e sai lasciar andare i rancori, il che rende più leggeri i tuoi rapporti. A volte sei distratto, dimentichi dove hai messo il telefono o ti sfugge una ricorrenza, ma questo non toglie nulla alla tua intelligenza. La tua mente ordina le informazioni a modo suo e non spreca energie per ciò che non ti servirà.</p>" +
-            '<p>Per rafforzare la memoria, appoggiati a interessi stabili o che cambiano lentamente. Ciò che impari in un campo che ami si fissa con facilità, mentre le nozioni isolate svaniscono presto. Puoi dimenticare il titolo di un film visto il mese scorso, ma non dimentichi mai come si fanno le cose che il lavoro e la famiglia ti chiedono.</p>' +
-            "<p>Annota i punti chiave di ciò che vuoi ricordare. Si dice che già 30 secondi dopo aver imparato qualcosa ne abbiamo perso una buona parte, e bastano poche righe scritte subito per salvarla. Collega poi ciò che vuoi trattenere a un'emozione, a una scena o a un brano musicale, così che abbia più di una strada per tornare da te.</p>" +
-            '<p>La tua facilità nel perdonare è un dono per la memoria oltre che per le relazioni. Quando lasci andare le vecchie ferite, la mente resta limpida. Dedica invece attenzione ai contatti buoni, alle persone che ti fanno crescere, e coltiva quei legami con cura.</p>' +
-            "<p>Sii paziente con te stesso: con un solo '9' hai tutto ciò che serve per una mente ordinata e vivace. Un po' di metodo, qualche appunto e un cuore libero dai rancori bastano perché la tua memoria ti accompagni fedelmente.</p>",
+            '<p>Il tuo ricordo privilegia ciò che conta nella vita di ogni giorno. Conservi il sapere pratico che usi e lasci andare il resto, e così la mente resta sgombra e pronta a nuovi compiti. Puoi dimenticare il titolo di un film visto il mese scorso, ma non dimentichi mai come si fanno le cose che il lavoro e la famiglia ti chiedono.</p>' +
+            "<p>Per rafforzare la memoria, appoggiati a interessi stabili, perché ciò che impari in un campo che ami si conserva con facilità. Usa i 30 secondi dopo aver imparato qualcosa per ripassarlo ancora una volta con la mente. Prendi appunti, e collega ciò che vuoi ricordare a un'emozione o a un brano musicale, così che abbia più di una strada per tornare da te.</p>" +
+            '<p>La tua facilità nel perdonare è un dono per la memoria oltre che per le relazioni. Quando lasci andare le vecchie ferite la mente resta limpida, e una mente limpida impara più facilmente.</p>' +
+            "<p>Sii paziente con te stesso. Con un po' di esercizio, un solo '9' è tutto ciò che serve per una mente ordinata e vivace.</p>",
         },
         {
           id: '99',
@@ -58,7 +58,7 @@ const memory: TextUnit = {
             "<p>Le tue visioni, però, ti mostrano spesso soltanto i contorni delle cose. Arrivano come immagini sparse o stati d'animo dal significato oscuro, e solo più tardi i pezzi vanno al loro posto. Concedi loro tempo e non affrettarti a interpretarle. Un diario delle tue impressioni, con le date, ti mostrerà nel corso dei mesi quante volte avevano ragione.</p>" +
             "<p>Le persone con quattro '9' o più sono state considerate a lungo dei veggenti, e molte delle loro predizioni si sono avverate. Chi possiede questo dono farebbe bene a prenderlo sul serio e a usarlo con prudenza e umiltà.</p>" +
             "<p>Se cresci un bambino dotato di molti '9', aiutalo a costruire un lessico personale di simboli. Guida i suoi interessi, annota con lui le immagini che descrive e gli eventi che le hanno seguite. Col tempo quel quaderno diventerà la chiave del suo linguaggio interiore, e lui capirà che le sue percezioni vengono prese sul serio.</p>" +
-            '<p>Insegnagli a fidarsi delle proprie intuizioni e dai loro fiducia anche tu. Non deriderle e non liquidarle, perché un dono deriso presto si spegne, mentre uno accolto con calma può guidare lui e le persone che ama.</p>',
+            '<p>Fidati delle tue intuizioni. Nascono da una riserva profonda di ricordi e di sentimenti, e quando le ascolti con calma possono guidare te e le persone che ami.</p>',
         },
         {
           id: '99999',
@@ -68,7 +68,7 @@ const memory: TextUnit = {
             "<p>Le tue visioni, però, ti mostrano spesso soltanto i contorni delle cose. Arrivano come immagini sparse o stati d'animo dal senso oscuro, e solo in seguito i tasselli trovano il loro posto. Lascia loro tempo e non avere fretta di interpretarle. Un diario delle tue impressioni, con le date, ti rivelerà nel corso dei mesi quante volte avevano colto nel segno.</p>" +
             "<p>Le persone con quattro '9' o più sono state a lungo considerate dei veggenti, e molte delle loro predizioni si sono avverate. Chi ha questo dono farebbe bene a prenderlo sul serio e a servirsene con prudenza e umiltà.</p>" +
             "<p>Se cresci un bambino dotato di molti '9', aiutalo a costruirsi un lessico personale di simboli. Guida i suoi interessi, annota insieme a lui le immagini che descrive e gli eventi che le hanno seguite. Col tempo quel quaderno diventerà la chiave del suo linguaggio interiore, e lui capirà che le sue percezioni vengono prese sul serio.</p>" +
-            '<p>Insegnagli a fidarsi delle proprie intuizioni e fidatene anche tu. Non deriderle e non sminuirle, perché un dono deriso si spegne presto, mentre uno accolto con serenità può guidare lui e le persone a cui vuole bene.</p>',
+            '<p>Fidati delle tue intuizioni. Nascono da una riserva profonda di ricordi e di sentimenti, e quando le ascolti con calma possono guidare te e le persone che ami.</p>',
         },
         {
           id: '999999',
@@ -78,7 +78,7 @@ const memory: TextUnit = {
             "<p>Le tue visioni, però, ti mostrano spesso soltanto i contorni delle cose. Arrivano come immagini sparse o stati d'animo dal significato oscuro, e solo più tardi i pezzi si ricompongono. Concedi loro tempo e non affrettarti a interpretarle. Un diario delle tue impressioni, con le date, ti mostrerà mese dopo mese quante volte avevano ragione.</p>" +
             "<p>Le persone con quattro '9' o più sono state a lungo ritenute dei veggenti, e molte delle loro predizioni si sono realizzate. Chi possiede questo dono farebbe bene a prenderlo sul serio e a usarlo con prudenza e umiltà.</p>" +
             "<p>Se cresci un bambino dotato di molti '9', aiutalo a costruire un lessico personale di simboli. Guida i suoi interessi, annota con lui le immagini che descrive e gli eventi che le hanno seguite. Col tempo quel quaderno diventerà la chiave del suo linguaggio interiore, e lui saprà che le sue percezioni vengono prese sul serio.</p>" +
-            '<p>Insegnagli a fidarsi delle proprie intuizioni e credici anche tu. Non deriderle e non respingerle, perché un dono deriso si spegne in fretta, mentre uno accolto con calma può guidare lui e le persone che ama.</p>',
+            '<p>Fidati delle tue intuizioni. Nascono da una riserva profonda di ricordi e di sentimenti, e quando le ascolti con calma possono guidare te e le persone che ami.</p>',
         },
       ],
     },
