@@ -31,7 +31,7 @@ const energy: TextUnit = {
             '<p><b>Il partner giusto per te</b></p>' +
             "<p>Ti fa bene stare accanto a chi condivide volentieri la propria energia. Qui non conta la somiglianza ma l'equilibrio: una persona dalla vitalità generosa, che ama dare senza fare i conti, trova in te qualcuno che sa ricevere e apprezzare ciò che offre.</p>" +
             "<p><b>Pratiche che coltivano l'energia</b></p>" +
-            "<p>Il qigong, lo yoga e il tai chi sono particolarmente adatti a te. Queste discipline rafforzano l'energia interiore attraverso il respiro, la lentezza e l'attenzione, e ti insegnano ad accorgerti di quando le riserve calano. Bastano pochi minuti al giorno per sentirne gli effetti nel giro di qualche settimana: la regolarità conta più dell'intensità.</p>" +
+            "<p>Il qigong, lo yoga e il tai chi sono particolarmente adatti a te. Queste discipline rafforzano l'energia interiore attraverso il respiro, la lentezza e l'attenzione, e ti insegnano ad accorgerti di quando le riserve calano. Aiutano anche i metodi della numerologia stessa, per esempio lavorare consapevolmente con i numeri del tuo nome e delle date importanti, o scegliere giorni la cui vibrazione ti sostiene.</p>" +
             '<p><b>Fonti di energia sane</b></p>' +
             '<p>Scegli ciò che ricarica davvero: un sonno regolare, pasti equilibrati, aria aperta, lunghe passeggiate, la compagnia di persone benevole. Diffida degli stimolanti, come il caffè in eccesso, le bevande energetiche o i dolci, che danno una spinta passeggera e poi ti lasciano più stanco di prima.</p>' +
             '<p><b>La forza di un complimento</b></p>' +
