@@ -48,6 +48,16 @@ function focusInside(page: Page, testId: string): Promise<boolean> {
   );
 }
 
+/** Presses a key this many times and gives the focused element after each press. */
+async function walk(page: Page, key: string, times: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
 const byId = (testId: string) => `[data-testid="${testId}"]`;
 
 /** Presses Tab this many times and gives the stops that lay outside the regions (CSS selectors). */
@@ -203,11 +213,7 @@ test('each date wheel is one focus stop that the arrow keys turn', async () => {
   await page.getByTestId('birthday-field').click();
   await page.getByTestId('date-picker').waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'spinbutton');
-  const stops: string[] = [await focused(page)];
-  for (let i = 0; i < 4; i++) {
-    await page.keyboard.press('Tab');
-    stops.push(await focused(page));
-  }
+  const stops = [await focused(page), ...(await walk(page, 'Tab', 4))];
   // the month first under the pattern MM/DD/YYYY; each of the 2001 years is no stop of its own
   assert.deepEqual(stops, [
     'spinbutton: Month',
@@ -273,14 +279,9 @@ test('Recent: hidden actions take no focus; a card reached by Tab shows them and
   await page.getByTestId('tab-Recent').click();
   await page.getByTestId('recent-card-1').waitFor();
 
-  const order: string[] = [];
   // from the header's gear onwards: the cards come after the screen's title
   await page.getByTestId('header-gear').focus();
-  for (let i = 0; i < 7; i++) {
-    await page.keyboard.press('Tab');
-    order.push(await focused(page));
-  }
-  assert.deepEqual(order, [
+  assert.deepEqual(await walk(page, 'Tab', 7), [
     'recent-card-0',
     'share-0',
     'delete-0',
@@ -290,12 +291,12 @@ test('Recent: hidden actions take no focus; a card reached by Tab shows them and
     'tab-Dashboard',
   ]);
   // back the same way, into the actions of the card before
-  const back: string[] = [];
-  for (let i = 0; i < 4; i++) {
-    await page.keyboard.press('Shift+Tab');
-    back.push(await focused(page));
-  }
-  assert.deepEqual(back, ['recent-card-1', 'delete-0', 'share-0', 'recent-card-0']);
+  assert.deepEqual(await walk(page, 'Shift+Tab', 4), [
+    'recent-card-1',
+    'delete-0',
+    'share-0',
+    'recent-card-0',
+  ]);
   for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
   assert.equal(await focused(page), 'recent-card-1');
   await page.waitForTimeout(400);
@@ -313,13 +314,19 @@ test('Recent: hidden actions take no focus; a card reached by Tab shows them and
   await page.waitForTimeout(400);
   assert.equal(await focused(page), 'recent-card-1');
   assert.ok(!(await inSight('delete-1')));
-  // Enter on the focused Delete removes that profile
+  // Enter on Share copies and gives focus back to the card; Enter on Delete removes the profile and
+  // focus goes to the card before
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(page), 'share-1');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('custom-toast').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'recent-card-1');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   assert.equal(await focused(page), 'delete-1');
   await page.keyboard.press('Enter');
   await page.getByTestId('recent-card-1').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('recent-card-0').isVisible(), true);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'recent-card-0');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 const web = Platform.OS === 'web';
 
-const FOCUSABLE =
+/** The elements that can take focus, before their visibility is known. */
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The dialogs open now, the newest last: keys and Back belong to the newest only. */

@@ -1,10 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-export const keyboardWeb = Platform.OS === 'web';
+import { FOCUSABLE } from '../../ui/useDialogFocus';
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+export const keyboardWeb = Platform.OS === 'web';
 
 interface Row {
   openRight: () => void;
@@ -38,8 +37,9 @@ function focusAfter(list: HTMLElement): void {
 /**
  * The swipe actions of the recent profiles for the keyboard, in the browser: they take no focus while
  * hidden; a card reached by the keyboard slides its actions into sight, and Tab walks card, Share,
- * Delete, next card (Shift+Tab back the same way); Escape or leaving the row hides them again. A
- * mouse click on a card still opens its profile and shows nothing.
+ * Delete, next card (Shift+Tab back the same way); Escape or leaving the row hides them again, and
+ * after an action focus is back on a card. A mouse click on a card still opens its profile and
+ * shows nothing.
  */
 export function useRowKeys(list: RefObject<unknown>, rows: RefObject<Map<number, Row>>): void {
   useEffect(() => {
@@ -78,6 +78,13 @@ export function useRowKeys(list: RefObject<unknown>, rows: RefObject<Map<number,
         element.focus();
         return true;
       };
+      if ((event.key === 'Enter' || event.key === ' ') && at.part !== 'card') {
+        // The action closes its row, or takes the row away: focus goes to the card in its place,
+        // or to the one before when the last was deleted.
+        const { index } = at;
+        setTimeout(() => (find('card', index) ?? find('card', index - 1))?.focus(), 0);
+        return;
+      }
       if (event.key === 'Escape' && shown !== null) {
         event.preventDefault();
         hide();
