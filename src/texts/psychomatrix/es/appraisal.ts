@@ -6,7 +6,7 @@ const appraisal: TextUnit = {
       title: 'Número de Autoestima (1-2-3)',
       image: 'pselfappraisal.webp',
       name: 'appraisal',
-      text: "<p>Muchos leen la columna 1-2-3 como una medida del egoísmo, pero yo no estoy de acuerdo. Para mí muestra la autoestima, el valor que una persona se concede a sí misma. Solo una faceta de la cifra 1 es egoísta; las cifras 2 y 3 añaden energía e interés, y juntas dicen con cuánta firmeza cree alguien en su propia valía y cuánto desea destacar. Nadie triunfa sin esa creencia, porque los demás rara vez confían en quien duda de sí mismo. Aun así, reconozco que el egoísmo corriente nunca se separa del todo de lo que llamamos 'orgullo sano.' La autoestima de cada uno contiene siempre algo de ambos, y la frontera entre lo sano y lo dañino es muy fina.</p>",
+      text: "<p>Muchos leen la columna 1-2-3 como una medida del egoísmo, pero yo no estoy de acuerdo. Para mí muestra la autoestima, el valor que una persona se concede a sí misma. Solo una faceta de la cifra 1 es egoísta; las cifras 2 y 3 añaden energía e interés, y juntas dicen con cuánta firmeza cree alguien en su propia valía. Nadie triunfa sin esa creencia, porque los demás rara vez confían en quien duda de sí mismo. Aun así, reconozco que el 'orgullo sano' y el simple egoísmo nunca pueden separarse del todo, y la autoestima de cada uno contiene siempre algo de ambos.</p>",
       entries: [
         {
           id: '0',
