@@ -18,7 +18,7 @@ const forming: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Como ocurre con una o dos cifras, dos indican una visión tranquila de la familia, que se espera que llegue con el tiempo y sin planearla.</p>',
+          text: '<p>Dos cifras, igual que una, indican una visión tranquila de la familia, que se espera que llegue con el tiempo y sin planearla.</p>',
         },
         {
           id: '3',
