@@ -38,7 +38,7 @@ const persday: TextUnit = {
         },
         {
           id: '8',
-          text: '<p>Invierte tu energía extra de hoy en tus proyectos más importantes. Lleva por fin a cabo los planes que llevan mucho tiempo en espera. La inspiración y la constancia son tus claves para alcanzar el éxito. Protégete de la falta de honradez y de la codicia. Colores: beis, canela, dorado, gris-azulado, verde lima.</p>',
+          text: '<p>Invierte tu energía extra de hoy en tus proyectos más importantes. Lleva por fin a cabo los planes que llevan mucho tiempo en espera. La inspiración y la constancia son tus claves para alcanzar el éxito. Protégete de la falta de honradez y de la codicia. Colores: beis, canela, dorado, gris azulado y verde lima.</p>',
         },
         {
           id: '9',

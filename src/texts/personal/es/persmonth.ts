@@ -67,7 +67,7 @@ const persmonth: TextUnit = {
             '<p>¡Un impulso renovado fluye por tu vida, y lo notas! Ahora por fin puedes hacer realidad los planes y las ideas que llevan tanto tiempo en espera. Tu esfuerzo dará frutos, a menudo de forma visible y tangible, y también los demás lo notarán. Da prioridad a lo que más sirve a tus objetivos y deja que el resto espere hasta que tengas más tiempo.</p>' +
             '<p>La motivación, la inspiración y el trabajo constante dan resultados en este periodo, a veces más rápido de lo que imaginabas. Actúa por iniciativa propia en lugar de esperar a que otros den el primer paso o te den permiso.</p>' +
             '<p>Sé prudente con el dinero, evita las inversiones arriesgadas y mantén la honradez en todos tus negocios. Conserva tu equilibrio y el conocimiento de ti mismo; el éxito sabe más dulce cuando sigue fiel a quien eres y a aquello en lo que crees.</p>' +
-            '<p>Viste de beis, canela, dorado, gris-azulado y verde lima. Estos tonos expresan riqueza y positividad, y acompañan el ánimo seguro y optimista de esta etapa.</p>',
+            '<p>Viste de beis, canela, dorado, gris azulado y verde lima. Estos tonos expresan riqueza y positividad, y acompañan el ánimo seguro y optimista de esta etapa.</p>',
         },
         {
           id: '9',
