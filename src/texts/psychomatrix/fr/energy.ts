@@ -87,17 +87,17 @@ const energy: TextUnit = {
         {
           id: '2222',
           text:
-            "<p><b>Le '2222', une grande réserve d'énergie</b></p>" +
-            "<p>Quatre '2' vous dotent d'une réserve d'énergie considérable. Cette force ne demande pas à être économisée, mais à être donnée. Gardée pour vous, elle se transforme vite en agitation, en nervosité ou en irritabilité ; partagée, elle devient une source de vie pour vous et pour votre entourage. Vous êtes de ceux qui redonnent courage aux autres par leur seule présence.</p>" +
-            '<p><b>Des exutoires à votre mesure</b></p>' +
-            "<p>L'activité physique est le premier canal de cette énergie : le sport, la danse, la randonnée ou tout effort régulier vous équilibre. L'enseignement, la médecine et les soins vous permettent aussi de la transmettre à ceux qui en ont besoin. Quant aux voyages, à l'exploration et à la découverte de nouveaux horizons, ils offrent à votre vitalité un espace à sa mesure.</p>" +
-            "<p><b>D'autres façons de canaliser le surplus</b></p>" +
-            "<p>Les chats, et surtout les chattes, sont réputés absorber le trop-plein d'énergie. Vivre avec l'un d'eux peut vous apaiser : l'animal recueille le surplus dont vous n'avez pas l'usage, et sa présence tranquille vous aide à retrouver votre calme après une journée intense.</p>" +
-            "<p>Les autres chiffres de votre matrice indiquent la meilleure direction à prendre. Avec plusieurs '4', le sport et les efforts physiques vous réussissent ; des '5' et des '9' vous orientent vers les sciences, où la logique et la mémoire exploitent votre énergie ; des '6' vous portent vers l'artisanat et les métiers manuels.</p>" +
-            '<p><b>Le partenaire qui vous convient</b></p>' +
+            "<p><b>Quatre '2' et un courant puissant</b></p>" +
+            "<p>Avec '2222', votre énergie est très forte, plus forte peut-être que ce dont votre propre vie a besoin. Une telle force n'aime pas rester immobile. Il lui faut des débouchés, et elle n'est pas là pour vous seul : elle est faite aussi pour être donnée. Retenue, elle se change en tension ; partagée, elle devient une bénédiction pour vous et pour votre entourage.</p>" +
+            "<p><b>Des débouchés, et l'art de donner</b></p>" +
+            "<p>Le sport, l'enseignement, la médecine et l'exploration sont pour vous des canaux naturels. Dans chacun d'eux, votre énergie se dépense au profit des autres : les élèves attrapent votre enthousiasme, les patients sentent votre force, et vos compagnons de voyage puisent du courage auprès de vous. En ce sens, vous êtes un donneur d'énergie, et ce rôle vous va bien.</p>" +
+            '<p><b>Les chats et les talents cachés</b></p>' +
+            "<p>On dit que les chats, et surtout les chattes, absorbent le surplus d'énergie. Vivre avec l'un d'eux peut apaiser votre foyer et adoucir le tranchant de votre agitation, et beaucoup de personnes qui ont '2222' remarquent qu'elles dorment mieux lorsqu'un chat partage leurs soirées.</p>" +
+            "<p>Associé à '4', '5', '6' ou '9', le '2222' désigne un don pour le sport, la science ou l'artisanat. L'énergie trouve alors une forme : un corps entraîné, un esprit discipliné ou des mains habiles.</p>" +
+            '<p><b>Choisir un partenaire</b></p>' +
             "<p>Un partenaire moins énergique vous convient le mieux, car votre force trouve alors de l'espace sans se heurter à une autre. Une union avec un '22' ou un '222' n'est possible que si vous dépensez tous deux votre énergie hors du couple, dans le travail, le sport ou le service des autres, au lieu de la retourner l'un contre l'autre. Auprès d'une personne plus calme, vous pouvez vous montrer généreux, et votre partenaire gagne la force que vous lui donnez.</p>" +
-            '<p><b>Objectifs et santé</b></p>' +
-            '<p>Fixez-vous des buts clairs. Sans direction, votre énergie se disperse en projets inachevés et en impatience ; avec un objectif précis, elle devient une force capable de déplacer des montagnes. Notez vos projets, divisez-les en étapes et célébrez chaque réussite. Un calendrier précis vous aide à ne pas vous lancer dans dix entreprises à la fois.</p>' +
+            '<p><b>Des buts clairs et une santé solide</b></p>' +
+            "<p>Des buts clairs vous gardent satisfait. Sans eux, votre énergie tourne en rond et se change en insatisfaction, en irritation et en un vague sentiment que la vie vous échappe. Choisissez des buts assez grands pour employer votre force, et fixez-vous-en de nouveaux dès que l'un est atteint.</p>" +
             "<p>Votre santé est généralement robuste, et vous récupérez plus vite que la plupart des gens qui vous entourent. Cette solidité peut vous inciter à ignorer les signaux de votre corps jusqu'à ce qu'ils deviennent pressants. Une activité physique régulière le maintient dans cette bonne condition.</p>" +
             "<p>Lorsque les premiers signes de maladie apparaissent, prenez-les comme un message. Ils révèlent soit une énergie qui a perdu son équilibre, dépensée trop librement ou retenue trop longtemps, soit une influence négative venue de l'extérieur, comme un milieu hostile ou des personnes qui se nourrissent de votre force.</p>",
         },
