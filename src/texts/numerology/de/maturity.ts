@@ -109,7 +109,7 @@ const maturity: TextUnit = {
             '<p>Als Mensch mit der Reifenummer 22 erleben Sie den Moment, in dem Sie ins Rampenlicht treten. Die Jahre nach 30 bringen Erfolge in einem Ausmaß, das Ihnen einst unerreichbar schien, und mit ihnen eine neue Freiheit, sich selbst auszudrücken und Ihre Persönlichkeit offen zu zeigen. Sie verstecken Ihre Ambitionen nicht länger, sondern zeigen sie.</p>' +
             '<p>Vertrauen Sie in dieser Phase Ihrer Intuition – sie ist schärfer als je zuvor und erkennt den Weg oft, bevor Ihr Verstand es tut. Echte Verbindungen sind Ihnen jetzt wichtig, und die Menschen, die zu Ihnen stehen, werden zu Partnern Ihrer nächsten Vorhaben.</p>' +
             '<p>Vielleicht fühlen Sie sich berufen, Ihre Reise mit anderen zu teilen. Ein Blog, ein eigener Videokanal oder öffentliche Vorträge ermöglichen es Ihnen, weiterzugeben, was Sie gelernt haben, und andere, die auf einem ähnlichen Weg unterwegs sind, zu inspirieren und zu ermutigen. Reisen und Schönheit nähren Ihren Geist, also suchen Sie Orte und Erlebnisse, die Sie bewegen.</p>' +
-            '<p>Ihre große Energie braucht eine feste Basis, damit sie Sie trägt und nicht erschöpft. Achten Sie auf das Gleichgewicht zwischen Arbeit und Ruhe, schaffen Sie finanzielle und seelische Stabilität und meiden Sie unnötige Risiken; Ihre Visionen verdienen ein solides Fundament.</p>',
+            '<p>Ihre große Energie braucht eine feste Basis. Achten Sie auf das Gleichgewicht zwischen Arbeit und Ruhe, schaffen Sie finanzielle und seelische Stabilität und meiden Sie unnötige Risiken; Ihre Visionen verdienen ein solides Fundament.</p>',
         },
         {
           id: '33',

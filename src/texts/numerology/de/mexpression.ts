@@ -53,7 +53,7 @@ const mexpression: TextUnit = {
             '<p>Ihr wacher Verstand hilft Ihnen, überall rasch Fuß zu fassen. Sie erfassen neue Gedanken schnell, und Ihr Selbstvertrauen erlaubt Ihnen, das Wort zu ergreifen und Dinge zu wagen, an die andere nur zögernd herangehen. Gespräche mit Ihnen sind lebhaft und weitläufig, denn Ihre Interessen reichen von der Wissenschaft bis zur Kunst und von der Politik bis zum Sport.</p>' +
             '<p>Im Arbeitsleben blühen Sie auf, wenn es Abwechslung gibt. Eine Tätigkeit, die Sie mit neuen Menschen, Kulturen und Orten in Berührung bringt, liegt Ihnen weit mehr als eine, die sich Tag für Tag wiederholt. Reisen, Vertrieb, Journalismus, Veranstaltungen und internationale Projekte sind die Felder, auf denen Ihre Talente am besten gedeihen.</p>' +
             '<p>Ihre Unabhängigkeit ist Ihnen viel wert. Am besten arbeiten Sie, wenn man Ihnen zutraut, Ihre Arbeit selbst einzuteilen, während enge Kontrolle Sie schnell unruhig macht. Lässt man Ihnen Spielraum, arbeiten Sie mit bemerkenswerter Energie und erzielen Ergebnisse, die alle überraschen.</p>' +
-            "<p>Als 'Fünf' bringen Sie Bewegung und frischen Wind in jede Umgebung, und Kollegen wie Freunde genießen Ihre Gesellschaft, weil Sie ihnen Türen zu Erfahrungen öffnen, die sie allein vielleicht nie gefunden hätten. Ihr Leben bleibt so eine Reise voller Entdeckungen, für Sie selbst und für alle, die Sie ein Stück weit begleiten.</p>",
+            "<p>Als 'Fünf' bringen Sie Bewegung und frischen Wind in jede Umgebung, und Kollegen wie Freunde genießen Ihre Gesellschaft, weil Sie ihnen Türen zu Erfahrungen öffnen, die sie allein vielleicht nie gefunden hätten.</p>",
         },
         {
           id: '6',
