@@ -28,7 +28,7 @@ const mheartDesire: TextUnit = {
             '<p>Ihre kleine Herzenswunsch-Nummer 2 steht für eine tiefe Sehnsucht nach Harmonie und Ruhe in Ihrem Alltag. Laute Auseinandersetzungen, Chaos und Spannungen zehren schnell an Ihren Kräften, während friedliche Momente sie wiederherstellen. Ganz instinktiv suchen Sie das Gleichgewicht, in Ihren Tagen, in Ihren Beziehungen und in Ihrer Umgebung.</p>' +
             '<p>Sie lieben es, den Menschen, die Ihnen am Herzen liegen, eine wohltuende Umgebung zu schaffen. Sanftes Licht, angenehme Musik, ein aufgeräumtes Zimmer oder eine aufmerksame Geste sind Ihre Art, Ihren Liebsten das Gefühl zu geben, willkommen zu sein. Ihr Zuhause wird oft zu einem Zufluchtsort, an dem andere zur Ruhe kommen und Kraft schöpfen.</p>' +
             '<p>Zugleich wünschen Sie sich, Ihre eigenen Talente zu entfalten. Vielleicht haben Sie eine Begabung für Kunst, Musik, Beratung oder ein anderes Gebiet, das Feingefühl verlangt, und Sie fühlen sich erfüllt, wenn Sie sich Zeit nehmen, sie zu pflegen. Sie schätzen Ihre Unabhängigkeit, doch sie soll nicht Einsamkeit bedeuten; Sie möchten auf eigenen Füßen stehen und den Menschen, die Sie lieben, trotzdem nahe bleiben.</p>' +
-            '<p>Im Kern zeigt Ihre kleine Herzenswunsch-Nummer 2, dass Ihr Herz jeden Tag nach Frieden, Nähe und stillem Wachstum fragt. Diese Wünsche gehören zu Ihnen, unabhängig von Ihrem Geschlecht oder Ihrer Orientierung, und sie verdienen, dass Sie ihnen in Ihrem Alltag Raum geben.</p>',
+            '<p>Im Kern zeigt Ihre kleine Herzenswunsch-Nummer 2, dass Ihr Herz jeden Tag nach Frieden, Nähe und stillem Wachstum fragt. Danach fragt es, welches Geschlecht oder welche Orientierung Sie auch haben.</p>',
         },
         {
           id: '3',

@@ -55,7 +55,7 @@ const rationalThought: TextUnit = {
           text:
             '<p>Ein besinnlicher Verstand, in dem etwas von einem Träumer steckt, gehört zu Ihrer Nummer des rationalen Denkens 6. Sie bemerken kleine Einzelheiten und feine Zeichen, an denen andere achtlos vorbeigehen: einen veränderten Tonfall, ein Zögern, ein Muster im Lauf der Dinge. Manchmal lesen Sie zu viel hinein und bauen eine Geschichte, wo nur Zufall ist, deshalb hilft es Ihnen, Ihre Eindrücke zu prüfen, bevor Sie danach handeln.</p>' +
             '<p>Geht es jedoch ans Entscheiden, ist Ihr Denkstil pragmatisch. Verlässlichkeit und Ehrlichkeit leiten Ihr Abwägen; Sie wollen Lösungen, die funktionieren, hinter denen Sie stehen können und denen andere vertrauen können. Komplizierte Pläne und verschlungene Strategien reizen Sie nicht. Meist wählen Sie den einfachsten Weg, der das Problem zuverlässig löst, und gerade darin liegt Ihre Klugheit.</p>' +
-            '<p>Ihre besondere Gabe ist eine seltene Verbindung aus Feingefühl und gesundem Menschenverstand, aus Träumerei und Bodenhaftung. Sie sehen mehr als die meisten Menschen und verwandeln, was Sie sehen, in effiziente, einfache Lösungen, die sich im Alltag bewähren und auf die sich andere verlassen können.</p>',
+            '<p>Ihre besondere Gabe ist eine Verbindung aus Feingefühl und gesundem Menschenverstand. Sie sehen mehr als die meisten Menschen und verwandeln, was Sie sehen, in effiziente, einfache Lösungen, die sich im Alltag bewähren.</p>',
         },
         {
           id: '7',
