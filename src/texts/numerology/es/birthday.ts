@@ -60,7 +60,7 @@ const birthday: TextUnit = {
         {
           id: '6',
           text:
-            '<p>El Número de Cumpleaños 6 representa la armonía y un suave magnetismo que atrae a la gente. Quienes nacen bajo este número parecen crear un ambiente agradable con su sola presencia, y los demás se sienten a gusto en su compañía sin saber muy bien por qué, como si el aire se volviera más ligero a su lado.</p>' +
+            '<p>El Número de Cumpleaños 6 representa la armonía y un suave magnetismo que atrae a la gente. Quienes nacen bajo este número parecen crear un ambiente agradable con su sola presencia, y los demás se sienten a gusto en su compañía sin saber muy bien por qué.</p>' +
             '<p>El 6 suele traer un físico atractivo, una elegancia natural y buenos modales. Estas personas se mueven y hablan con cierta distinción, visten con gusto y saben comportarse en cualquier ambiente. La belleza les importa, tanto en su entorno como en sí mismas.</p>' +
             '<p>Como escuchan bien y juzgan poco, se convierten en confidentes de amigos, familiares e incluso compañeros de trabajo. Cuando estalla una discusión, el 6 es quien calma los ánimos y encuentra las palabras que vuelven a unir a ambas partes. Su sentido de la justicia hace de ellas excelentes mediadoras.</p>' +
             '<p>En el amor, el 6 es cálido pero práctico. Estas personas demuestran su entrega con hechos: una comida preparada, una estantería arreglada, un problema resuelto sin hacer ruido. Quieren una relación estable y un hogar confortable, y trabajan con constancia para conseguir ambas cosas.</p>' +

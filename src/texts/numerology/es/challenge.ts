@@ -9,7 +9,7 @@ const challenge: TextUnit = {
       text:
         '<p>Los Números de Desafío son como estrellas que orientan nuestro viaje personal y nos recuerdan que cada etapa trae sus propias lecciones. Las experiencias que nos salen al paso, incluso las más incómodas, no son simples problemas que resolver o esquivar, sino catalizadores que despiertan un potencial que de otro modo quizá nunca habríamos descubierto. Lo que hoy parece un obstáculo puede ser justo el lugar donde empiezan a crecer nuestra fuerza y nuestro carácter, aunque a menudo solo lo comprendamos al mirar atrás.</p>' +
         '<p>Cada desafío es una invitación a evolucionar. Nuestros Números de Desafío señalan los rasgos y los ámbitos de la vida que están listos para desarrollarse, etapa por etapa, desde la juventud hasta los últimos años. Como cada fase tiene su propio desafío y su propio propósito, las lecciones cambian a medida que cambiamos nosotros y se apoyan unas en otras como los peldaños de una escalera.</p>' +
-        '<p>Muestren lo que muestren nuestros números, su mensaje es siempre el mismo: la fuerza para afrontar cualquier situación ya vive en nosotros, y ningún desafío nos pide más de lo que podemos llegar a ser. Toma tus números como aliados, recíbelos con valor y curiosidad, y verás cómo cada desafío te deja con más confianza, con más recursos y más cerca de quien eres de verdad.</p>',
+        '<p>Muestren lo que muestren tus números, recuerda esto: la fuerza para afrontar cualquier situación ya vive en ti. Ningún desafío te pide más de lo que puedes llegar a ser. Recíbelo con valor y curiosidad, y te dejará con más confianza, con más recursos y más cerca de quien eres de verdad.</p>',
       entries: [
         {
           id: '0',
@@ -49,7 +49,7 @@ const challenge: TextUnit = {
         {
           id: '6',
           text:
-            '<p>El Número de Desafío 6 es una fase en la que se te pide examinar tus valores y poner límites sanos. Te preocupas mucho por los demás y a menudo das más de lo que recibes, tanto en casa como en el trabajo o entre amigos. Por eso puede que a veces sientas que nadie aprecia tus esfuerzos, o que los demás los dan por supuestos sin pararse a agradecerlos.</p>' +
+            '<p>El Número de Desafío 6 es una fase en la que se te pide examinar tus valores y poner límites sanos. Te preocupas mucho por los demás y a menudo das más de lo que recibes, así que puede que a veces sientas que nadie aprecia tus esfuerzos, o que los demás, sencillamente, los dan por supuestos.</p>' +
             '<p>En lugar de encerrarte en la decepción, aprovecha este tiempo para mejorar la comunicación y la cooperación con quienes te rodean. Di abiertamente lo que necesitas, y escucha con empatía y sin prejuicios lo que necesitan los demás a cambio. Recuerda que la gente puede quererte sinceramente sin compartir cada uno de tus ideales ni tu manera de ver el mundo.</p>' +
             '<p>Quizá también te veas haciendo malabares con muchas responsabilidades a la vez, así que aprende a repartir tu energía con sensatez y a descansar antes de agotarte, no después. Vivido con cuidado y con cariño hacia ti mismo, el Número de Desafío 6 te ayuda a convertirte en alguien que da con generosidad sin perderse por el camino.</p>',
         },
@@ -58,7 +58,7 @@ const challenge: TextUnit = {
           text:
             '<p>El Número de Desafío 7 es una invitación a vivir con autenticidad. Puede que hayas aprendido a llevar una máscara de indiferencia y a esconder tus sentimientos tras una fría distancia para que nadie pueda herirte. Este periodo te pide dejar a un lado esa máscara y permitir que los demás vean tu lado más sensible.</p>' +
             '<p>Quizá notes también cierto escepticismo ante lo desconocido, ya sean personas nuevas, ideas nuevas o formas de vida distintas de la tuya. Practica el trato con gente muy diversa y escucha sus historias sin juzgar deprisa, porque cada conversación amplía tu mundo y ablanda los muros que un día levantaste.</p>' +
-            '<p>Tienes una intuición más fuerte de lo que crees, y buena parte de este desafío consiste en dejar atrás el recelo y darle su sitio. Confía en ella, no te cierres y deja que tu corazón participe en tus decisiones junto a tu mente aguda. Vivido con paciencia, el Número de Desafío 7 te conduce a vínculos más profundos y a una vida más rica y más verdadera.</p>',
+            '<p>Tu intuición es más fuerte de lo que crees. Confía en ella, no te cierres y deja que tu corazón participe en tus decisiones junto a tu mente aguda. Vivido con paciencia, el Número de Desafío 7 te conduce a vínculos más profundos y a una vida más rica y más verdadera.</p>',
         },
         {
           id: '8',
