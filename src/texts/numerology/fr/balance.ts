@@ -15,7 +15,7 @@ const balance: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Vous êtes autonome et vous préférez tenir debout par vos propres moyens. Vos amis et vos collègues viennent vous consulter, car vos conseils sont clairs et souvent plus sages qu'ils ne s'y attendaient. Pourtant, lorsque les ennuis frappent à votre propre porte, vous avez tendance à tout porter sans rien dire, comme si demander de l'aide était un aveu de faiblesse.</p>" +
+            "<p>Vous êtes autonome et vous préférez ne compter que sur vous-même. Vos amis et vos collègues viennent vous consulter, car vos conseils sont clairs et souvent plus sages qu'ils ne s'y attendaient. Pourtant, lorsque les ennuis frappent à votre propre porte, vous avez tendance à tout porter sans rien dire, comme si demander de l'aide était un aveu de faiblesse.</p>" +
             "<p>Ce n'en est pas un. Quand un problème devient trop lourd, cherchez du soutien hors de vous. Un conseiller peut vous aider à mettre de l'ordre dans vos pensées, et une communauté en ligne de personnes confrontées aux mêmes questions peut vous réconforter à toute heure. Tournez-vous aussi vers ceux qui suivent un chemin semblable au vôtre et écoutez leur expérience, comme ils ont écouté la vôtre. Leurs récits détiennent peut-être la clé que vous cherchiez.</p>" +
             "<p>Rappelez-vous qu'aucun problème ne survient dans le seul but de vous abattre. Chacun d'eux, abordé avec ouverture et avec l'aide que vous méritez, devient une étape de votre croissance et renforce à la fois votre sagesse, votre solidité et vos liens avec les autres.</p>",
         },

@@ -50,7 +50,7 @@ const challenge: TextUnit = {
           id: '6',
           text:
             '<p>Le Défi 6 ouvre une phase qui vous appelle à réexaminer vos valeurs et à poser des limites saines. Vous vous souciez profondément des autres et donnez souvent plus que vous ne recevez, si bien que vos efforts vous sembleront parfois injustement ignorés. Plutôt que de vous replier dans la déception, profitez de cette période pour améliorer la communication et la coopération : dites ouvertement ce dont vous avez besoin.</p>' +
-            "<p>Écoutez aussi, avec empathie et ouverture d'esprit, ce dont les autres ont besoin en retour. Faites preuve de souplesse et jugez moins vite : on peut vous aimer sans partager chacun de vos idéaux.</p>" +
+            "<p>Plutôt que de vous replier dans la déception, profitez de cette période pour améliorer la communication et la coopération. Dites ouvertement ce dont vous avez besoin, et écoutez avec empathie et ouverture d'esprit ce dont les autres ont besoin en retour. Souvenez-vous qu'on peut vous aimer sans partager chacun de vos idéaux.</p>" +
             "<p>Vous aurez peut-être à jongler avec de nombreuses responsabilités à la fois. Apprenez à mener plusieurs tâches de front avec sagesse et à gérer votre énergie, en vous reposant avant l'épuisement plutôt qu'après. Ouvrez aussi votre regard à d'autres façons de vivre. Vécu avec bienveillance, le Défi 6 vous aide à devenir une personne qui donne généreusement sans se perdre elle-même.</p>",
         },
         {

@@ -33,7 +33,7 @@ const karmicLessons: TextUnit = {
           text:
             "<p>La Leçon Karmique 3 vous demande de trouver l'équilibre entre vos émotions et votre intellect. Tantôt vos sentiments vous emportent, tantôt vous vous réfugiez dans un raisonnement froid en faisant taire ce que vous dit votre cœur.</p>" +
             "<p>Une part de cette leçon consiste à vous fier à votre propre sagesse. Il vous arrive peut-être de vous appuyer sur l'avis des autres et d'adopter leurs vues pour éviter le conflit ou le doute. Écoutez plutôt à la fois votre esprit et vos sentiments, pesez ce qu'ils vous disent et forgez votre propre conclusion.</p>" +
-            "<p>Fixez-vous, au terme d'une réflexion attentive, un ensemble de principes personnels vers lesquels revenir lorsque la vie devient confuse. Mettez-les par écrit si cela vous aide. Quant à vos sentiments, apprenez à les gérer plutôt qu'à les étouffer : nommez-les, accueillez-les, puis décidez de la place qu'ils méritent.</p>" +
+            '<p>Fixez-vous un ensemble de principes personnels vers lesquels revenir lorsque la vie devient confuse. Mettez-les par écrit si cela vous aide, et laissez-les guider vos choix.</p>' +
             "<p>Avec le temps, vous trouverez un équilibre intérieur où la pensée et l'émotion travaillent en partenaires plutôt qu'en rivales. Cet équilibre vous rendra plus calme et plus sage, il vous donnera une assurance nouvelle, et la stabilité que vous recherchez prendra forme.</p>",
         },
         {

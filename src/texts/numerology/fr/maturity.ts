@@ -57,16 +57,16 @@ const maturity: TextUnit = {
             "<p>Le Numéro de Maturité 5 donne à cette période de votre vie une saveur bien particulière. Votre style moderne et reconnaissable entre tous, dans votre façon de vous habiller, de parler et de penser, s'est affiné avec l'expérience, et votre charme a gagné la profondeur de ceux qui ont vraiment vécu. Vous qui suiviez autrefois chaque nouvelle impulsion, vous lancez désormais les tendances que les autres adoptent.</p>" +
             "<p>La sagesse est la surprise de cette étape. Les aventures et les détours de votre jeunesse vous ont appris comment fonctionnent réellement les gens et les situations, et vous partagez ces leçons avec humour et légèreté. Au travail, ce mélange vous vaut une vraie reconnaissance : c'est vous qui devinez où vont les choses.</p>" +
             "<p>La liberté compte toujours pour vous, mais elle a besoin d'un cadre. L'autodiscipline, la modération et le choix du juste milieu vous protègent des excès qui guettent un tempérament avide de mouvement, qu'il s'agisse de dépenses, de plaisirs ou de brusques changements de cap.</p>" +
-            '<p>Cultivez aussi la patience et ralentissez un peu le rythme. Certaines des plus belles récompenses de cette période arrivent lentement, et une planification soigneuse transforme vos idées brillantes en résultats durables. Alliée à la stratégie, votre personnalité pétillante vous mènera alors très loin.</p>',
+            '<p>Cultivez aussi la patience. Certaines des plus belles récompenses de cette période arrivent lentement, et une planification soigneuse transforme vos idées brillantes en résultats durables.</p>',
         },
         {
           id: '6',
           text:
             "<p>Maturité 6 : Des relations attentionnées et l'épanouissement personnel</p>" +
             "<p>Avec le Numéro de Maturité 6, votre aisance naturelle avec les gens s'épanouit pleinement. Vous savez réconforter, encourager et faire ressortir le meilleur de chacun, et malgré les déceptions de la jeunesse, vous gardez intacte votre foi en la bonté humaine. Cette foi n'a rien de naïf : c'est un choix que vous renouvelez jour après jour.</p>" +
-            '<p>Votre développement personnel devient une priorité. Vous reprendrez peut-être des études, suivrez une formation ou vous engagerez simplement à progresser dans les domaines que vous aviez négligés jusque-là.</p>' +
-            "<p>Votre vie sociale est riche et chaleureuse. Autour de vous se forme un cercle d'amis si proches qu'ils ressemblent à une famille, et vous entretenez ces liens avec un dévouement sincère.</p>" +
-            "<p>Mettez votre don pour les relations humaines au service de votre carrière, dans le soin, l'éducation, l'accompagnement ou tout métier où votre chaleur fait la différence. Et surtout, gardez le contact : appelez, rendez visite et prenez du temps pour ceux qui comptent, même quand la vie s'accélère.</p>",
+            "<p>Votre développement personnel devient une priorité dans cette phase. Vous reprendrez peut-être des études, suivrez une formation ou vous engagerez simplement à progresser dans les domaines que vous aviez négligés jusque-là. Autour de vous se forme un cercle d'amis si proches qu'ils ressemblent à une famille, et vous entretenez ces liens avec un dévouement sincère.</p>" +
+            "<p>Votre carrière s'oriente souvent vers le travail avec les autres, dans le soin, l'éducation, l'accompagnement ou tout rôle où votre chaleur fait la différence. Quel que soit votre domaine, vous brillez là où le service et la responsabilité se rejoignent.</p>" +
+            "<p>Votre seule tâche est de garder le contact : appelez, rendez visite et prenez du temps pour ceux qui comptent, même quand la vie s'accélère.</p>",
         },
         {
           id: '7',
@@ -109,7 +109,7 @@ const maturity: TextUnit = {
             "<p>Le Numéro de Maturité 22 marque le moment où vous entrez dans la lumière. Vos compétences, forgées par des années de discipline, vous mènent à des réalisations remarquables, d'une ampleur qui paraissait autrefois inaccessible, et vous gagnez une nouvelle liberté d'expression. Vous ne cachez plus vos ambitions : vous les montrez.</p>" +
             '<p>Faites confiance à votre intuition, plus aiguë que jamais : elle aperçoit souvent le chemin avant votre raison. Vous choisissez désormais vos amitiés avec discernement, et les personnes qui restent à vos côtés deviennent les partenaires de vos prochaines aventures.</p>' +
             "<p>C'est aussi le temps des nouveaux projets. Vous ressentirez peut-être l'envie de raconter votre parcours : un blog ou une chaîne sur une plateforme de partage de vidéos vous permettrait de transmettre ce que vous avez appris et d'inspirer ceux qui suivent une route semblable.</p>" +
-            "<p>Les voyages et la beauté nourrissent votre esprit ; recherchez les lieux et les expériences qui vous émeuvent. Votre grande énergie a pourtant besoin d'une base stable : gardez l'équilibre entre travail et repos, consolidez votre sécurité financière et affective, et évitez les risques inutiles. Vos visions méritent des fondations solides.</p>",
+            "<p>Votre grande énergie a besoin d'une base stable. Gardez l'équilibre entre travail et repos, consolidez votre sécurité financière et affective, et évitez les risques inutiles : vos visions méritent des fondations solides.</p>",
         },
         {
           id: '33',

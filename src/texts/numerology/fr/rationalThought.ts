@@ -71,7 +71,7 @@ const rationalThought: TextUnit = {
             "<p>Votre Numéro de la Pensée Rationnelle 8 indique un esprit d'une rapidité remarquable. Votre pensée est à la fois efficace et intuitive : vous parvenez vite à des conclusions solides, sans vous perdre dans chaque détail.</p>" +
             "<p>Vous absorbez l'information en la survolant. Au lieu de lire mot à mot, vous repérez les mots-clés et les concepts essentiels, puis vous bâtissez à partir d'eux une compréhension de l'ensemble. Ce qui prendrait une heure à d'autres vous demande quelques minutes, et les longs rapports comme les réunions interminables mettent votre patience à l'épreuve.</p>" +
             "<p>C'est pourquoi vos réponses déconcertent parfois votre entourage. Vous atteignez le but avec une facilité déroutante, avant même que les autres aient aperçu la route, et il vous faut parfois un moment pour expliquer comment vous avez procédé. Vous ramenez alors les idées complexes à des modèles simples et à des comparaisons parlantes que chacun peut suivre.</p>" +
-            "<p>Sous la pression, votre esprit reste d'une clarté étonnante. Vous faites le tri dans le bruit, trouvez le cœur du problème et tranchez pendant que d'autres rassemblent encore les faits, si bien qu'on apprécie de vous avoir à ses côtés lorsqu'une difficulté se présente.</p>",
+            "<p>Sous la pression, cet esprit reste d'une clarté remarquable. Vous faites le tri dans le bruit, trouvez le cœur du problème et tranchez pendant que d'autres rassemblent encore les faits.</p>",
         },
         {
           id: '9',
@@ -92,7 +92,7 @@ const rationalThought: TextUnit = {
         {
           id: '22',
           text:
-            "<p>Votre Numéro de la Pensée Rationnelle 22 est celui d'un esprit visionnaire. Vous discernez des occasions et des schémas qui échappent aux autres, en reliant des faits apparemment sans rapport jusqu'à ce que vous montriez le fil qui les traverse. Vous pensez souvent en images : ces représentations restent floues pour autrui, mais elles deviennent limpides dès que vous les expliquez.</p>" +
+            "<p>Comme tous ceux qui ont le Numéro de la Pensée Rationnelle 22, vous avez l'esprit d'un visionnaire. Vous discernez des occasions et des schémas qui échappent aux autres, en reliant des faits apparemment sans rapport jusqu'à ce que vous montriez le fil qui les traverse.</p>" +
             "<p>Chez vous, la pensée intuitive et la pensée critique travaillent main dans la main. Vous sentez vite les possibilités, puis vous les mettez à l'épreuve d'un œil aiguisé et sceptique, et cette alliance vous rend très difficile à tromper. La flatterie, les demi-vérités et les arguments fragiles passent rarement votre filtre, et l'on apprend vite à vous dire les choses telles qu'elles sont.</p>" +
             "<p>Face à un problème qui résiste, vous persévérez. Vous pouvez travailler longtemps sur une question sans perdre courage, mais vous savez aussi prendre du recul et la laisser reposer. C'est souvent pendant cette pause, alors que votre attention est ailleurs, que la réponse surgit.</p>" +
             "<p>Les percées soudaines sont la marque de cette manière de penser. Après une longue préparation, votre esprit bondit vers une solution qui paraît évidente après coup, et de tels moments peuvent changer le cours d'un projet, voire d'une vie.</p>",

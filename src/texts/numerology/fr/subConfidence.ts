@@ -17,7 +17,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Votre Numéro de la Confiance Subconsciente 4 vous accorde la maîtrise de soi, le sens des responsabilités, la détermination et une conscience aiguë de votre mission. Grâce à ces qualités, on peut compter sur vous en cas de crise, car l'imprévu ne vous fait pas paniquer : vous gardez votre calme et votre concentration, évaluez ce qui a changé et décidez posément de la suite. Ne laissez pas des émotions passagères brouiller votre regard. Votre plus grand soutien reste un but de vie clair ; gardez-le en vue, et il demeurera une source de motivation constante à travers chaque difficulté.</p>",
+          text: "<p>Votre Numéro de la Confiance Subconsciente 4 vous accorde la maîtrise de soi, le sens des responsabilités, la détermination et une conscience aiguë de votre but. Ces qualités font de vous une personne sur qui l'on peut compter en cas de crise, car l'imprévu ne vous fait pas paniquer. Vous gardez au contraire votre calme, évaluez ce qui a changé et décidez posément de la suite. Votre plus grand soutien reste pourtant un but de vie clair. Quand vous savez vers quoi vous travaillez, les revers deviennent des détours plutôt que des impasses. Gardez ce but en vue, et il demeurera une source de motivation durable à travers chaque difficulté.</p>",
         },
         {
           id: '5',
