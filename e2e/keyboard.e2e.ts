@@ -206,6 +206,22 @@ for (const dialog of dialogs) {
   });
 }
 
+test('the language list opens, is walked and chosen from by keyboard, and focus goes back to its field', async () => {
+  const { page, context, errors } = await openPage(browser, server.url, smallPhone);
+  await page.getByTestId('language-dialog').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button');
+  assert.equal(await focused(page), 'button: English');
+  await page.keyboard.press('Enter');
+  await page.getByText('Deutsch', { exact: true }).waitFor();
+  assert.deepEqual(await walk(page, 'Tab', 2), ['div: English', 'div: Deutsch']);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.documentElement.lang === 'de');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Deutsch');
+  assert.equal(await focused(page), 'button: Deutsch');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('each date wheel is one focus stop that the arrow keys turn', async () => {
   const { page, context, errors } = await openPage(browser, server.url, smallPhone, storedState(maria));
   await page.getByTestId('cell-value-spirituality').waitFor();

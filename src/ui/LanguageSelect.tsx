@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLanguage } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
 import { AppStyles } from './AppStyles';
+import { FOCUSABLE } from './useDialogFocus';
 import { handleSetLang, languageOptions } from '../i18n/language';
 
 // Labels only: flag emoji need a colour font that not every device has.
@@ -19,8 +20,16 @@ export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector(getLanguage);
   const [open, setOpen] = useState(false);
+  const wrap = useRef<View>(null);
+  // In the browser the chosen entry leaves the page with the list: focus goes back to the field.
+  const refocus = () => {
+    const node = wrap.current as unknown;
+    if (Platform.OS === 'web' && node instanceof HTMLElement) {
+      setTimeout(() => node.querySelector<HTMLElement>(FOCUSABLE)?.focus(), 0);
+    }
+  };
   return (
-    <View style={[styles.wrap, style]} testID="language-select">
+    <View style={[styles.wrap, style]} testID="language-select" ref={wrap}>
       <DropDownPicker
         open={open}
         setOpen={setOpen}
@@ -31,6 +40,8 @@ export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
           if (typeof code === 'string' && code !== language) handleSetLang(dispatch, code);
         }}
         listMode="SCROLLVIEW"
+        props={{ accessibilityRole: 'button', accessibilityState: { expanded: open } }}
+        onClose={refocus}
         style={styles.field}
         textStyle={styles.itemText}
         labelStyle={styles.label}
