@@ -24,9 +24,9 @@ const karmicLessons: TextUnit = {
           id: '2',
           text:
             '<p>Die karmische Lektion 2 lädt Sie ein, Kommunikation und Einfühlungsvermögen zu entwickeln. Vielleicht fällt es Ihnen leicht, Ihre eigenen Ansichten zu äußern, aber schwerer, sich auf das einzustellen, was andere fühlen und brauchen; oder Sie behalten Ihre Gedanken lieber für sich und lassen zu, dass Missverständnisse wachsen.</p>' +
-            '<p>Im Kern dieser Lektion steht das Gleichgewicht zwischen Sprechen und Zuhören, denn Verständigung ist keine Einbahnstraße. Sagen Sie klar und freundlich, was Sie meinen, und geben Sie anderen dann denselben Raum zum Sprechen. Hören Sie nicht zu, um zu antworten, sondern um zu verstehen; stellen Sie Fragen und lassen Sie auch die Stille einen Teil der Arbeit tun.</p>' +
+            '<p>Im Kern dieser Lektion steht das Gleichgewicht zwischen Sprechen und Zuhören. Sagen Sie klar und freundlich, was Sie meinen, und geben Sie anderen dann denselben Raum zum Sprechen. Hören Sie nicht zu, um zu antworten, sondern um zu verstehen; stellen Sie Fragen und lassen Sie auch die Stille einen Teil der Arbeit tun.</p>' +
             '<p>Lernen Sie, jede Stimme wertzuschätzen, auch die leisen und jene, mit denen Sie nicht übereinstimmen. Jeder Mensch trägt ein Stück der Wahrheit bei, und ein Gespräch wird reicher, wenn alle Stücke auf dem Tisch liegen. Wenn Sie die Ansicht eines anderen überrascht, werden Sie neugierig, bevor Sie in die Verteidigung gehen.</p>' +
-            '<p>Mit der Übung werden Sie erleben, wie gegenseitiges Verständnis an die Stelle von Reibung tritt. Ihre Beziehungen werden wärmer und ehrlicher, und Sie entdecken die Freude an einer offenherzigen Verbindung mit anderen. Haben Sie Geduld mit sich selbst: Jedes aufrichtige Gespräch ist ein Schritt nach vorn und eine weitere Brücke des Verständnisses.</p>',
+            '<p>Mit der Übung werden Sie erleben, wie gegenseitiges Verständnis an die Stelle von Reibung tritt. Ihre Beziehungen werden wärmer und ehrlicher, und Sie entdecken die Freude an einer offenherzigen Verbindung mit anderen. Haben Sie Geduld mit sich selbst: Jedes aufrichtige Gespräch ist ein Schritt nach vorn.</p>',
         },
         {
           id: '3',
