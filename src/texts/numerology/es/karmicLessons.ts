@@ -16,7 +16,7 @@ const karmicLessons: TextUnit = {
         {
           id: '1',
           text:
-            '<p>La Lección Kármica 1 es un camino hacia la independencia y la fuerza interior. Como el número uno no aparece en tu carta, valerte por ti mismo quizá no te salga de forma natural: puede que esperes a que otros tomen la iniciativa, que dudes ante una oportunidad o que te quedes demasiado tiempo donde te sientes seguro.</p>' +
+            '<p>La Lección Kármica 1 te pide desarrollar la independencia y la fuerza interior. Como el número uno no aparece en tu carta, valerte por ti mismo quizá no te salga de forma natural: puede que esperes a que otros tomen la iniciativa, que dudes ante una oportunidad o que te quedes demasiado tiempo donde te sientes seguro.</p>' +
             '<p>La lección consiste en aprender a confiar en tus propias fuerzas. Practica decidir sin buscar antes la aprobación de nadie, y aprovecha las oportunidades sin esperar un momento mejor. Sal cada día un poco de tu zona de confort: toma la palabra en una reunión, viaja solo a algún lugar o empieza el proyecto que sigues aplazando. La autodisciplina es tu aliada: dominar tus emociones y tus actos te da un centro firme desde el que actuar, incluso cuando la duda susurra.</p>' +
             '<p>Recuerda que un número ausente no es una cualidad ausente. La fuerza del uno está latente en ti, esperando a que la llames. Cada vez que eliges el valor por encima de la comodidad, esa fuerza crece, y un día descubrirás que los demás buscan en ti la misma confianza que antes te faltaba.</p>',
         },
@@ -31,7 +31,7 @@ const karmicLessons: TextUnit = {
         {
           id: '3',
           text:
-            '<p>La Lección Kármica 3 te invita a recorrer el camino hacia el equilibrio entre la emoción y el intelecto. A veces tus sentimientos pueden arrastrarte, y otras veces puede que te refugies en un razonamiento frío e ignores lo que te dice el corazón.</p>' +
+            '<p>La Lección Kármica 3 te pide encontrar el equilibrio entre la emoción y el intelecto. A veces tus sentimientos pueden arrastrarte, y otras veces puede que te refugies en un razonamiento frío e ignores lo que te dice el corazón.</p>' +
             '<p>Parte de esta lección consiste en aprender a confiar en tu propio criterio. Quizá sientas la tentación de apoyarte en las opiniones ajenas y de adoptar los puntos de vista de otros para evitar conflictos o dudas. En lugar de eso, escucha tanto a tu mente como a tus sentimientos, sopesa lo que te dicen ambos y llega a tu propia conclusión.</p>' +
             '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa, unas pocas convicciones claras que sean realmente tuyas. Escríbelas si te ayuda, y deja que guíen tus decisiones en los momentos de duda.</p>' +
             '<p>Con el tiempo encontrarás un equilibrio interior en el que el pensamiento y el sentimiento trabajan como aliados y no como rivales. Esa armonía te hará más sereno, más sabio y más seguro de ti mismo. Sigue adelante, porque la estabilidad que buscas ya está tomando forma.</p>',
@@ -55,7 +55,7 @@ const karmicLessons: TextUnit = {
         {
           id: '6',
           text:
-            '<p>La Lección Kármica 6 es un camino hacia la fiabilidad y el compromiso. Es posible que en el pasado hayas evitado las obligaciones, que hayas mantenido tus opciones abiertas demasiado tiempo o que te hayas echado atrás justo cuando otros necesitaban que te quedaras.</p>' +
+            '<p>La Lección Kármica 6 gira en torno a la fiabilidad y el compromiso. Es posible que en el pasado hayas evitado las obligaciones, que hayas mantenido tus opciones abiertas demasiado tiempo o que te hayas echado atrás justo cuando otros necesitaban que te quedaras.</p>' +
             '<p>La lección empieza por las promesas. Haz menos si es necesario, pero cumple todas las que hagas. Acude cuando hayas dicho que irías, termina lo que empiezas y deja que tu palabra sea algo con lo que la gente pueda contar. Cada promesa cumplida, por pequeña que sea, construye confianza en los demás y en ti mismo.</p>' +
             '<p>A partir de ahí, permite que tus relaciones y tus responsabilidades ganen profundidad. Dedica tiempo a las personas que quieres, asume un papel en tu familia o en tu comunidad y mantente en él durante los tramos difíciles. La hondura solo llega a quienes se quedan.</p>' +
             '<p>Quizá temas que el compromiso te cueste la libertad. En realidad, a menudo trae una libertad propia: la de pertenecer, la de saber que confían en ti y la de no tener que empezar de cero cada vez. Una vida comprometida tiene raíces, y las raíces permiten a un árbol crecer alto.</p>' +
@@ -64,7 +64,7 @@ const karmicLessons: TextUnit = {
         {
           id: '7',
           text:
-            '<p>La Lección Kármica 7 es una invitación a encontrar tu motivación y a emprender el viaje del autodescubrimiento. A veces puedes sentirte estancado, sin saber bien qué quieres o sin energía para empezar, y entonces resulta tentador dejarte llevar por la corriente en lugar de elegir un rumbo.</p>' +
+            '<p>La Lección Kármica 7 te pide encontrar tu motivación y emprender el viaje del autodescubrimiento. A veces puedes sentirte estancado, sin saber bien qué quieres o sin energía para empezar, y entonces resulta tentador dejarte llevar por la corriente en lugar de elegir un rumbo.</p>' +
             '<p>A menudo lo que te frena es el miedo: miedo a fracasar, a que te juzguen, a descubrir que no eres tan capaz como esperabas. La lección consiste en mirar esos miedos de frente y convertirlos en impulso para crecer. Ponles nombre, examínalos con calma y da un pequeño paso a pesar de ellos. Verás que la mayoría de los miedos se encogen en cuanto caminas hacia ellos.</p>' +
             '<p>Este tipo de crecimiento resulta más fácil con apoyo. Un mentor puede mostrarte lo que todavía no ves en ti, con su orientación y con una opinión sincera sobre tus avances. Si no aparece ningún mentor, elige crecer por tu cuenta: los libros, los cursos y la reflexión periódica pueden llevarte igual de lejos.</p>' +
             '<p>Algunos hábitos prácticos ayudarán a que tu motivación eche raíces. Mejora la gestión de tu tiempo para que tus metas reciban las horas que merecen, y sigue desarrollando tus habilidades, porque la competencia genera confianza y la confianza genera empuje.</p>' +
@@ -73,7 +73,7 @@ const karmicLessons: TextUnit = {
         {
           id: '8',
           text:
-            '<p>La Lección Kármica 8 es un camino hacia el equilibrio y la previsión. Quizá tiendas a actuar por el impulso del momento, gastando sin freno cuando las cosas van bien y preocupándote cuando van mal, sin una idea clara de adónde te llevan tus decisiones.</p>' +
+            '<p>La Lección Kármica 8 enseña el equilibrio y la previsión. Quizá tiendas a actuar por el impulso del momento, gastando sin freno cuando las cosas van bien y preocupándote cuando van mal, sin una idea clara de adónde te llevan tus decisiones.</p>' +
             '<p>La lección empieza por la moderación. En tus decisiones y en la forma de manejar tus recursos materiales, busca el término medio, sin temeridad y sin miedo. Piensa con estrategia y ten en cuenta no solo lo que quieres hoy, sino lo que cada elección te costará o te aportará con el paso del tiempo.</p>' +
             '<p>Planificar el futuro es fundamental en esta lección. Fíjate metas a largo plazo y define los pasos que conducen a ellas. Un plan no te limita; da una dirección a tus esfuerzos. Revísalo de vez en cuando y ajústalo a medida que cambie tu vida.</p>' +
             '<p>Toma las riendas de tus finanzas en particular. Lleva la cuenta de lo que entra y de lo que sale, ahorra con regularidad y aprende lo suficiente sobre el dinero para tomar decisiones informadas en lugar de fiarte de conjeturas optimistas.</p>' +
@@ -82,7 +82,7 @@ const karmicLessons: TextUnit = {
         {
           id: '9',
           text:
-            '<p>La Lección Kármica 9 es una llamada a la conexión y a la compasión. Quizá estés acostumbrado a mantenerte al margen, a resolver tus problemas solo y a guardar una distancia prudente respecto a la vida de los demás.</p>' +
+            '<p>La Lección Kármica 9 te orienta hacia la conexión y la compasión. Quizá estés acostumbrado a mantenerte al margen, a resolver tus problemas solo y a guardar una distancia prudente respecto a la vida de los demás.</p>' +
             '<p>Esta lección te invita a dejar atrás el aislamiento y a encontrar tu lugar en una comunidad. Entra en un grupo que comparta tus intereses, hazte voluntario de una causa en la que creas o, simplemente, acércate a tus vecinos y a tus viejos amigos. Pertenecer es una habilidad, y como cualquier habilidad, crece con la práctica.</p>' +
             '<p>Aprende a compartir tu tiempo, tus conocimientos y tus sentimientos, y a aceptar apoyo a cambio. Deja que la gente te ayude y ofrece tu ayuda sin esperar a que te la pidan. En esos intercambios crece la empatía: empiezas a sentir las alegrías y las luchas de los demás como si fueran tuyas, y la generosidad llega de forma natural.</p>' +
             '<p>A medida que abras tu corazón, tu mundo se hará más grande y más cálido. Descubrirás que dar enriquece a quien da tanto como a quien recibe. Da hoy el primer paso; los lazos que construyas te sostendrán durante muchos años.</p>',
