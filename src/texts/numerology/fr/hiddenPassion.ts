@@ -18,7 +18,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '3',
-          text: "<p>Votre Numéro de la Passion Cachée 3 fait de vous l'âme de chaque réunion. Sociable et charismatique, vous savez captiver un auditoire et transformer une soirée ordinaire en une conversation animée dont tout le monde se souvient, si bien que vous pourriez briller comme personnalité célèbre de la vidéo en ligne, en tenant un blog ou sur une scène. Votre gaieté illumine l'atmosphère partout où vous passez, malgré quelques sautes d'humeur, et votre esprit vif trouve le côté drôle de presque toutes les situations. Vous avez aussi un style bien à vous, qui se voit dans les vêtements que vous choisissez comme dans votre façon de parler. Communiquer et enseigner vous viennent naturellement, car vous savez faire briller les idées et aider les autres à prendre plaisir à les apprendre.</p>",
+          text: "<p>Votre Numéro de la Passion Cachée 3 fait de vous l'âme de chaque réunion. Votre charisme attire les gens, et vous savez transformer une soirée ordinaire en une conversation animée dont tout le monde se souvient. L'expression est votre terrain de jeu : présenter des vidéos en ligne, tenir un blog ou monter sur scène peut vous sembler moins un travail qu'un jeu. Votre gaieté illumine l'atmosphère partout où vous passez, et votre esprit vif trouve le côté drôle de presque toutes les situations. Vous avez aussi un style bien à vous, qui se voit dans les vêtements que vous choisissez comme dans votre façon de parler. Communiquer et enseigner vous viennent naturellement, car vous savez faire briller les idées et aider les autres à prendre plaisir à les apprendre.</p>",
         },
         {
           id: '4',
@@ -26,7 +26,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Votre Numéro de la Passion Cachée 5 révèle un don pour l'écoute attentive et le dialogue véritable, qui vous permet de rassembler les gens autour de vous. Les conversations avec vous dépassent les banalités, car vous voulez sincèrement comprendre les autres et vous faire comprendre d'eux. Vous vous forgez vos propres opinions, et ni les titres ni l'autorité ne suffisent à vous ébranler. Votre politesse ne se dément jamais, mais vous connaissez la valeur de vos compétences et de votre temps, et vous ne les cédez pas à la légère. Le perfectionnement personnel vous enthousiasme, surtout lorsqu'il vous entraîne au-delà de vos limites habituelles, en terrain inconnu, et c'est ce travail constant sur vous-même, porté par une forte volonté de réussir, qui transforme votre énergie en véritables succès.</p>",
+          text: "<p>Votre Numéro de la Passion Cachée 5 révèle un don pour l'écoute attentive et le dialogue véritable. Les conversations avec vous dépassent les banalités, car vous voulez sincèrement comprendre et être compris. Vous vous forgez vos propres opinions, et ni les titres ni l'autorité ne suffisent à vous impressionner. Vous connaissez la valeur de vos compétences et de votre temps, et vous ne cédez ni l'un ni l'autre à la légère. Le perfectionnement personnel vous enthousiasme, surtout lorsqu'il vous entraîne au-delà de vos limites habituelles, en terrain inconnu. Derrière tout cela se trouve une forte volonté de réussir, qui vous fait avancer et transforme votre énergie remuante en véritables réussites.</p>",
         },
         {
           id: '6',
@@ -34,7 +34,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '7',
-          text: "<p>Votre Numéro de la Passion Cachée 7 vous pousse à chercher des vérités plus profondes. Les modes passagères et l'opinion de la foule ne vous touchent guère ; ce qui vous fascine, c'est toujours la question qui se cache derrière la question. Plutôt que d'effleurer de nombreux domaines, vous préférez maîtriser à fond quelques sujets choisis, liés à vos valeurs essentielles, qu'il s'agisse de philosophie, de sciences, d'histoire ou d'une tradition spirituelle. Vous êtes à l'aise dans la solitude, où votre travail est le plus fécond, mais vous ne gardez pas pour vous ce que vous apprenez : vous le partagez généreusement avec quiconque s'y intéresse sincèrement. Quand un sujet vous captive, vous vous y investissez entièrement, et cette ferveur donne à vos réflexions comme à vos récits un rare pouvoir d'inspiration.</p>",
+          text: "<p>Votre Numéro de la Passion Cachée 7 vous pousse à chercher des vérités plus profondes. Les tendances et les modes passagères vous laissent indifférent ; ce qui vous fascine, c'est toujours la question qui se cache derrière la question. Plutôt que d'effleurer de nombreux domaines, vous préférez maîtriser à fond quelques sujets choisis, qu'il s'agisse de philosophie, de sciences, d'histoire ou d'une tradition spirituelle. Vous êtes à l'aise dans la solitude, et vous réfléchissez souvent le mieux lorsque le monde se tait. Vous ne gardez pourtant pas pour vous ce que vous apprenez : une fois une chose comprise, vous la partagez généreusement avec quiconque s'y intéresse sincèrement. Quand un sujet vous captive, vous vous y engagez entièrement, et cette ferveur vous permet d'atteindre des vues que d'autres ne trouvent jamais.</p>",
         },
         {
           id: '8',

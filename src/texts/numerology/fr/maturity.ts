@@ -18,7 +18,7 @@ const maturity: TextUnit = {
           id: '1',
           text:
             "<p>Maturité 1 : L'autonomie et le sens du commandement s'affirment</p>" +
-            "<p>Avec le Numéro de Maturité 1, vous entrez dans la phase où l'expérience porte enfin ses fruits. Vous avez appris à compter sur vous-même, vous avancez avec assurance, et l'on vous respecte pour ce que vous avez vécu et accompli. Les autres viennent chercher vos conseils, et vous les guidez grâce à un jugement aiguisé, fait de critiques honnêtes et d'analyses claires plutôt que de compliments creux.</p>" +
+            "<p>Avec le Numéro de Maturité 1, les années qui suivent la trentaine apportent les fruits de l'expérience. Vous avez appris à compter sur vous-même, et votre réputation grandit : on vous tient pour quelqu'un qui sait ce qu'il fait. Les autres viennent chercher vos conseils, et vous les leur donnez par des critiques honnêtes et des analyses claires plutôt que par des compliments creux. Diriger vous vient désormais naturellement.</p>" +
             "<p>Votre enthousiasme fait de vous un meneur naturel. Au travail, votre solide éthique et votre sens des responsabilités donnent le ton à toute l'équipe, et vous assumez les résultats, bons ou mauvais. Cette période vous apporte aussi une ouverture nouvelle : vous accueillez volontiers les idées des plus jeunes, et vous trouvez l'humilité de reconnaître qu'un autre plan vaut parfois mieux que le vôtre.</p>" +
             "<p>Votre énergie peut cependant vous garder sous tension bien après la fin de la journée. Offrez-vous un loisir apaisant, comme la pêche, la poterie ou de longues promenades sans but, qui laisse enfin votre esprit se reposer. Dans vos relations, cultivez l'empathie : tout le monde n'avance pas à votre rythme, et la patience vous vaudra plus de loyauté que la pression.</p>" +
             '<p>Enfin, tenez-vous au courant des nouvelles technologies. Votre autorité repose sur votre capacité à rester à jour, et celui ou celle qui adopte tôt les nouveaux outils conserve longtemps sa place de leader.</p>',
@@ -27,7 +27,7 @@ const maturity: TextUnit = {
           id: '2',
           text:
             '<p>Maturité 2 : La perspicacité et des liens harmonieux prennent racine</p>' +
-            "<p>Le Numéro de Maturité 2 fait mûrir en vous un don rare : une compréhension fine des êtres humains. Vous lisez désormais sans effort les humeurs, les motivations et les tensions jamais exprimées. Cette perspicacité facilite votre communication et devient un véritable atout dans votre carrière, où vous savez réunir autour d'une même table des points de vue opposés.</p>" +
+            "<p>Le Numéro de Maturité 2 fait mûrir en vous un don rare : une compréhension claire des êtres humains. Dès la trentaine, vous lisez sans effort les humeurs, les motivations et les tensions jamais exprimées, et cette perspicacité devient un véritable atout dans votre travail, où vous savez réunir autour d'une même table des camps opposés.</p>" +
             "<p>Vos relations gagnent elles aussi en stabilité. Vos amis et vos partenaires se fient à votre loyauté et à votre sens de la justice, et vous attendez désormais la même fidélité en retour. Le respect de soi est la leçon discrète de cette période : la naïveté d'autrefois s'efface, vous ne vous pliez plus en quatre pour préserver la paix, et vos liens n'en sont que plus sains.</p>" +
             "<p>Vous ressentez sans doute davantage le besoin de nature. Un voyage vers des lieux paisibles, un jardin à cultiver ou la compagnie des animaux deviennent un refuge qui rétablit l'équilibre qu'une vie tournée vers les autres finit par user.</p>" +
             "<p>Deux conseils vous serviront. Revoyez vos premières impressions lorsque quelqu'un mérite une seconde chance, car votre œil prompt à repérer les défauts peut fermer des portes trop vite. Et avant d'investir, demandez l'avis d'un spécialiste : un cœur généreux n'est pas toujours le meilleur juge d'une affaire.</p>",
@@ -37,7 +37,7 @@ const maturity: TextUnit = {
           text:
             "<p>Maturité 3 : Une vie de créativité et d'aventure</p>" +
             "<p>Avec le Numéro de Maturité 3, votre joie de vivre traverse les années sans rien perdre de son éclat. Votre charme a mûri en même temps que vous : plus chaleureux, moins soucieux d'impressionner, il sait désormais faire une place aux autres. Votre goût de l'aventure demeure, mais il s'accompagne à présent d'un sens de la mesure qui vous faisait parfois défaut.</p>" +
-            "<p>C'est le moment où votre créativité cherche un foyer durable. Pour certains, elle se transforme en réussite professionnelle dans le design, l'écriture, la scène ou l'enseignement ; pour d'autres, la recherche se poursuit parmi de nombreux centres d'intérêt, jusqu'à ce que l'un d'eux s'impose et devienne leur créneau.</p>" +
+            "<p>C'est la phase où votre créativité cherche un foyer durable. Pour certains, elle devient une carrière dans le design, l'écriture, la scène ou l'enseignement ; pour d'autres, la recherche se poursuit parmi de nombreux centres d'intérêt avant que l'un d'eux ne finisse par s'imposer. Les deux chemins se valent, pourvu que vous continuiez à créer.</p>" +
             "<p>Beaucoup de personnes qui ont ce nombre font d'un loisir chéri une carrière ou une petite entreprise. Ce qui n'était qu'un jeu devient alors une source de revenus et de fierté.</p>" +
             "<p>Votre défi reste la concentration. Fixez des priorités claires et engagez-vous pleinement dans les quelques projets choisis, au lieu de disperser vos efforts. Et lorsque la routine s'installe, lancez-vous dans un nouveau passe-temps : il ravivera votre enthousiasme et vous révélera des facettes de vous-même que vous ignoriez encore.</p>",
         },
@@ -82,15 +82,15 @@ const maturity: TextUnit = {
             '<p>Maturité 8 : Une réussite stratégique et une vie équilibrée</p>' +
             "<p>Le Numéro de Maturité 8 aiguise votre sens de l'orientation. Vous savez ce que vous voulez, vous voyez clairement où cela mène, et votre regard porte assez loin pour anticiper plusieurs coups à l'avance. Des objectifs qui semblaient hors d'atteinte prennent l'allure d'une simple suite d'étapes.</p>" +
             '<p>Votre méthode fait votre force : une étape, puis la suivante, chacune bâtie sur la précédente. Vous savez aussi vous adapter lorsque le terrain change. Cette stratégie patiente apporte des résultats tangibles et vous vaut le respect de vos collègues, de vos clients et même de vos rivaux.</p>' +
-            "<p>Cette même ambition peut toutefois vous faire oublier ce que ressentent les autres. Prenez le temps de considérer les personnes qui se trouvent derrière vos projets, et dirigez en aidant chacun à grandir plutôt qu'en le poussant. Apprenez aussi à gérer vos émotions au lieu de les mettre de côté : une frustration tue finit toujours par ressurgir au pire moment.</p>" +
-            "<p>Surtout, accordez-vous du repos, sous la forme qui vous convient vraiment, qu'il s'agisse d'un week-end en pleine nature, d'un sport ou d'une soirée loin des écrans. L'épuisement est le vrai risque de cette période, et le repos fait partie de la stratégie.</p>",
+            '<p>Cette même ambition peut toutefois vous faire oublier ce que ressentent les autres. Prenez le temps de considérer les personnes qui se trouvent derrière vos projets, et apprenez à gérer vos émotions au lieu de les mettre de côté : une frustration tue finit souvent par ressurgir au pire moment.</p>' +
+            "<p>Surtout, prenez le temps de vous détendre. Le succès a peu de valeur s'il vous coûte votre santé, et l'épuisement est le vrai risque de ce nombre. Le repos fait partie de la stratégie, il n'en est pas une pause.</p>",
         },
         {
           id: '9',
           text:
             "<p>Maturité 9 : L'empathie, le sens et un épanouissement durable</p>" +
             "<p>Avec le Numéro de Maturité 9, votre intelligence et votre profonde empathie grandissent ensemble jusqu'à devenir une forme de sagesse. Vous saisissez à la fois les faits d'une situation et les sentiments qui l'entourent, et les gens sentent que vous les voyez tels qu'ils sont, sans les juger.</p>" +
-            "<p>Durant cette période, vous trouvez souvent votre véritable vocation, et le sens de ce que vous faites compte davantage que l'argent. Aider les autres, par votre métier, par le bénévolat ou simplement par votre manière d'être, devient une mission et une source d'accomplissement profond.</p>" +
+            "<p>Durant cette phase, vous trouvez souvent une vocation qui compte davantage pour vous que l'argent. Aider les autres, par votre métier, par le bénévolat ou simplement par votre manière de traiter les gens, devient une source d'accomplissement profond. Plus vous donnez, plus vous vous sentez entier.</p>" +
             "<p>Votre estime de vous-même se fortifie elle aussi. Vous n'avez plus besoin de l'approbation d'autrui pour connaître votre valeur, et cette liberté rend votre bonté plus solide, car vous donnez par plénitude et non par crainte.</p>" +
             "<p>Préservez l'énergie que cette vie vous demande. Fréquentez des personnes qui vous respectent, éloignez-vous des conflits inutiles et faites une plus grande place à ce qui vous rend heureux : l'art, les voyages, les éclats de rire, les êtres qui allègent votre cœur.</p>",
         },
@@ -99,7 +99,7 @@ const maturity: TextUnit = {
           text:
             '<p>Maturité 11 : Une compréhension profonde et des liens qui comptent</p>' +
             '<p>Le Numéro de Maturité 11 met en pleine lumière votre nature observatrice et analytique. Après des années passées à regarder et à vous interroger, vous trouvez votre véritable chemin, et les aspirations que vous portiez en silence prennent forme, au travail comme dans votre vie privée. Les partenariats qui ont du sens, en amour comme dans les affaires, deviennent le cadre où vous vous épanouissez.</p>' +
-            '<p>Beaucoup se passionnent alors pour la psychologie. Vous voulez comprendre pourquoi les gens ressentent et agissent comme ils le font, et cette connaissance grandissante affine votre communication : les banalités cèdent la place à des échanges sincères.</p>' +
+            "<p>Beaucoup de personnes qui ont ce nombre se passionnent alors pour la psychologie. Vous voulez comprendre pourquoi les gens ressentent et agissent comme ils le font, et vos conversations s'approfondissent en conséquence : les banalités cèdent la place à des échanges sincères.</p>" +
             "<p>Gardez le lien avec le monde, même quand votre univers intérieur vous semble plus riche que la réalité extérieure ; ceux qui vous aiment ont besoin d'entendre vos pensées. Un loisir comme la photographie vous conviendrait à merveille : il exerce votre regard, récompense l'observation patiente et vous permet de partager ce que vous voyez.</p>",
         },
         {
@@ -108,14 +108,14 @@ const maturity: TextUnit = {
             '<p>Maturité 22 : Entrer avec audace dans la lumière</p>' +
             "<p>Le Numéro de Maturité 22 marque le moment où vous entrez dans la lumière. Vos compétences, forgées par des années de discipline, vous mènent à des réalisations remarquables, d'une ampleur qui paraissait autrefois inaccessible, et vous gagnez une nouvelle liberté d'expression. Vous ne cachez plus vos ambitions : vous les montrez.</p>" +
             '<p>Faites confiance à votre intuition, plus aiguë que jamais : elle aperçoit souvent le chemin avant votre raison. Vous choisissez désormais vos amitiés avec discernement, et les personnes qui restent à vos côtés deviennent les partenaires de vos prochaines aventures.</p>' +
-            "<p>C'est aussi le temps des nouveaux projets. Vous ressentirez peut-être l'envie de raconter votre parcours : un blog ou une chaîne sur une plateforme de partage de vidéos vous permettrait de transmettre ce que vous avez appris et d'inspirer ceux qui suivent une route semblable.</p>" +
+            "<p>Vous ressentirez peut-être l'appel de raconter votre parcours. Un blog, une chaîne de vidéos ou des conférences vous permettent de transmettre ce que vous avez appris et d'inspirer ceux qui suivent une route semblable. Les voyages et la beauté nourrissent votre esprit : recherchez les lieux et les expériences qui vous émeuvent.</p>" +
             "<p>Votre grande énergie a besoin d'une base stable. Gardez l'équilibre entre travail et repos, consolidez votre sécurité financière et affective, et évitez les risques inutiles : vos visions méritent des fondations solides.</p>",
         },
         {
           id: '33',
           text:
             "<p>Maturité 33 : L'harmonie, la beauté et une influence bienveillante</p>" +
-            "<p>Le Numéro de Maturité 33 éveille en vous le désir de créer de la beauté et de l'harmonie dans chaque domaine de votre vie. Vous faites naître des foyers paisibles, des lieux de travail bienveillants et des amitiés où chacun se sent en sécurité, et votre seule présence suffit à apaiser une pièce chargée de tension.</p>" +
+            "<p>Le Numéro de Maturité 33 vous attire vers la beauté et l'harmonie dans chaque domaine de votre vie. Vous faites naître des foyers paisibles, des lieux de travail bienveillants et des amitiés où chacun se sent en sécurité, et votre seule présence suffit à apaiser une pièce chargée de tension. Votre cadre de vie compte pour vous, et vous l'arrangez avec un œil discret pour la couleur et l'ordre.</p>" +
             "<p>Votre compassion s'étend désormais au-delà de votre propre cercle. Vous ressentez l'élan d'aider des inconnus, des causes et des communautés, et par de petits gestes d'entraide, vous consolez les cœurs troublés. Votre polyvalence et votre esprit progressiste vous permettent de servir de bien des façons, de l'aide concrète au conseil avisé, tandis que la musique et l'art entretiennent votre inspiration.</p>" +
             "<p>Ce qui distingue cette période, c'est la place que vous accordez aux relations. Les titres et les trophées comptent moins que les êtres que vous aimez, et vous trouvez votre épanouissement dans l'amour, l'amitié et la gratitude autant que dans vos réussites. Pour vous, une année réussie se mesure aux moments partagés.</p>",
         },

@@ -13,7 +13,7 @@ const subConfidence: TextUnit = {
       entries: [
         {
           id: '3',
-          text: "<p>Votre Numéro de la Confiance Subconsciente 3 montre que la motivation et la capacité d'adaptation vous portent à travers les périodes difficiles. Quand vos projets s'écroulent, vous retrouvez un enthousiasme neuf et vous pliez avec la situation au lieu de rompre. Faites confiance à votre force intérieure, car elle est plus grande que vous ne le croyez, et elle grandit à chaque pas que vous faites hors du terrain familier. Affronter directement les obstacles renforce votre autonomie. Surtout, cultivez un sentiment solide de votre propre valeur : une saine estime de soi agit comme un bouclier contre les influences extérieures et empêche les opinions et les humeurs des autres d'ébranler votre confiance.</p>",
+          text: "<p>Votre Numéro de la Confiance Subconsciente 3 montre que la motivation et la capacité d'adaptation vous portent à travers les périodes difficiles. Quand vos projets s'écroulent, vous retrouvez un enthousiasme neuf et vous pliez avec la situation au lieu de rompre. Faites confiance à votre force intérieure, car elle est plus grande que vous ne le croyez souvent. La croissance vous attend juste au-delà de vos limites habituelles : osez les franchir, même lorsque cela vous met mal à l'aise. Surtout, cultivez un sentiment solide de votre propre valeur. Une saine estime de soi agit comme un bouclier contre les influences extérieures et empêche les opinions et les humeurs des autres d'ébranler votre confiance au moment où vous en avez le plus besoin.</p>",
         },
         {
           id: '4',
@@ -21,7 +21,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Votre Numéro de la Confiance Subconsciente 5 vous dote de créativité et d'une remarquable agilité d'esprit. Votre concentration, votre sens de l'innovation et votre attention au détail vous font trouver rapidement des solutions inhabituelles, sans que rien d'important ne vous échappe, même dans l'urgence. Vos émotions sont de précieuses messagères : laissez-les éclairer vos décisions, mais ne les laissez pas les dicter. Ressentez ce que vous ressentez, puis prenez le temps d'y réfléchir : une émotion écoutée puis pesée devient une alliée, alors qu'une émotion qui commande vous entraîne souvent trop loin. Lorsque des problèmes surgissent, affrontez-les de face au lieu d'attendre qu'ils disparaissent : chaque difficulté surmontée renforce votre estime de vous-même, et votre esprit souple reste votre meilleur allié.</p>",
+          text: "<p>Votre Numéro de la Confiance Subconsciente 5 vous dote de créativité et d'une remarquable agilité d'esprit. Vous trouvez rapidement des solutions inhabituelles, et votre attention au détail veille à ce que rien d'important ne vous échappe. Vos émotions sont de précieuses messagères : laissez-les éclairer vos décisions, mais ne les laissez pas les dicter. Ressentez ce que vous ressentez, puis prenez le temps d'y réfléchir. Lorsque des problèmes surgissent, affrontez-les de face au lieu d'attendre qu'ils disparaissent. Chaque fois que vous affrontez directement une difficulté et la résolvez, votre estime de vous-même grandit, et l'épreuve suivante paraît déjà plus petite.</p>",
         },
         {
           id: '6',
