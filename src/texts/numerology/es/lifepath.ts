@@ -196,7 +196,7 @@ const lifepath: TextUnit = {
         {
           id: '22',
           text:
-            '<p>Si recorres el <b>Camino de Vida 22</b>, sigues la senda del gran constructor. Se te conoce por tu integridad y tu fiabilidad: la gente confía en tu palabra y se apoya en tu criterio. Incluso en los momentos difíciles conservas la compostura, lo que te permite pensar con claridad mientras otros se dejan llevar por el pánico y mantener un rumbo firme en cualquier tormenta.</p>' +
+            '<p>Si estás en el <b>Camino de Vida 22</b>, sigues la senda del gran constructor. Se te conoce por tu integridad y tu fiabilidad: la gente confía en tu palabra y se apoya en tu criterio. Incluso en los momentos difíciles conservas la compostura, lo que te permite pensar con claridad mientras otros se dejan llevar por el pánico y mantener un rumbo firme en cualquier tormenta.</p>' +
             '<p><b><i>La vibración del maestro constructor</i></b><br/></p>' +
             '<p>El 22 es el más potente de los números maestros. Une la intuición del 11 con la fuerza práctica del 4, que es la suma de sus cifras. Su influencia reúne a personas y recursos en torno a un objetivo común y convierte los grandes sueños en estructuras concretas al servicio de muchos. Donde actúa, los esfuerzos dispersos se unen.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
@@ -213,7 +213,7 @@ const lifepath: TextUnit = {
         {
           id: '33',
           text:
-            '<p>Si te ha sido dado el <b>Camino de Vida 33</b>, estás entre las almas más raras de la numerología. Tu corazón está lleno de compasión, y tienes un don para la comunicación que te permite llegar a personas de toda clase y origen. Encuentras tu verdadera vocación en el servicio desinteresado, dando sin calcular el coste y sin esperar nada a cambio.</p>' +
+            '<p>Si te ha correspondido el <b>Camino de Vida 33</b>, estás entre las almas más raras de la numerología. Tu corazón está lleno de compasión, y tienes un don para la comunicación que te permite llegar a personas de toda clase y origen. Encuentras tu verdadera vocación en el servicio desinteresado, dando sin calcular el coste y sin esperar nada a cambio.</p>' +
             '<p><b><i>La vibración de la sanación</i></b><br/></p>' +
             '<p>El 33 es el Número Maestro de la sanación, la honestidad y el amor incondicional. Sus dígitos suman 6, y puede verse como la expresión más elevada de ese número: el amor del 6, centrado en la familia, se amplía aquí hasta abrazar a toda la humanidad. Su vibración es suave y, a la vez, inmensamente fuerte.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
