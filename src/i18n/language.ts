@@ -12,21 +12,23 @@ export const languageOptions = [
 ] as const;
 
 /**
- * The store first, so the choice is persisted, then the translation library, in one go once the
- * language's tables are loaded, so the screens redraw once in the new language. A table that cannot
- * be loaded (offline at the first switch) leaves the language as it was.
+ * The store first, so the choice is persisted (and the pages' texts can start to load), then the
+ * translation library once the language's tables are loaded. A table that cannot be loaded (offline at
+ * the first switch) leaves the language as it was, in the store too.
  */
 export function handleSetLang(dispatch: AppDispatch, language: string): Promise<void> {
-  const apply = () => {
-    dispatch(settingsActions.setLanguage(language));
-    void i18n.changeLanguage(language);
-  };
+  const previous = i18n.language;
+  dispatch(settingsActions.setLanguage(language));
   if (languageLoaded(language)) {
-    apply();
+    void i18n.changeLanguage(language);
     return Promise.resolve();
   }
+  const keepPrevious = (detail: unknown) => {
+    logWarning('The language could not be loaded:', detail);
+    dispatch(settingsActions.setLanguage(previous));
+  };
   return loadLanguage(language).then(
-    (loaded) => (loaded ? apply() : logWarning('The language could not be loaded:', language)),
-    (error: unknown) => logWarning('The language could not be loaded:', error),
+    (loaded) => (loaded ? void i18n.changeLanguage(language) : keepPrevious(language)),
+    keepPrevious,
   );
 }

@@ -8,5 +8,6 @@ export type { PsychoMatrixReportProfile } from './psychomatrix';
 export { createPersReport, createHoroscope, loadPersonalTexts, personalTextsLoaded } from './personal';
 export type { PersonalNumbers } from './personal';
 export { loadReportImages, imageKey } from './images';
-export { generalText } from './general';
+export { loadGeneralText } from './general';
+export { preloadReportTexts } from './preload';
 export type { Translate } from './types';

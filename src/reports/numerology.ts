@@ -4,7 +4,7 @@ import { loadNumTexts } from '../texts/load';
 import type { FeatureRef, LanguageCode } from '../texts/types';
 
 import { matchingEntriesText } from './entries';
-import { generalText } from './general';
+import { loadGeneralText } from './general';
 import { escapeHtml } from './escape';
 import { imageKey, loadReportImages } from './images';
 import { getTableData, nameCalcCreateTable } from './nameTables';
@@ -202,14 +202,18 @@ export async function createNumHtml(
   t: Translate,
   width: number,
 ): Promise<string> {
-  const intro = generalText[language].numerology_features[0].entries[0];
   if (!record.fullName) {
     logLine('Please log in');
     return noReportsPage;
   }
   const numerology = record.numerology;
   if (!numerology) return noReportsPage;
-  const [features, reportImages] = await Promise.all([loadNumTexts(language), loadReportImages()]);
+  const [features, reportImages, general] = await Promise.all([
+    loadNumTexts(language),
+    loadReportImages(),
+    loadGeneralText(language),
+  ]);
+  const intro = general.numerology_features[0]?.entries[0];
   const sections = await createNumReports(features, numerology, t);
   const introduction = intro
     ? '<h2>' +

@@ -1,19 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n, languageLoaded, loadLanguage } from '../i18n';
 import { logLine, logWarning } from '../log';
-import { loadPersonalTexts } from '../reports';
-import { FeedbackModal } from '../screens/Feedback';
+import { loadPersonalTexts, preloadReportTexts } from '../reports';
 import { messaging } from '../services';
-import { feedbackPromptCheck } from '../state/feedback';
-import { getLanguage } from '../state/selectors';
-import type { AppDispatch } from '../state/store';
+import { FEEDBACK_MODAL, feedbackPromptCheck } from '../state/feedback';
+import { getActiveModal, getLanguage, getState } from '../state/selectors';
+import type { AppDispatch, RootState } from '../state/store';
 import type { LanguageCode } from '../texts/types';
 import { Loader } from '../ui/Loader';
+import { firstRoute } from './navigation/firstRoute';
+import { preloadDashboard } from './navigation/lazyScreens';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+
+// The feedback dialog's file loads when the dialog is first asked for; it stays drawn from then on.
+const FeedbackModal = lazy(() => import('../screens/Feedback').then((m) => ({ default: m.FeedbackModal })));
+
+function useFeedbackAsked(): boolean {
+  const asked = useSelector(getActiveModal) === FEEDBACK_MODAL;
+  const [drawn, setDrawn] = useState(asked);
+  if (asked && !drawn) setDrawn(true);
+  return drawn || asked;
+}
 
 export async function requestUserPermission(): Promise<void> {
   try {
@@ -56,17 +67,40 @@ function useRestoredLanguage(language: string): boolean {
   return applied;
 }
 
+/**
+ * A new language reaches the store while its tables load: the pages' texts of a profile load
+ * meanwhile. Apart from `Main`, so that a change of language redraws nothing here.
+ */
+function ReportTextsPreload() {
+  const language = useSelector(getLanguage) as LanguageCode;
+  const hasProfile = useSelector(getState).userFullName !== '';
+  const [first] = useState(language);
+  useEffect(() => {
+    if (hasProfile && language !== first) preloadReportTexts(language);
+  }, [language, hasProfile, first]);
+  return null;
+}
+
 export function Main() {
-  const language = useSelector(getLanguage);
+  // The restored state, read once: `Main` redraws for none of its later changes.
+  const store = useStore<RootState>();
+  const [{ language, user }] = useState(() => ({
+    language: store.getState().settings.language,
+    user: store.getState().user,
+  }));
   const dispatch = useDispatch<AppDispatch>();
   // Only the restored language is applied here; later changes come from the language picker.
   const languageApplied = useRestoredLanguage(language);
-  useState(() =>
-    // The dashboard's personal texts start to download before the first screen draws.
+  useState(() => {
+    // A restored profile opens the dashboard: its file and personal texts start to download before
+    // the first screen draws.
+    if (firstRoute(user) !== 'Main') return;
+    preloadDashboard();
     loadPersonalTexts(language as LanguageCode).catch((error: unknown) =>
       logWarning('The personal texts could not be loaded:', error),
-    ),
-  );
+    );
+  });
+  const feedbackAsked = useFeedbackAsked();
   useEffect(() => {
     setUpCloudMessaging();
   }, []);
@@ -81,7 +115,12 @@ export function Main() {
         <RootNavigator />
       </NavigationContainer>
       <Loader />
-      <FeedbackModal />
+      <ReportTextsPreload />
+      {feedbackAsked ? (
+        <Suspense fallback={null}>
+          <FeedbackModal />
+        </Suspense>
+      ) : null}
     </>
   );
 }

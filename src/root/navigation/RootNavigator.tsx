@@ -6,7 +6,6 @@ import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LanguageSelect } from '../../ui/LanguageSelect';
-import { SignInScreen } from '../../screens/SignIn';
 import { UserDataInputScreen } from '../../screens/UserDataInput';
 import { getIsShowLangPopup, getLanguage, getState } from '../../state/selectors';
 import { settingsActions } from '../../state/slices/settings';
@@ -15,6 +14,7 @@ import { DialogScroll } from '../../ui/DialogScroll';
 import { useRestartRoute } from '../ErrorBoundary';
 import { firstRoute } from './firstRoute';
 import { HeaderComponent } from './HeaderComponent';
+import { SignInScreen } from './lazyScreens';
 import { framedScreen } from './ScreenFrame';
 import { Tabs } from './Tabs';
 import type { RootStackParamList } from './types';

@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { Dashboard } from '../../screens/Dashboard';
-import { Journey, Report } from '../../screens/Report';
-import { Recent } from '../../screens/Recent';
-import { Settings } from '../../screens/Settings';
 import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../state/selectors';
 import { AppStyles } from '../../ui/AppStyles';
 import { DashboardTabIcon, DocumentTabIcon, HistoryTabIcon, RouteTabIcon } from '../icons';
 import { Ellipses } from '../../ui/Decorations';
+import { Dashboard, Journey, Recent, Report, Settings } from './lazyScreens';
 import { framedScreen } from './ScreenFrame';
 import type { TabParamList } from './types';
 
