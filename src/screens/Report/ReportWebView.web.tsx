@@ -33,22 +33,35 @@ function followPageLink(event: MouseEvent): void {
   scrollPage(doc, anchor);
 }
 
+/** A picture's data URL, which makes up most of a page's text. */
+const pictureSource = / src="(data:[^"]*)"/g;
+
 /**
- * Puts a rebuilt page into the loaded document instead of loading it afresh: the pictures never
- * change, so each picture element whose source the new page has again is kept, already decoded.
+ * Puts a rebuilt page into the loaded document instead of loading it afresh. The pictures never
+ * change: the page is read without their data (most of its text), and each picture element whose
+ * source the new page has again is kept, already decoded.
  */
 function replacePage(doc: Document, html: string): void {
-  const next = new DOMParser().parseFromString(html, 'text/html');
+  const sources: string[] = [];
+  const light = html.replace(pictureSource, (_, src: string) => ` data-picture="${sources.push(src) - 1}"`);
+  const next = new DOMParser().parseFromString(light, 'text/html');
   const shown = new Map<string, HTMLImageElement[]>();
   for (const img of Array.from(doc.images)) {
     const src = img.getAttribute('src') ?? '';
     shown.set(src, [...(shown.get(src) ?? []), img]);
   }
   const kept: [Comment, HTMLImageElement][] = [];
-  for (const img of Array.from(next.images)) {
-    const old = shown.get(img.getAttribute('src') ?? '')?.shift();
-    if (!old) continue;
-    for (const name of old.getAttributeNames()) if (!img.hasAttribute(name)) old.removeAttribute(name);
+  for (const img of Array.from(next.querySelectorAll('img[data-picture]'))) {
+    const src = sources[Number(img.getAttribute('data-picture'))] ?? '';
+    img.removeAttribute('data-picture');
+    const old = shown.get(src)?.shift();
+    if (!old) {
+      img.setAttribute('src', src);
+      continue;
+    }
+    for (const name of old.getAttributeNames()) {
+      if (name !== 'src' && !img.hasAttribute(name)) old.removeAttribute(name);
+    }
     for (const { name, value } of Array.from(img.attributes)) {
       if (old.getAttribute(name) !== value) old.setAttribute(name, value);
     }
