@@ -34,7 +34,7 @@ const finance: TextUnit = {
         },
         {
           id: '6',
-          text: '<p>Seis cifras o más llevan a trabajar sin medida. Se acumula esfuerzo sobre esfuerzo hasta agotar las fuerzas, y al final solo queda la apariencia de estar muy ocupado, sin resultados que la justifiquen. El agotamiento llega antes que los frutos.</p>',
+          text: '<p>Seis cifras o más llevan a trabajar sin medida. Se acumula esfuerzo sobre esfuerzo hasta que las fuerzas se agotan por completo, y al final solo queda la apariencia de estar muy ocupado, sin resultados que la justifiquen.</p>',
         },
       ],
     },

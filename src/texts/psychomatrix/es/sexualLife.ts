@@ -10,7 +10,7 @@ const sexualLife: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Con ninguna cifra o con una, los sentimientos son fríos y la pasión ocupa poco lugar en la vida. Una persona así puede resultar infiel, no por ardor, sino por búsqueda: pasa de una pareja a otra con la esperanza de encontrar a alguien cuyo temperamento sea tan frío como el suyo y con quien la calma no se viva como una carencia.</p>',
+          text: '<p>Con ninguna cifra o con una, los sentimientos son fríos y la pasión ocupa poco lugar en la vida. Una persona así puede resultar infiel, no por ardor, sino por búsqueda: pasa de una pareja a otra con la esperanza de encontrar a alguien cuyo temperamento sea tan frío como el suyo.</p>',
         },
         {
           id: '1',

@@ -16,7 +16,7 @@ const spirituality: TextUnit = {
         { id: '5', text: '<p></p>' },
         {
           id: '6',
-          text: '<p>Seis cifras o más muestran un exceso de espiritualidad que desemboca en el fanatismo o la idolatría. La convicción se endurece hasta la intolerancia, y cualquier otra opinión se rechaza o se condena. Ese celo es en realidad una carencia espiritual, porque la verdadera profundidad incluye el respeto por las creencias ajenas y la humildad de dudar de las propias.</p>',
+          text: '<p>Seis cifras o más muestran un exceso de espiritualidad que desemboca en el fanatismo. La convicción se endurece hasta la intolerancia, y cualquier otra opinión se rechaza o se condena. Ese celo es en realidad una carencia espiritual, porque la verdadera profundidad incluye el respeto por las creencias ajenas y la humildad de dudar de las propias.</p>',
         },
       ],
     },

@@ -30,7 +30,7 @@ const stability: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Con cinco cifras tu conservadurismo es todavía mayor que con cuatro. Mantienes un solo trabajo y una sola casa, con una rutina fija y bastante monótona. Para una persona así las circunstancias de la vida casi nunca cambian, y cualquier novedad se recibe con desconfianza o se aplaza tanto como se puede, aunque traiga ventajas evidentes.</p>',
+          text: '<p>Con cinco cifras tu conservadurismo es todavía mayor que con cuatro. Mantienes un solo trabajo y una sola casa, con una rutina fija y bastante monótona. Para una persona así las circunstancias de la vida casi nunca cambian, y cualquier novedad se recibe con desconfianza.</p>',
         },
         {
           id: '6',
