@@ -23,7 +23,7 @@ const balance: TextUnit = {
           id: '2',
           text:
             "<p>Vous ressentez le monde avec intensité et entretenez avec lui un lien émotionnel profond, mais vous possédez aussi un esprit vif et critique qui remarque ce que les autres ne voient pas. L'Équilibre 2 vous demande de faire travailler ces deux dons ensemble plutôt que l'un contre l'autre. Votre sensibilité vous dit ce qui compte, et votre raison vous dit ce qui est vrai.</p>" +
-            "<p>Lorsqu'un problème vous bouleverse, résistez à l'envie de trancher sur-le-champ. Commencez par vous recentrer : faites quelques pas dehors, respirez lentement, notez ce que vous ressentez. Une fois la première vague d'émotion passée, votre lucidité revient et vous voyez la situation telle qu'elle est.</p>" +
+            "<p>Lorsqu'un problème vous bouleverse, résistez à l'envie de trancher sur-le-champ. Accordez-vous d'abord le temps de vous calmer : faites quelques pas dehors, respirez lentement, notez ce que vous ressentez. Une fois la première vague d'émotion passée, votre lucidité revient et vous voyez la situation telle qu'elle est.</p>" +
             "<p>Vous n'avez pas à tout résoudre par vous-même. Confiez vos inquiétudes à des personnes de confiance et invitez-les à chercher des réponses avec vous. Les problèmes que l'on règle ensemble ont tendance à le rester, et la conversation elle-même apaise souvent la tension.</p>" +
             "<p>Peu à peu, cette façon d'affronter les difficultés vous permet de bâtir une vie libérée des conflits non résolus, où les vieilles querelles ne traînent plus à l'arrière-plan. Cette paix est le véritable cadeau de l'Équilibre 2.</p>",
         },
@@ -31,7 +31,7 @@ const balance: TextUnit = {
           id: '3',
           text:
             "<p>L'Équilibre 3 vous invite à vous poser une question simple chaque fois qu'un problème se profile : quelle serait vraiment la pire issue possible ? Bien souvent, la réponse honnête effraie bien moins que le tableau peint par votre imagination. Dès que vous avez mesuré la taille réelle d'une difficulté, vous l'abordez avec plus de clarté et de calme, et elle perd une grande partie de son pouvoir sur vous.</p>" +
-            "<p>Vos émotions sont fortes et colorées, ce qui donne à votre présence sa vivacité et sa chaleur, mais dans une crise elles peuvent prendre les devants. Apprenez à les modérer sans les renier : reconnaissez ce qui se passe en vous, accordez-lui un moment d'existence, puis choisissez vous-même jusqu'où vous le laisserez agir.</p>" +
+            "<p>Vos émotions sont fortes et colorées, ce qui vous rend vif et chaleureux, mais dans une crise elles peuvent prendre les devants. Apprenez à les modérer sans les renier. Nommez ce que vous ressentez, laissez-le exister, puis décidez de la place qu'il mérite.</p>" +
             '<p>Recherchez les lieux et les personnes qui vous offrent un répit. Un parc tranquille, un coin préféré de votre maison ou un ami qui vous fait rire peuvent rétablir votre équilibre plus vite que de longues ruminations.</p>' +
             "<p>Lorsqu'un conflit implique d'autres personnes, l'Équilibre 3 demande de l'équité et le sens des responsabilités. Reconnaissez votre part du problème, laissez aux autres la possibilité d'expliquer la leur et cherchez une solution qui respecte chacun. Ainsi, chaque difficulté renforce votre résilience et ramène la paix autour de vous.</p>",
         },
@@ -45,7 +45,7 @@ const balance: TextUnit = {
         {
           id: '5',
           text:
-            "<p>Chaque fois que la vie se complique, l'Équilibre 5 vous rappelle deux forces que vous possédez déjà : la résilience et la faculté d'adaptation. Vous vous ajustez aux circonstances plus facilement que la plupart des gens, et vous savez organiser votre temps et votre énergie quand cela compte. Cultivez encore cette capacité à vous gérer vous-même, car elle est votre meilleur appui.</p>" +
+            "<p>Chaque fois que la vie se complique, l'Équilibre 5 vous rappelle deux forces que vous possédez déjà : la faculté d'adaptation et la capacité à vous gérer vous-même. Vous vous ajustez aux circonstances plus facilement que la plupart des gens, et vous savez organiser votre temps et votre énergie quand cela compte.</p>" +
             "<p>Si l'approche habituelle échoue encore et encore, essayez quelque chose de complètement différent. Des méthodes qui vous sont nouvelles peuvent sembler étranges au début, mais elles ouvrent souvent des portes restées closes. En même temps, acceptez le problème pour ce qu'il est. Le fuir, vous distraire ou faire comme s'il n'existait pas ne fait que le laisser grandir dans l'ombre.</p>" +
             "<p>Réglez les petits problèmes sans attendre, tant qu'ils sont encore petits. Un appel difficile passé aujourd'hui, une facture payée à temps, une parole honnête prononcée tôt : ces gestes simples évitent bien des tempêtes et vous laissent libre de savourer, l'esprit en paix, la variété que vous aimez.</p>",
         },
@@ -91,7 +91,7 @@ const balance: TextUnit = {
           id: '22',
           text:
             "<p>L'Équilibre 22 est celui des bâtisseurs, des personnes habituées à tout faire tenir. Quand un problème surgit, vous voyez d'emblée toute la structure et chacun de ses points faibles, et vous vous sentez responsable de les réparer tous. Cette ampleur de vue est un don, mais sous la pression, elle peut devenir la conviction que rien ne tiendra si vous ne le portez pas vous-même.</p>" +
-            '<p>Les émotions fortes explosent rarement chez vous ; elles se durcissent en tension, en entêtement ou en nuits blanches. Repérez ces signes tôt et donnez à votre corps ce dont il a besoin : du mouvement, du repos et un peu de distance avec le problème.</p>' +
+            '<p>Les émotions fortes explosent rarement chez vous ; elles se durcissent en tension, en entêtement ou en nuits blanches passées à planifier. Repérez ces signes tôt et donnez à votre corps ce dont il a besoin : du mouvement, du repos et un peu de distance avec le problème. Un esprit fatigué construit mal, si habile soit-il.</p>' +
             "<p>Abordez une difficulté comme vous aborderiez un grand projet. Décidez de ce qui compte le plus, renoncez à ce qui serait seulement parfait et partagez le travail. Vos proches et vos collègues sont plus capables que vous ne le pensez parfois, et leur demander de l'aide témoigne d'un jugement sûr, non d'une faiblesse.</p>" +
             "<p>Gardez en vue le but plus vaste. Avec l'Équilibre 22, chaque problème résolu avec les autres consolide les fondations de tout ce que vous bâtissez et vous apporte une paix plus solide.</p>",
         },

@@ -25,8 +25,8 @@ const karmicLessons: TextUnit = {
           text:
             "<p>La Leçon Karmique 2 vous invite à cultiver la communication et l'empathie. Le chiffre deux, absent de votre nom, est celui de l'échange : peut-être exprimez-vous facilement vos propres idées tout en peinant à percevoir ce que les autres ressentent, ou peut-être gardez-vous vos pensées pour vous, en laissant les malentendus s'installer.</p>" +
             "<p>Le cœur de cette leçon est un échange à double sens. Racontez vos propres histoires, dites clairement et avec bienveillance ce que vous pensez, puis offrez aux autres le même espace pour s'exprimer. Écoutez non pas pour répondre, mais pour comprendre ; posez des questions et laissez le silence faire une partie du travail.</p>" +
-            "<p>Apprenez à vous mettre à la place de l'autre et à accorder de la valeur à chaque voix, y compris aux plus discrètes et à celles qui vous contredisent. Quand un point de vue vous surprend, laissez la curiosité passer avant la défensive.</p>" +
-            "<p>Accordez-vous de la patience, car chaque conversation sincère est un pas en avant. Peu à peu, vous verrez la compréhension mutuelle remplacer les frictions, et des ponts d'entente et de compassion se construire entre vous et les autres. Vos relations deviendront plus chaleureuses et plus vraies, et vous découvrirez la joie d'un lien vécu à cœur ouvert.</p>",
+            "<p>Apprenez à accorder de la valeur à chaque voix, y compris aux plus discrètes et à celles avec qui vous n'êtes pas d'accord. Chacun apporte une part de la vérité, et une conversation est plus riche lorsque toutes les parts sont sur la table. Quand un point de vue vous surprend, laissez la curiosité passer avant la défensive.</p>" +
+            "<p>À mesure que vous vous exercerez, vous verrez la compréhension mutuelle remplacer les frictions. Vos relations deviendront plus chaleureuses et plus vraies, et vous découvrirez la joie d'un lien vécu à cœur ouvert. Soyez patient avec vous-même : chaque conversation sincère est un pas en avant.</p>",
         },
         {
           id: '3',
@@ -34,7 +34,7 @@ const karmicLessons: TextUnit = {
             "<p>La Leçon Karmique 3 vous demande de trouver l'équilibre entre vos émotions et votre intellect. Tantôt vos sentiments vous emportent, tantôt vous vous réfugiez dans un raisonnement froid en faisant taire ce que vous dit votre cœur.</p>" +
             "<p>Une part de cette leçon consiste à vous fier à votre propre sagesse. Il vous arrive peut-être de vous appuyer sur l'avis des autres et d'adopter leurs vues pour éviter le conflit ou le doute. Écoutez plutôt à la fois votre esprit et vos sentiments, pesez ce qu'ils vous disent et forgez votre propre conclusion.</p>" +
             '<p>Fixez-vous un ensemble de principes personnels vers lesquels revenir lorsque la vie devient confuse. Mettez-les par écrit si cela vous aide, et laissez-les guider vos choix.</p>' +
-            "<p>Avec le temps, vous trouverez un équilibre intérieur où la pensée et l'émotion travaillent en partenaires plutôt qu'en rivales. Cet équilibre vous rendra plus calme et plus sage, il vous donnera une assurance nouvelle, et la stabilité que vous recherchez prendra forme.</p>",
+            "<p>Avec le temps, vous trouverez un équilibre intérieur où la pensée et l'émotion travaillent en partenaires plutôt qu'en rivales. Cet équilibre vous rendra plus calme, plus sage et plus sûr de vous. Persévérez : la stabilité que vous recherchez prend déjà forme.</p>",
         },
         {
           id: '4',
@@ -42,7 +42,7 @@ const karmicLessons: TextUnit = {
             "<p>La Leçon Karmique 4 vous appelle à trouver votre véritable vocation parmi les nombreux chemins que la vie vous propose. Vous avez peut-être passé des années à suivre des voies choisies par d'autres, ou à aller d'un objectif à l'autre sans jamais sentir qu'il vous appartenait vraiment.</p>" +
             "<p>Découvrir votre vocation demande du courage et de l'honnêteté. Il vous faut reconnaître ce qui ne vous convient plus, même lorsque c'est confortable, et poursuivre ce qui vous anime réellement, même lorsque l'issue est incertaine. Demandez-vous ce que vous feriez si personne ne vous regardait et si l'argent ne comptait pas.</p>" +
             "<p>Votre voix intérieure détient la réponse. Offrez-lui du temps et du silence pour pouvoir l'entendre, par la réflexion, l'écriture d'un journal ou de longues marches en solitaire. Quand elle parle, prenez-la au sérieux.</p>" +
-            '<p>Suivre votre vocation amènera des changements, et le changement réclame une structure. Accueillez-le avec discipline et des objectifs clairs : découpez votre chemin en étapes, gardez une routine régulière et mesurez vos progrès. Ainsi, une vocation devient une vie, et chaque pas honnête vous rapproche du travail qui vous est destiné.</p>',
+            '<p>Suivre votre vocation amènera des changements, et le changement réclame une structure. Accueillez-le avec discipline et des objectifs clairs : découpez votre chemin en étapes, gardez une routine régulière et mesurez vos progrès. Ainsi, une vocation devient une vie. Ayez confiance : chaque pas honnête vous rapproche du travail qui vous est destiné.</p>',
         },
         {
           id: '5',
@@ -68,7 +68,7 @@ const karmicLessons: TextUnit = {
             "<p>Bien souvent, c'est la peur qui vous retient : peur d'échouer, peur du jugement des autres, peur de découvrir que vous n'êtes pas aussi capable que vous l'espériez. La leçon consiste à regarder ces peurs en face et à les traiter comme des défis. Nommez-les, examinez-les et accomplissez un petit geste malgré elles. Vous verrez que la plupart des peurs rétrécissent dès que l'on marche vers elles.</p>" +
             '<p>Ce type de croissance est plus facile avec un soutien. Un mentor peut vous montrer ce que vous ne voyez pas encore en vous. Si aucun mentor ne se présente, explorez par vous-même : les livres, les formations et une réflexion régulière peuvent vous mener tout aussi loin.</p>' +
             "<p>Laissez derrière vous l'inertie du passé et adoptez des habitudes concrètes. Améliorez la gestion de votre temps pour que vos objectifs reçoivent les heures qu'ils méritent, et continuez à développer vos compétences, car la compétence nourrit la confiance, et la confiance nourrit l'élan.</p>" +
-            "<p>Surtout, apprenez à croire en vous. À mesure que cette confiance grandira, l'enthousiasme prendra la place de l'hésitation, vous découvrirez qui vous êtes vraiment et vous goûterez la joie tranquille d'avancer par vos propres forces.</p>",
+            "<p>Surtout, apprenez à croire en vous. La confiance en soi est le moteur de cette leçon. À mesure qu'elle grandira, vous découvrirez qui vous êtes vraiment et vous goûterez la joie tranquille d'avancer par vos propres forces.</p>",
         },
         {
           id: '8',
@@ -85,7 +85,7 @@ const karmicLessons: TextUnit = {
             "<p>La Leçon Karmique 9 vous oriente vers le lien et la compassion. Vous avez peut-être l'habitude de vous tenir à l'écart, de régler vos problèmes sans l'aide de personne et de garder une distance prudente avec la vie des autres.</p>" +
             "<p>Cette leçon vous invite à laisser derrière vous la solitude d'autrefois et à trouver votre place dans une communauté. Rejoignez un groupe qui partage vos centres d'intérêt, engagez-vous pour une cause qui vous tient à cœur ou renouez simplement avec vos voisins et vos vieux amis. L'appartenance s'apprend, et comme toute aptitude, elle grandit avec la pratique.</p>" +
             "<p>Apprenez à partager votre temps, vos connaissances et vos sentiments, et à accepter du soutien en retour. Laissez les autres vous aider, et offrez votre aide sans attendre qu'on vous la demande. Au fil de ces échanges, l'empathie grandit : vous ressentez les joies et les peines des autres comme si elles étaient les vôtres, et la générosité suit naturellement.</p>" +
-            "<p>En ouvrant votre cœur, vous verrez votre monde s'agrandir et se réchauffer. Donner du soutien et recevoir de l'amour vous apporteront une harmonie nouvelle et donneront à votre vie un sens plus profond, car celui qui donne s'enrichit autant que celui qui reçoit.</p>",
+            "<p>En ouvrant votre cœur, vous verrez votre monde s'agrandir et se réchauffer. Vous découvrirez que donner enrichit celui qui donne autant que celui qui reçoit. Faites le premier pas aujourd'hui : les liens que vous tisserez vous soutiendront pendant de longues années.</p>",
         },
       ],
     },

@@ -15,9 +15,9 @@ const rationalThought: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Votre Numéro de la Pensée Rationnelle 1 révèle un esprit méticuleux, attentif au moindre détail et ancré dans les faits. Vous n'acceptez pas une affirmation parce qu'elle sonne juste ou parce qu'une personne importante l'a prononcée : vous examinez les preuves, les confrontez à ce que vous savez et tirez vos conclusions par vous-même. Votre style de pensée est analytique de part en part, et votre entourage vous connaît pour votre force de caractère et votre ambition.</p>" +
+            "<p>Votre Numéro de la Pensée Rationnelle est le 1, signe d'un esprit méticuleux et ancré dans les faits. Vous n'acceptez pas une affirmation parce qu'elle sonne juste ou parce qu'une personne importante l'a prononcée : vous examinez les preuves, les confrontez à ce que vous savez et tirez vos propres conclusions. Votre style de pensée est analytique de part en part.</p>" +
             "<p>Lorsqu'une information vous parvient, vous la triez, la vérifiez et la mettez en ordre avant d'agir. Dans vos décisions, la logique l'emporte sur l'émotion : vos sentiments sont pris en compte, mais ils ne tiennent pas le gouvernail. Vous avancez pas à pas, en réglant une question avant d'ouvrir la suivante, et vous sautez rarement une étape pour arriver plus vite au bout.</p>" +
-            '<p>Vous savez mener une réflexion de façon entièrement autonome, en profondeur et sans aide extérieure, et vos analyses minutieuses mettent souvent au jour ce qui avait échappé aux autres. Quand vous rendez enfin votre verdict, il repose sur un terrain solide.</p>',
+            "<p>L'indépendance est le plus grand atout de cet esprit. Vous savez mener une réflexion seul, en profondeur et sans aide extérieure, et vos analyses minutieuses mettent souvent au jour ce qui avait échappé aux autres. Quand vous rendez enfin votre verdict, il repose sur un terrain solide.</p>",
         },
         {
           id: '2',
@@ -37,10 +37,10 @@ const rationalThought: TextUnit = {
         {
           id: '4',
           text:
-            "<p>Avec le Numéro de la Pensée Rationnelle 4, vous possédez un esprit visionnaire, tourné vers le résultat. Avant d'entreprendre quoi que ce soit, vous vous représentez l'issue dans ses moindres détails, puis vous en déduisez ce qui doit se passer pour l'atteindre. Vous savez rassembler de nombreux facteurs en des conclusions nettes, et votre style de pensée est axé sur la mise en œuvre : les idées vous intéressent surtout lorsqu'elles peuvent devenir réalité.</p>" +
+            "<p>Derrière votre Numéro de la Pensée Rationnelle 4 se tient un esprit visionnaire, tourné vers le résultat. Avant d'entreprendre quoi que ce soit, vous vous représentez l'issue dans ses moindres détails, et de cette image vous déduisez ce qui doit se passer pour l'atteindre. Votre style de pensée est axé sur la mise en œuvre : les idées vous intéressent surtout lorsqu'elles peuvent devenir réalité.</p>" +
             "<p>Vous vous faites très vite une opinion des gens, souvent dès le premier regard, et cette première impression se révèle juste plus souvent qu'à son tour. Pourtant, vous ne vous fiez pas aux impressions lorsque l'enjeu est important.</p>" +
             "<p>La préparation et la maîtrise sont les piliers de vos décisions. Vous rassemblez des données, les mesurez, les comparez à d'autres sources et cherchez les lacunes avant de vous engager. Vous établissez ensuite un plan détaillé, avec des étapes, des échéances et des solutions de repli, si bien que les surprises ne vous prennent jamais au dépourvu. Dans votre esprit, chaque élément a sa place dans le résultat final.</p>" +
-            "<p>Là où règne le chaos, vous installez l'ordre. Quand vous affirmez qu'une chose est faisable, vous avez déjà trouvé comment la réaliser, et vos plans tiennent généralement leurs promesses.</p>",
+            "<p>Surtout, on peut compter sur votre manière de penser. Quand vous affirmez qu'une chose est faisable, vous avez déjà trouvé comment la réaliser, et vos plans tiennent généralement leurs promesses.</p>",
         },
         {
           id: '5',
@@ -69,7 +69,7 @@ const rationalThought: TextUnit = {
           id: '8',
           text:
             "<p>Votre Numéro de la Pensée Rationnelle 8 indique un esprit d'une rapidité remarquable. Votre pensée est à la fois efficace et intuitive : vous parvenez vite à des conclusions solides, sans vous perdre dans chaque détail.</p>" +
-            "<p>Vous absorbez l'information en la survolant. Au lieu de lire mot à mot, vous repérez les mots-clés et les concepts essentiels, puis vous bâtissez à partir d'eux une compréhension de l'ensemble. Ce qui prendrait une heure à d'autres vous demande quelques minutes, et les longs rapports comme les réunions interminables mettent votre patience à l'épreuve.</p>" +
+            "<p>Vous absorbez l'information en la survolant. Au lieu de lire mot à mot, vous repérez les mots-clés et les concepts essentiels, puis vous bâtissez à partir d'eux une compréhension de l'ensemble. Ce qui prendrait une heure à d'autres vous demande quelques minutes. Les longs rapports et les réunions qui traînent mettent votre patience à l'épreuve, car votre esprit est déjà passé à autre chose.</p>" +
             "<p>C'est pourquoi vos réponses déconcertent parfois votre entourage. Vous atteignez le but avec une facilité déroutante, avant même que les autres aient aperçu la route, et il vous faut parfois un moment pour expliquer comment vous avez procédé. Vous ramenez alors les idées complexes à des modèles simples et à des comparaisons parlantes que chacun peut suivre.</p>" +
             "<p>Sous la pression, cet esprit reste d'une clarté remarquable. Vous faites le tri dans le bruit, trouvez le cœur du problème et tranchez pendant que d'autres rassemblent encore les faits.</p>",
         },
@@ -79,15 +79,15 @@ const rationalThought: TextUnit = {
             "<p>Votre Numéro de la Pensée Rationnelle 9 dessine un esprit réfléchi, large et généreux. Votre style de pensée est idéaliste plutôt que réaliste : vous jugez une situation non seulement par ce qu'elle est, mais aussi par ce qu'elle pourrait et devrait devenir.</p>" +
             "<p>Vous gardez en vue les détails et la vision d'ensemble en même temps, sans que l'un encombre jamais l'autre. Tandis que vous examinez les éléments d'un problème, vous ne perdez pas de vue le but plus large qu'ils servent, et ce double regard rend vos projets à la fois rigoureux et porteurs de sens.</p>" +
             "<p>Vous cherchez sans cesse à améliorer et à innover. Aucune solution n'est définitive à vos yeux : chacune peut être affinée, rendue plus juste ou plus utile. Vos valeurs fermes, étrangères à toute visée égoïste, fixent les limites de votre raisonnement, et vous refusez une réponse qui fonctionne en pratique mais qui vous semble fausse sur le principe.</p>" +
-            "<p>Quand vous décidez, vous placez le bien du groupe avant votre intérêt personnel. Les gens se fient à vos conclusions parce qu'ils savent que vous avez pesé les intérêts de chacun, et pas seulement les vôtres.</p>",
+            "<p>Quand vous décidez, vous placez le bien du groupe avant votre intérêt personnel. L'intégrité est au cœur de cette manière de penser : les gens se fient à vos conclusions parce qu'ils savent que vous avez pesé les intérêts de chacun, et pas seulement les vôtres.</p>",
         },
         {
           id: '11',
           text:
             "<p>Avec un Numéro de la Pensée Rationnelle 11, vous avez une pensée vive et imprévisible, qui parcourt plusieurs chemins à la fois. Aux yeux des autres, vos réflexions peuvent sembler éparpillées, sautant d'un sujet à l'autre, mais sous ce mouvement se cache une logique qui a tout son sens pour vous, et une créativité qui s'en nourrit.</p>" +
-            "<p>Vous apprenez énormément en observant les gens. Vous étudiez leur comportement, ce qu'ils disent et ce qu'ils taisent, et vous réfléchissez souvent à voix haute. Vous aimez parler, vous intriguez votre entourage, et la conversation compte parmi vos outils de pensée favoris.</p>" +
+            "<p>Vous apprenez énormément en observant les gens. Vous étudiez leur comportement, ce qu'ils disent et ce qu'ils taisent, et vous réfléchissez souvent à voix haute : vous êtes bavard, et la conversation compte parmi vos outils de pensée favoris.</p>" +
             "<p>Lorsque vous pesez les détails face à l'ensemble, vous privilégiez la beauté et la créativité plutôt que la logique stricte. Une solution doit sembler juste et avoir belle allure avant de vous convaincre. Votre style de pensée réunit deux courants qui se rencontrent rarement : il est intuitif, car il pressent la réponse avant qu'elle puisse être prouvée, et opérationnel, car il tient à la traduire en actes.</p>" +
-            "<p>Dans vos meilleurs moments, votre esprit produit des avalanches d'idées. Quand l'inspiration frappe, elle arrive en torrent, et pour peu qu'un minimum de structure la recueille, ce torrent peut vous porter loin, vous et les autres. Chez vous, penser et créer vont d'un même élan.</p>",
+            "<p>Dans vos meilleurs moments, votre esprit produit des avalanches d'idées. Quand l'inspiration frappe, elle arrive en torrent, et pour peu qu'un minimum de structure la recueille, ce torrent peut vous porter loin, vous et les autres.</p>",
         },
         {
           id: '22',
