@@ -10,7 +10,7 @@ const purposeful: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Vertrauen auf Glück oder Gottes Willen ersetzt bei Ihnen das Streben nach dem, was Sie brauchen. Andere beeinflussen Sie leicht.</p>',
+          text: '<p>Sie neigen zur Passivität: Sie überlassen die Dinge dem Schicksal und die Entscheidungen anderen, und so lenken stärkere Persönlichkeiten Sie leicht.</p>',
         },
         {
           id: '1',
