@@ -28,7 +28,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Die Stärke der 1 kann leicht zu ihrer Schwäche werden. Selbstvertrauen schlägt dann in Überheblichkeit um und Entschlossenheit in Sturheit. Ungeduld mit langsameren Menschen, die Neigung, jedes Gespräch an sich zu reißen, und die Scheu, eigene Fehler einzugestehen, können andere auf Abstand bringen. Die Lektion dieses Pfades lautet, zu führen, ohne zu beherrschen, ebenso zuzuhören wie zu sprechen und anzuerkennen, dass die Bitte um Hilfe ein Zeichen von Reife ist und keines von Schwäche.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind Menschen auf diesem Pfad mutig, aus eigenem Antrieb motiviert und wunderbar originell. Ehrlich, geradeheraus und treu gegenüber denen, die sie lieben, sind diese Menschen, und ihr Optimismus kann ein ganzes Team beflügeln. Zu ihren Entscheidungen stehen sie, arbeiten hart für ihre Ziele und ermutigen andere schon dadurch, dass sie vorleben, was möglich ist, wenn jemand einfach nicht aufgibt.</p>',
+            '<p>Mutig, aus eigenem Antrieb motiviert und wunderbar originell sind Menschen auf diesem Pfad. Ehrlich, geradeheraus und treu gegenüber denen, die sie lieben, sind diese Menschen, und ihr Optimismus kann ein ganzes Team beflügeln. Zu ihren Entscheidungen stehen sie, arbeiten hart für ihre Ziele und ermutigen andere schon dadurch, dass sie vorleben, was möglich ist, wenn jemand einfach nicht aufgibt.</p>',
         },
         {
           id: '2',
@@ -45,7 +45,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Die eigene Sensibilität macht die 2 leicht verletzlich, und sich selbst verzeiht sie nur langsam. Sie geht Konflikten womöglich so sorgfältig aus dem Weg, dass ihre eigenen Bedürfnisse unausgesprochen bleiben, oder sie stützt sich so sehr auf einen Partner, dass sie aus den Augen verliert, wer sie selbst ist. Wachsen kann die 2, indem sie Selbstvertrauen aufbaut, Nein sagen lernt und darauf vertraut, dass ihre Stimme es verdient, gehört zu werden.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind Menschen auf diesem Pfad gütig, geduldig und zutiefst intuitiv. Menschen mit der 2 sind treue Freunde, aufmerksame Partner und verlässliche Kollegen, bei denen sich andere verstanden fühlen. Mit Bescheidenheit, Anmut und einem Sinn für Gerechtigkeit schaffen sie Harmonie, wohin sie auch kommen, und ihr stiller Einfluss erreicht oft mehr, als lauter Ehrgeiz es je vermöchte.</p>',
+            '<p>Güte, Geduld und eine tiefe Intuition zeichnen die 2 aus. Menschen mit der 2 sind treue Freunde, aufmerksame Partner und verlässliche Kollegen, bei denen sich andere verstanden fühlen. Mit Bescheidenheit, Anmut und einem Sinn für Gerechtigkeit schaffen sie Harmonie, wohin sie auch kommen, und ihr stiller Einfluss erreicht oft mehr, als lauter Ehrgeiz es je vermöchte.</p>',
         },
         {
           id: '3',
@@ -64,7 +64,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Wachstum bedeutet für Menschen auf diesem Weg, Konzentration und Ausdauer zu lernen. Wenn sie sich für ein Talent entscheiden und auch in den mühsamen Phasen dabeibleiben, gewinnt ihre Arbeit echte Tiefe. Gut tun ihnen ehrliche Selbstprüfung, gehaltene Versprechen und der Mut, Traurigkeit ebenso offen zu zeigen wie Freude, statt sie hinter einem Scherz zu verstecken.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind sie inspirierend, geistreich und von unerschöpflicher Fantasie. Der Optimismus dieser Menschen hilft anderen durch schwere Zeiten, ihre Großzügigkeit ist echt, und ihre Gabe für Worte kann bewegen, trösten und entzücken. Menschen mit der 3 erinnern alle um sich herum daran, dass das Leben nicht nur ertragen, sondern auch genossen werden will.</p>',
+            '<p>Kaum jemand ist so inspirierend, geistreich und von unerschöpflicher Fantasie wie die 3. Der Optimismus dieser Menschen hilft anderen durch schwere Zeiten, ihre Großzügigkeit ist echt, und ihre Gabe für Worte kann bewegen, trösten und entzücken. Menschen mit der 3 erinnern alle um sich herum daran, dass das Leben nicht nur ertragen, sondern auch genossen werden will.</p>',
         },
         {
           id: '4',
@@ -81,7 +81,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Die Liebe der 4 zur Ordnung kann in Starrheit umschlagen. Womöglich sträuben sie sich gegen Veränderungen, halten an überholten Gewohnheiten fest und urteilen streng über jene, die anders arbeiten. Eine weitere Gefahr ist die Überarbeitung, ebenso die Neigung, Gefühle hinter Pflichten zu verbergen. Wachstum liegt für sie in mehr Beweglichkeit, darin, sich Ruhe und Spiel zu gönnen, und im Vertrauen darauf, dass nicht alles kontrolliert werden muss.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind Menschen mit dieser Zahl ehrlich, diszipliniert und durch und durch vertrauenswürdig. Geduldig und fleißig sind sie, und den Menschen, die sie lieben, sind sie von Herzen zugetan. Mit ihrem gesunden Menschenverstand geben sie anderen in schweren Zeiten Halt, und ihre stille Stärke schafft ein Zuhause, einen Arbeitsplatz oder eine Freundschaft, in der sich jeder sicher fühlen kann.</p>',
+            '<p>Auf Menschen mit dieser Zahl ist Verlass, denn sie sind ehrlich, diszipliniert und durch und durch vertrauenswürdig. Geduldig und fleißig sind sie, und den Menschen, die sie lieben, sind sie von Herzen zugetan. Mit ihrem gesunden Menschenverstand geben sie anderen in schweren Zeiten Halt, und ihre stille Stärke schafft ein Zuhause, einen Arbeitsplatz oder eine Freundschaft, in der sich jeder sicher fühlen kann.</p>',
         },
         {
           id: '5',
@@ -94,11 +94,11 @@ const lifepath: TextUnit = {
             '<p><b><i>Ein Leben voller Abenteuer</i></b><br/></p>' +
             '<p>Diese Menschen lernen durch Tun. Alles wollen sie mindestens einmal kosten, berühren und ausprobieren, und sie gehen Wagnisse ein, bei denen andere blass würden. Fremde Länder, ungewohnte Speisen, neue Ideen und neue Menschen ziehen sie gleichermaßen an. Jede Erfahrung wird Teil ihrer Weisheit, und in der zweiten Lebenshälfte haben sie oft einen reichen Schatz an Geschichten zu erzählen.</p>' +
             '<p><b><i>Kommunikation</i></b><br/></p>' +
-            '<p>Schlagfertig und überzeugend, wie sie sind, können Menschen auf diesem Weg ausgezeichnet kommunizieren. Mühelos stellen sie sich auf jedes Publikum ein, lernen mühelos Sprachen und verkaufen eine Idee mit ansteckender Begeisterung. Gespräche mit ihnen sind lebhaft und voller überraschender Wendungen. Die Debatte lieben sie, und gern ändern sie ihre Meinung, wenn jemand ein besseres Argument vorbringt.</p>' +
+            '<p>Schlagfertig und überzeugend, wie sie sind, können Menschen auf diesem Weg ausgezeichnet kommunizieren. Auf jedes Publikum stellen sie sich ein, lernen mühelos Sprachen und verkaufen eine Idee mit ansteckender Begeisterung. Gespräche mit ihnen sind lebhaft und voller überraschender Wendungen. Die Debatte lieben sie, und gern ändern sie ihre Meinung, wenn jemand ein besseres Argument vorbringt.</p>' +
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Der Hunger nach Neuem kann Menschen mit <b>Lebensweg 5</b> ungeduldig, unzuverlässig oder maßlos machen. Womöglich verlassen sie Arbeitsstellen, Beziehungen und Projekte, sobald die erste Begeisterung verflogen ist, oder suchen Anregung im Essen, im Trinken und im Geldausgeben. Die Lektion der 5 besteht darin, Freiheit auch in einer festen Bindung zu finden und zu verstehen, dass Disziplin ihren vielen Talenten erst eine dauerhafte Richtung gibt.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind sie vielseitig, mutig und wunderbar aufgeschlossen. Schneller als fast jeder andere stellen sie sich auf Veränderungen ein, bringen frischen Schwung in festgefahrene Lagen und ermutigen andere, sich von ihren Ängsten zu befreien. Toleranz, Humor und Neugier machen sie zu herrlichen Begleitern auf jeder Reise.</p>',
+            '<p>Menschen mit der 5 sind vielseitig, mutig und wunderbar aufgeschlossen. Schneller als fast jeder andere stellen sie sich auf Veränderungen ein, bringen frischen Schwung in festgefahrene Lagen und ermutigen andere, sich von ihren Ängsten zu befreien. Toleranz, Humor und Neugier machen sie zu herrlichen Begleitern auf jeder Reise.</p>',
         },
         {
           id: '6',
@@ -115,7 +115,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Die Fürsorge der 6 kann zur Einmischung werden, wenn sie Probleme lösen will, die nicht die ihren sind. Mancher Mensch mit dieser Zahl ist ein Perfektionist, streng mit sich und anderen, oder opfert sich so sehr auf, dass sich im Stillen Groll anstaut. Wachstum bedeutet für sie, andere ihre eigenen Entscheidungen treffen zu lassen und sich selbst dieselbe Güte zu schenken, die sie so freigiebig an andere verteilt.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind sie mitfühlend, verlässlich und großzügig. Frieden bringen sie in angespannte Situationen, verteidigen die Schwachen und schaffen Schönheit um sich herum. Beständig und aufrichtig ist ihre Liebe, und wer ihnen nahesteht, zweifelt nie daran, dass er von Herzen geliebt wird.</p>',
+            '<p>Wer diesem Pfad folgt, ist mitfühlend, verlässlich und großzügig. Frieden bringen sie in angespannte Situationen, verteidigen die Schwachen und schaffen Schönheit um sich herum. Beständig und aufrichtig ist ihre Liebe, und wer ihnen nahesteht, zweifelt nie daran, dass er von Herzen geliebt wird.</p>',
         },
         {
           id: '7',
@@ -136,7 +136,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Die Zurückhaltung der 7 kann in Vereinsamung umschlagen und ihr kritischer Geist in Misstrauen oder Zynismus. Manchmal verbirgt sie ihre Gefühle so gut, dass sich selbst geliebte Menschen ausgeschlossen fühlen. Wachsen können diese Menschen, indem sie sich öffnen, anderen vertrauen und das Denken mit Glauben und Gefühl ins Gleichgewicht bringen.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind Menschen mit dieser Zahl weise, scharfsichtig und zutiefst aufrichtig. Klarheit bringen sie, wo andere nur Verwirrung sehen, und ihre innere Ruhe und spirituelle Tiefe flößen jedem Achtung ein, der sie näher kennenlernt.</p>',
+            '<p>In ihren besten Momenten sind Menschen mit dieser Zahl weise, scharfsichtig und zutiefst aufrichtig. Klarheit bringen sie, wo andere nur Verwirrung sehen, und ihre innere Ruhe und spirituelle Tiefe flößen jedem Achtung ein, der sie näher kennenlernt.</p>',
         },
         {
           id: '8',
@@ -147,13 +147,13 @@ const lifepath: TextUnit = {
             '<p><b><i>Karriere</i></b><br/></p>' +
             '<p>Menschen auf dem <b>Lebensweg 8</b> sind erfolgreich in der Wirtschaft, im Finanzwesen und überall dort, wo große Entscheidungen fallen. Passende Berufe sind etwa Führungskraft in einem Unternehmen, Bankier, Investor, Börsenmakler, Volkswirt, Rechtsanwalt, Richter, Immobilienentwickler, Klinikleiter, Politiker oder Unternehmensberater. Viele von ihnen leiten irgendwann einen eigenen Betrieb.</p>' +
             '<p><b><i>Führung</i></b><br/></p>' +
-            '<p>Diese Menschen führen mit Autorität und Selbstvertrauen. Menschen mit dieser Zahl überblicken das Ganze, setzen klare Ziele und wissen, welche Aufgabe bei welchem Menschen in den richtigen Händen liegt. Andere achten ihre Entschlusskraft und ihre Fähigkeit, unter Druck ruhig zu bleiben. Von ihren Teams erwarten sie viel, aber nie mehr, als sie von sich selbst verlangen.</p>' +
+            '<p>Diese Menschen führen mit Autorität und Selbstvertrauen. Das Ganze haben sie stets im Blick, sie setzen klare Ziele und wissen, welche Aufgabe bei welchem Menschen in den richtigen Händen liegt. Andere achten ihre Entschlusskraft und ihre Fähigkeit, unter Druck ruhig zu bleiben. Von ihren Teams erwarten sie viel, aber nie mehr, als sie von sich selbst verlangen.</p>' +
             '<p><b><i>Arbeit</i></b><br/></p>' +
             '<p>Die 8 arbeitet mit bemerkenswerter Ausdauer und Effizienz. Sie liebt Herausforderungen, misst ihre Fortschritte und ruht nicht, bis die Arbeit gut getan ist. Geld und Ansehen spornen sie an, doch der tiefere Lohn ist das Gefühl, aus eigener Kraft etwas Bedeutendes aufgebaut zu haben.</p>' +
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Das Streben nach Erfolg kann sie materialistisch, herrisch oder blind für die Bedürfnisse anderer machen. Mitunter vernachlässigen sie Familie und Gesundheit zugunsten der Karriere oder messen jeden Menschen allein an seiner Leistung. Wachstum liegt für sie darin, Macht gerecht zu gebrauchen, ihren Wohlstand zu teilen und daran zu denken, dass zu wahrem Reichtum auch Liebe und Ruhe gehören.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind sie stark, tatkräftig und großzügig. Für andere schaffen sie Möglichkeiten, stehen in einer Krise fest und verwandeln kühne Visionen in bleibende Leistungen. Mut und Integrität machen sie zu Führungspersönlichkeiten, denen andere gern folgen.</p>',
+            '<p>Stärke, Tatkraft und Großzügigkeit zeichnen die 8 aus. Für andere schaffen sie Möglichkeiten, stehen in einer Krise fest und verwandeln kühne Visionen in bleibende Leistungen. Mut und Integrität machen sie zu Führungspersönlichkeiten, denen andere gern folgen.</p>',
         },
         {
           id: '9',
@@ -172,7 +172,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Entwicklungsfelder</i></b><br/></p>' +
             '<p>Manchmal fällt es ihnen schwer, die Vergangenheit loszulassen, oder sie sind enttäuscht, wenn Menschen ihren Idealen nicht gerecht werden. Manche verlieren sich ganz im Dienst an anderen. Wachstum liegt für sie darin, Abschiede anzunehmen, Grenzen zu ziehen und auch für sich selbst zu sorgen.</p>' +
             '<p><b><i>Positive Eigenschaften</i></b><br/></p>' +
-            '<p>In ihrer besten Form sind sie weise, selbstlos und weltoffen. Mit Güte, Kreativität und Toleranz berühren sie viele Leben, und wo immer sie gewesen sind, hinterlassen sie die Welt ein wenig besser, als sie sie vorgefunden haben.</p>',
+            '<p>Wer diesen Weg geht, bringt Weisheit, Selbstlosigkeit und einen weiten Geist in alles ein, was er tut. Mit Güte, Kreativität und Toleranz berühren solche Menschen viele Leben, und wo immer sie gewesen sind, hinterlassen sie die Welt ein wenig besser, als sie sie vorgefunden haben.</p>',
         },
         {
           id: '11',
