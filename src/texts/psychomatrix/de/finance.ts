@@ -6,7 +6,7 @@ const finance: TextUnit = {
       title: 'Finanzen (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
-      text: '<p>Die zweite Spalte verbindet die Ziffern 4 (Gesundheit), 5 (Logik und Intuition) und 6 (körperliche Arbeit und Geschick). Sie steht für Verfeinerung und Tat und verlangt viel Mühe und einen starken Willen, bevor sie Früchte trägt. Dafür weist sie auf finanzielle Unabhängigkeit: auf die Fähigkeit, den eigenen Lebensunterhalt zu verdienen, das Leben zu ordnen und eine Familie zu versorgen. Je mehr Ziffern sie enthält, desto stärker bestimmen diese Anliegen die Entscheidungen eines Menschen.</p>',
+      text: '<p>Die zweite Spalte verbindet die Ziffern 4 (Gesundheit), 5 (Logik und Intuition) und 6 (körperliche Arbeit und Geschick). Sie verlangt viel Mühe und einen starken Willen, bevor sie Früchte trägt. Diese Linie steht für die Fähigkeit, den eigenen Lebensunterhalt zu verdienen, das Leben zu ordnen und eine Familie zu versorgen. Je mehr Ziffern sie enthält, desto stärker bestimmen diese Anliegen die Entscheidungen eines Menschen.</p>',
       entries: [
         {
           id: '0',

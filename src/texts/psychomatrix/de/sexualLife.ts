@@ -6,11 +6,11 @@ const sexualLife: TextUnit = {
       title: 'Sexualleben (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
-      text: '<p>Die aufsteigende Diagonale mit den Ziffern 3, 5 und 7 bestimmt das sexuelle Interesse und das Temperament eines Menschen. Für eine dauerhafte Beziehung ist das von Bedeutung, denn wenn die Temperamente zweier Partner zusammenpassen, hält die Verbindung weit leichter, während unterschiedliche Temperamente Zwietracht säen. Die folgenden Deutungen sind mit einem Augenzwinkern geschrieben und reichen vom kaum spürbaren Interesse am einen Ende der Skala bis zum Übermaß am anderen.</p>',
+      text: '<p>Die aufsteigende Diagonale mit den Ziffern 3, 5 und 7 bestimmt das sexuelle Interesse und das Temperament eines Menschen. Für eine dauerhafte Beziehung ist das von Bedeutung, denn wenn die Temperamente zweier Partner zusammenpassen, hält die Verbindung weit leichter, während unterschiedliche Temperamente Zwietracht säen. Die folgenden Deutungen sind mit einem Augenzwinkern geschrieben und reichen von völliger Gleichgültigkeit am einen Ende der Skala bis zum Übermaß am anderen.</p>',
       entries: [
         {
           id: '0',
-          text: '<p>Mit keiner oder einer Ziffer sind die Gefühle eines Menschen kühl, und die Leidenschaft spielt in seinem Leben nur eine kleine Rolle. Ein solcher Mensch kann sich als untreu erweisen, nicht aus Begierde, sondern weil er von Partner zu Partner wandert, auf der Suche nach jemandem, dessen Temperament ebenso kühl ist wie sein eigenes.</p>',
+          text: '<p>Mit keiner oder einer Ziffer sind die Gefühle eines Menschen kühl, und die Leidenschaft spielt in seinem Leben nur eine kleine Rolle. Ein solcher Mensch kann sich als untreu erweisen und von Partner zu Partner wandern, auf der Suche nach jemandem, dessen Temperament ebenso kühl ist wie sein eigenes.</p>',
         },
         {
           id: '1',

@@ -16,7 +16,7 @@ const spirituality: TextUnit = {
         { id: '5', text: '<p></p>' },
         {
           id: '6',
-          text: '<p>Sechs oder mehr Ziffern zeigen ein Übermaß an Spiritualität, das in Fanatismus oder Götzendienst abgleitet. Die Überzeugung verhärtet sich zur Unduldsamkeit, und jede andere Sicht wird verworfen oder verurteilt. In Wahrheit ist ein solcher Eifer ein Mangel an Spiritualität, denn echte geistige Tiefe schließt die Achtung vor dem Glauben anderer ein und die Demut, am eigenen zu zweifeln.</p>',
+          text: '<p>Sechs oder mehr Ziffern zeigen ein Übermaß an Spiritualität, das in Fanatismus abgleitet. Die Überzeugung verhärtet sich zur Unduldsamkeit, und jede andere Sicht wird verworfen oder verurteilt. In Wahrheit ist ein solcher Eifer ein Mangel an Spiritualität, denn echte geistige Tiefe schließt die Achtung vor dem Glauben anderer ein und die Demut, am eigenen zu zweifeln.</p>',
         },
       ],
     },
