@@ -38,7 +38,7 @@ const persday: TextUnit = {
         },
         {
           id: '8',
-          text: "<p>Consacrez votre surcroît d'énergie à vos grands projets. Concrétisez enfin les plans restés trop longtemps en suspens. L'inspiration et l'assiduité sont les clés de votre réussite. Gardez-vous de la malhonnêteté et de l'avidité. Couleurs : beige, fauve, or, gris-bleu, vert citron.</p>",
+          text: "<p>Consacrez votre surcroît d'énergie à vos grands projets. Concrétisez enfin les plans restés trop longtemps en suspens. L'inspiration et l'assiduité sont les clés de votre réussite. Gardez-vous de la malhonnêteté et de l'avidité. Couleurs : beige, fauve, or, gris-bleu et vert citron.</p>",
         },
         {
           id: '9',
