@@ -8,13 +8,13 @@ const energy: TextUnit = {
       name: 'energy',
       text:
         '<p><b>Die Zahl 2 und die Lebenskraft</b></p>' +
-        '<p>In der alten Weisheit der Zahlen steht die 2 für die Lebensenergie, für das Wesen menschlicher Begegnung und sozialer Verbundenheit. Sie ist die Kraft, die Menschen aufeinander zugehen, miteinander sprechen und in ihren Gemeinschaften und Beziehungen aufblühen lässt. Wie viele Zweien ein Geburtsdatum enthält, zeigt, wie reich dieser Strom fließt, wie schnell er sich verbraucht und wie leicht er sich erneuert.</p>' +
-        '<p><b>Das Wesen der Lebenskraft</b></p>' +
-        '<p>Lebenskraft ist die Fähigkeit, den Herausforderungen des Lebens mit Widerstandskraft und Tatendrang zu begegnen, auch dann weiterzugehen, wenn der Weg mühsam wird, und Hindernisse zu überwinden, statt vor ihnen stehen zu bleiben. Diese Energie fließt vor allem in drei Bereiche:<br>- sich persönliche Ziele setzen;<br>- durchdachte Pläne schmieden und an ihnen festhalten;<br>- die eigenen Vorhaben mit beständiger Entschlossenheit verwirklichen.</p>' +
+        '<p>In der Psychomatrix steht die Ziffer 2 für die Lebenskraft und für den Kontakt, den ein Mensch zu anderen aufnimmt. Wie viele Zweien ein Geburtsdatum enthält, zeigt, wie viel Energie jemandem zur Verfügung steht, wie schnell sie sich verbraucht und wie leicht sie zurückkehrt.</p>' +
+        '<p><b>Die Lebenskraft und ihr Einsatz</b></p>' +
+        '<p>Lebenskraft ist die Stärke, mit der ein Mensch Hindernisse überwindet, statt vor ihnen stehen zu bleiben. Wo sie reichlich vorhanden ist, erscheinen Schwierigkeiten als Aufgaben; wo sie knapp ist, wiegen schon kleine Probleme schwer. Diese Kraft fließt vor allem in drei Dinge:<br>- sich Ziele setzen;<br>- Pläne schmieden und an ihnen festhalten;<br>- das Geplante verwirklichen.</p>' +
         '<p><b>Äußerer Reiz und innere Substanz</b></p>' +
         '<p>Aufschlussreich ist es, die 2 neben die 4 zu stellen. Die 2 beschreibt die äußere Anziehung: den Funken und die Lebendigkeit, die andere auf den ersten Blick für einen Menschen einnehmen. Die 4 beschreibt die innere Substanz, die Gesundheit und Ausdauer, die ihn weitertragen, wenn der erste Eindruck verblasst ist. Viele Zweien neben wenigen Vieren leuchten hell, ermüden aber rasch.</p>' +
         '<p><b>Energie im Gespräch</b></p>' +
-        '<p>In jedem Gespräch fließt Energie hin und her. Der harmonische Gesprächspartner nimmt lebhaft Anteil, lenkt das Gespräch oft unauffällig und zeigt echtes Interesse an seinem Gegenüber, sodass beide gestärkt auseinandergehen. Der einseitige, selbstbezogene Redner dagegen sucht keinen Austausch, sondern Bestätigung. Er nimmt Energie, ohne etwas zurückzugeben, und lässt den anderen erschöpft zurück.</p>' +
+        '<p>In jedem Gespräch fließt Energie hin und her. Wer aufmerksam zuhört, Fragen stellt und den Gedanken des anderen folgt, gibt Energie und bekommt sie meist zurück. Wer dagegen nur um sich selbst kreist, nimmt bloß, und der andere geht erschöpft davon, ohne zu wissen, warum.</p>' +
         '<p><b>Alltägliche Quellen der Energie</b></p>' +
         '<p>Erneuert wird die Energie durch alltägliche Dinge: durch die Nähe zu den Menschen, die man liebt, durch gutes Essen und gesunden Schlaf. Künstliche Aufputschmittel heben die Stimmung eine Weile, doch sie leihen sich die Kraft vom Körper, statt sie zu vermehren, und diese Schuld wird später mit Erschöpfung und geschwächter Gesundheit zurückgezahlt.</p>' +
         '<p><b>Energie, Beziehungen und Wachstum</b></p>' +
