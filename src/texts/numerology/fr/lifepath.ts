@@ -177,7 +177,7 @@ const lifepath: TextUnit = {
         {
           id: '11',
           text:
-            "<p>Si votre date de naissance vous mène au <b>Chemin de Vie 11</b>, vous portez l'une des vibrations les plus puissantes de la numérologie, celle d'un nombre maître. L'indépendance est au cœur de votre nature, l'introspection vous est familière, et vous tenez à des convictions fermes que vous n'abandonnerez jamais pour le seul plaisir de contenter les autres. Très tôt, vous avez senti que votre vie poursuivait un dessein particulier.</p>" +
+            "<p>Si votre route est le <b>Chemin de Vie 11</b>, vous portez l'une des vibrations les plus puissantes de la numérologie. L'indépendance est au cœur de votre nature, l'introspection vous est familière, et vous tenez à des convictions fermes que vous n'abandonnerez jamais pour le seul plaisir de contenter les autres. Très tôt, vous avez senti que votre vie poursuivait un dessein particulier.</p>" +
             "<p><b><i>La vibration de l'éveil</i></b><br/></p>" +
             "<p>Le 11 est le premier des nombres maîtres, et il représente l'illumination. Il redouble le 1 et porte donc deux fois sa force, son originalité et sa volonté de pionnier. Dans le même temps, ses chiffres s'additionnent pour donner 2, qui lui apporte la sensibilité, l'intuition et le besoin de partenariat. Ces deux forces cohabitent en vous.</p>" +
             '<p><b><i>Carrières</i></b><br/></p>' +
@@ -196,7 +196,7 @@ const lifepath: TextUnit = {
         {
           id: '22',
           text:
-            "<p>Si votre nombre est le <b>Chemin de Vie 22</b>, vous suivez la voie du maître bâtisseur. On vous reconnaît pour votre intégrité et votre fiabilité : les gens se fient à votre parole et s'en remettent à votre jugement. Même dans les moments difficiles, vous gardez votre sang-froid, ce qui vous permet de penser clairement quand les autres s'affolent et de maintenir un cap régulier à travers toutes les tempêtes.</p>" +
+            "<p>Si vous êtes sur le <b>Chemin de Vie 22</b>, vous suivez la voie du maître bâtisseur. On vous reconnaît pour votre intégrité et votre fiabilité : les gens se fient à votre parole et s'en remettent à votre jugement. Même dans les moments difficiles, vous gardez votre sang-froid, ce qui vous permet de penser clairement quand les autres s'affolent et de maintenir un cap régulier à travers toutes les tempêtes.</p>" +
             '<p><b><i>La vibration du maître bâtisseur</i></b><br/></p>' +
             "<p>Le 22 est le plus puissant des nombres maîtres. Il allie l'intuition du 11 à la force pratique du 4, que donne la somme de ses chiffres. Son influence unit les personnes et les ressources autour d'un but commun, et transforme les grands rêves en structures concrètes au service du plus grand nombre. Là où il est à l'œuvre, les efforts dispersés se rassemblent.</p>" +
             '<p><b><i>Carrières</i></b><br/></p>' +

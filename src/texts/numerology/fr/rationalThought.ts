@@ -30,7 +30,7 @@ const rationalThought: TextUnit = {
         {
           id: '3',
           text:
-            "<p>Le Numéro de la Pensée Rationnelle 3 désigne un esprit inventif, qui emprunte rarement la voie évidente. Lorsqu'on vous pose une question, votre réponse surprend souvent, mais à la réflexion elle se révèle d'une grande justesse. Votre esprit est agréablement imprévisible : là où d'autres ne voient qu'une route, vous en apercevez plusieurs.</p>" +
+            "<p>Le Numéro de la Pensée Rationnelle 3 désigne un esprit inventif, qui emprunte rarement la voie évidente. Lorsqu'on vous pose une question, votre réponse surprend souvent, mais à la réflexion elle se révèle d'une grande justesse. Votre esprit semble faire des pas de côté, et là où d'autres ne voient qu'une route, vous en apercevez plusieurs.</p>" +
             "<p>Vous absorbez une multitude de détails et de notions à la fois, et au lieu de les ordonner de la manière habituelle, vous les hiérarchisez avec créativité : ce que les autres jugent secondaire devient parfois la clé de votre solution. C'est pourquoi vous repérez si souvent des occasions que personne n'avait vues. Vos méthodes peuvent sembler peu conventionnelles, audacieuses, voire ludiques, mais elles fonctionnent.</p>" +
             "<p>Quand un problème piétine sous les approches classiques, votre imagination trouve un autre angle, et le chemin que vous ouvrez est souvent celui que les autres finissent par suivre. Il y a en vous quelque chose d'un visionnaire.</p>",
         },
