@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import type { LanguageCode } from '../texts/types';
 import { Loader } from '../ui/Loader';
 import { firstRoute } from './navigation/firstRoute';
-import { preloadDashboard } from './navigation/lazyScreens';
+import { loadFirstScreen, preloadScreens } from './navigation/lazyScreens';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -81,6 +81,23 @@ function ReportTextsPreload() {
   return null;
 }
 
+/** True once the first screen's file is loaded (or failed to load), so that it draws at once. */
+function useFirstScreen(route: 'Main' | 'UserDataInput'): boolean {
+  const [loading] = useState(() => (route === 'Main' ? loadFirstScreen(route) : null));
+  const [loaded, setLoaded] = useState(loading === null);
+  useEffect(() => {
+    let current = true;
+    loading?.then(() => current && setLoaded(true));
+    return () => {
+      current = false;
+    };
+  }, [loading]);
+  return loaded;
+}
+
+// The other screens load a moment after the start, clear of the first screen's work.
+const PRELOAD_DELAY_MS = 3000;
+
 export function Main() {
   // The restored state, read once: `Main` redraws for none of its later changes.
   const store = useStore<RootState>();
@@ -91,11 +108,12 @@ export function Main() {
   const dispatch = useDispatch<AppDispatch>();
   // Only the restored language is applied here; later changes come from the language picker.
   const languageApplied = useRestoredLanguage(language);
+  const [route] = useState(() => firstRoute(user));
+  const screenLoaded = useFirstScreen(route);
   useState(() => {
-    // A restored profile opens the dashboard: its file and personal texts start to download before
-    // the first screen draws.
-    if (firstRoute(user) !== 'Main') return;
-    preloadDashboard();
+    // A restored profile opens the dashboard: its personal texts start to download with its file,
+    // before the first screen draws.
+    if (route !== 'Main') return;
     loadPersonalTexts(language as LanguageCode).catch((error: unknown) =>
       logWarning('The personal texts could not be loaded:', error),
     );
@@ -103,12 +121,14 @@ export function Main() {
   const feedbackAsked = useFeedbackAsked();
   useEffect(() => {
     setUpCloudMessaging();
+    const timer = setTimeout(preloadScreens, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
     // The restored feedback data is in place by now: count this start once.
     dispatch(feedbackPromptCheck());
   }, [dispatch]);
-  if (!languageApplied) return null;
+  if (!languageApplied || !screenLoaded) return null;
   return (
     <>
       <NavigationContainer linking={linking}>
