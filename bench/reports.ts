@@ -1,7 +1,7 @@
 // Report pages built per second on one thread for one full profile, and their sizes.
 import { psychoMatrixKeyNames, type CalcProfile } from '../src/engine';
 import { resources } from '../src/i18n/resources';
-import { createNumHtml, createPersReport, createPsyHtml } from '../src/reports';
+import { createNumHtml, createPersReport, createPsyHtml, loadPersonalTexts } from '../src/reports';
 import { addComputedRecords } from '../src/profile';
 
 const dashboard: Record<string, unknown> = resources.en.Dashboard;
@@ -44,6 +44,7 @@ async function measure(build: () => Promise<string>): Promise<{ perSecond: numbe
 
 export async function runReportsBench(): Promise<string[]> {
   const profile = fullProfile();
+  await loadPersonalTexts('en');
   const personal = createPersReport(
     { personalDay: 4, personalMonth: 2, personalYear: 9, personalNextDay: 5 },
     '12/28/2026',

@@ -1,20 +1,23 @@
-// The browser build: its size, the JavaScript the first screen loads, and the time to the profile form
-// and to a stored profile's dashboard, at full speed and with the CPU slowed 4 times (a mid-range
-// phone), next to a plain Expo app with the same libraries. Both builds are made afresh.
+// The browser build: its size, the JavaScript the first screen loads, the time to the profile form and
+// to a stored profile's dashboard, at full speed and with the CPU slowed 4 times (a low-end phone), next
+// to a plain Expo app with the same libraries and babel configuration; at 4x also the long tasks after
+// the dashboard shows, the time a language switch takes to put both report pages in their frames, and
+// the frames an unchanged profile sent again loads. Both builds are made afresh, each in its own folder.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, serveDist } from '../e2e/harness';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+const dist = path.join(root, 'dist-bench');
 const baselineDir = path.join(__dirname, 'baseline');
 const baselineDist = path.join(baselineDir, 'dist');
-const RUNS = 5;
+const RUNS = 7;
+const AFTER_DASHBOARD_MS = 2000;
 
 function totalBytes(dir: string): number {
   let sum = 0;
@@ -38,22 +41,84 @@ const storedProfile = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-interface Visit {
-  ms: number;
-  /** Script files fetched until the screen showed, by their path in the build. */
+interface Clocks {
+  shown: Record<string, number>;
+  longTasks: [start: number, duration: number][];
+  frameLoads: number;
+}
+
+declare global {
+  interface Window {
+    benchClocks?: Clocks;
+  }
+}
+
+/**
+ * Runs in the page before its scripts: stops a clock (`performance.now()`, from the start of the
+ * navigation) at the first frame that shows an element with one of the test ids, records the long
+ * tasks and counts the loads of report frames. A text, not a function: the test runner's compiler
+ * would put helpers of its own into a function, which the page does not have.
+ */
+function clocksScript(ids: string[]): string {
+  return `(() => {
+  if (window !== window.top) return;
+  const ids = ${JSON.stringify(ids)};
+  const clocks = { shown: {}, longTasks: [], frameLoads: 0 };
+  window.benchClocks = clocks;
+  const pending = new Set();
+  new MutationObserver(() => {
+    for (const id of ids) {
+      if (id in clocks.shown || pending.has(id)) continue;
+      if (!document.querySelector('[data-testid="' + id + '"]')) continue;
+      pending.add(id);
+      requestAnimationFrame(() => { clocks.shown[id] = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) clocks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // a frame's load event does not bubble, but passes the document on its way down
+  document.addEventListener('load', (event) => {
+    if (event.target instanceof HTMLIFrameElement) clocks.frameLoads++;
+  }, true);
+})();`;
+}
+
+/** Stops the switch clock at the frame after both report frames hold German pages. */
+const switchScript = `(() => {
+  const times = {};
+  window.switchTimes = times;
+  document.addEventListener('pointerup', () => { if (times.at === undefined) times.at = performance.now(); }, true);
+  const poll = () => {
+    const frames = [...document.querySelectorAll('iframe')];
+    const german = frames.every((frame) => frame.contentDocument?.documentElement?.lang === 'de');
+    if (times.at !== undefined && frames.length === 2 && german) {
+      requestAnimationFrame(() => { times.done = performance.now(); });
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})()`;
+
+interface Opened {
+  page: Page;
+  close: () => Promise<void>;
+  /** Script files fetched so far, by their path in the build. */
   scripts: string[];
 }
 
-async function visit(
+async function open(
   browser: Browser,
   url: string,
-  shown: string,
+  ids: string[],
   options: { throttle: boolean; state?: string },
-): Promise<Visit> {
+): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (options.state) {
     await context.addInitScript((state) => localStorage.setItem('persist:root', state), options.state);
   }
+  await context.addInitScript({ content: clocksScript(ids) });
   const page = await context.newPage();
   if (options.throttle) {
     const cdp = await context.newCDPSession(page);
@@ -64,19 +129,129 @@ async function visit(
     const { pathname } = new URL(response.url());
     if (pathname.endsWith('.js')) scripts.push(pathname);
   });
-  const start = Date.now();
   await page.goto(url);
-  await page.getByTestId(shown).waitFor();
-  const ms = Date.now() - start;
-  await context.close();
-  return { ms, scripts: [...scripts] };
+  return { page, close: () => context.close(), scripts };
 }
 
-async function median(times: () => Promise<Visit>): Promise<Visit> {
-  const visits: Visit[] = [];
-  for (let run = 0; run < RUNS; run++) visits.push(await times());
-  visits.sort((a, b) => a.ms - b.ms);
-  return visits[Math.floor(RUNS / 2)]!;
+function clocks(page: Page): Promise<Clocks> {
+  return page.evaluate(() => window.benchClocks!);
+}
+
+/** The page's clock when the element first showed. */
+async function shownAt(page: Page, id: string): Promise<number> {
+  await page.waitForFunction((testID) => window.benchClocks?.shown[testID] !== undefined, id, {
+    timeout: 60_000,
+  });
+  return (await clocks(page)).shown[id]!;
+}
+
+interface Visit {
+  ms: number;
+  scripts: string[];
+  /** Long tasks in the time after the screen showed (dashboard visits only). */
+  longTotal?: number;
+  longMax?: number;
+}
+
+async function visit(
+  browser: Browser,
+  url: string,
+  shown: string,
+  options: { throttle: boolean; state?: string; longTasks?: boolean },
+): Promise<Visit> {
+  const opened = await open(browser, url, [shown], options);
+  try {
+    const ms = await shownAt(opened.page, shown);
+    const result: Visit = { ms, scripts: [...opened.scripts] };
+    if (options.longTasks) {
+      await opened.page.waitForTimeout(AFTER_DASHBOARD_MS + 500);
+      const after = (await clocks(opened.page)).longTasks.filter(
+        ([start]) => start >= ms && start < ms + AFTER_DASHBOARD_MS,
+      );
+      result.longTotal = after.reduce((sum, [, duration]) => sum + duration, 0);
+      result.longMax = Math.max(0, ...after.map(([, duration]) => duration));
+    }
+    return result;
+  } finally {
+    await opened.close();
+  }
+}
+
+/** Opens both report tabs of a stored profile, so that both frames hold their pages. */
+async function openBothReports(page: Page): Promise<void> {
+  for (const [tab, frame] of [
+    ['tab-Report', 'report-page'],
+    ['tab-Journey', 'journey-page'],
+  ]) {
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`), tab);
+    await page.getByTestId(tab!).click();
+    await page.waitForFunction(
+      (id) =>
+        (document.querySelector(`[data-testid="${id}"]`) as HTMLIFrameElement | null)?.contentDocument?.images
+          .length,
+      frame,
+    );
+  }
+  await page.getByTestId('tab-Dashboard').click();
+}
+
+/** From the release of the tap on "Deutsch" to the frame that follows both pages being in German. */
+async function languageSwitch(browser: Browser, url: string): Promise<{ ms: number; longMax: number }> {
+  const opened = await open(browser, url, ['value-lifepath'], { throttle: true, state: storedProfile });
+  const { page } = opened;
+  try {
+    await shownAt(page, 'value-lifepath');
+    await openBothReports(page);
+    await page.getByTestId('header-gear').click();
+    await page.getByTestId('language-select').click();
+    await page.getByText('Deutsch').waitFor();
+    await page.evaluate(switchScript);
+    await page.getByText('Deutsch').click();
+    await page.waitForFunction(
+      () => (window as unknown as { switchTimes: { done?: number } }).switchTimes.done !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const { at, done } = await page.evaluate(
+      () => (window as unknown as { switchTimes: { at: number; done: number } }).switchTimes,
+    );
+    const during = (await clocks(page)).longTasks.filter(([start]) => start >= at && start < done);
+    return { ms: done - at, longMax: Math.max(0, ...during.map(([, duration]) => duration)) };
+  } finally {
+    await opened.close();
+  }
+}
+
+/** The report frames loaded again when the unchanged profile is sent from the form once more. */
+async function resubmitLoads(browser: Browser, url: string): Promise<number> {
+  const opened = await open(browser, url, ['value-lifepath'], { throttle: true, state: storedProfile });
+  const { page } = opened;
+  try {
+    await shownAt(page, 'value-lifepath');
+    await openBothReports(page);
+    const before = (await clocks(page)).frameLoads;
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('start-button').click();
+    await page.getByTestId('value-lifepath').waitFor();
+    await page.waitForTimeout(3000);
+    return (await clocks(page)).frameLoads - before;
+  } finally {
+    await opened.close();
+  }
+}
+
+async function runs<T>(times: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run < RUNS; run++) results.push(await times());
+  return results;
+}
+
+/** min / median / max of the figures, rounded to the millisecond. */
+function spread(values: number[]): { text: string; median: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  const text = [sorted[0]!, median, sorted[sorted.length - 1]!].map((v) => Math.round(v)).join(' / ');
+  return { text, median };
 }
 
 function scriptBytes(dir: string, scripts: string[]): { raw: number; gzip: number } {
@@ -91,13 +266,21 @@ function scriptBytes(dir: string, scripts: string[]): { raw: number; gzip: numbe
 }
 
 function build(): void {
-  execFileSync('npm', ['run', 'build:web'], { stdio: 'ignore', cwd: root });
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', baselineDist],
-    { stdio: 'ignore', cwd: baselineDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  execFileSync(expo, ['export', '--platform', 'web', '--output-dir', dist], {
+    stdio: 'ignore',
+    cwd: root,
+    env,
+  });
+  execFileSync(expo, ['export', '--platform', 'web', '--output-dir', baselineDist], {
+    stdio: 'ignore',
+    cwd: baselineDir,
+    env,
+  });
 }
+
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 export async function runWebBench(): Promise<string[]> {
   build();
@@ -105,27 +288,55 @@ export async function runWebBench(): Promise<string[]> {
   const app = await serveDist(dist);
   const baseline = await serveDist(baselineDist);
   const browser = await launchBrowser();
+  const of = `(min / median / max of ${RUNS})`;
   try {
     for (const throttle of [false, true]) {
       const speed = throttle ? ' at 4x CPU slowdown' : '';
-      const form = await median(() => visit(browser, app.url, 'user-data-form', { throttle }));
-      const dashboard = await median(() =>
-        visit(browser, app.url, 'value-lifepath', { throttle, state: storedProfile }),
+      const forms = await runs(() => visit(browser, app.url, 'user-data-form', { throttle }));
+      const dashboards = await runs(() =>
+        visit(browser, app.url, 'value-lifepath', { throttle, state: storedProfile, longTasks: throttle }),
       );
-      const plain = await median(() => visit(browser, baseline.url, 'baseline', { throttle }));
+      const plains = await runs(() => visit(browser, baseline.url, 'baseline', { throttle }));
       if (!throttle) {
-        const first = scriptBytes(dist, form.scripts);
-        const plainBytes = scriptBytes(baselineDist, plain.scripts);
+        const first = scriptBytes(dist, forms[0]!.scripts);
+        const plainBytes = scriptBytes(baselineDist, plains[0]!.scripts);
         lines.push(`JavaScript bytes loaded before the profile form: ${first.raw}`);
         lines.push(`JavaScript bytes loaded before the profile form, gzipped: ${first.gzip}`);
         lines.push(`JavaScript bytes of a plain Expo app with the same libraries: ${plainBytes.raw}`);
         lines.push(
           `JavaScript bytes of a plain Expo app with the same libraries, gzipped: ${plainBytes.gzip}`,
         );
+        lines.push(
+          `JavaScript before the profile form against the plain app: ${ratio(first.raw, plainBytes.raw)}x raw, ${ratio(first.gzip, plainBytes.gzip)}x gzipped`,
+        );
       }
-      lines.push(`ms to the profile form${speed} (median of ${RUNS}): ${form.ms}`);
-      lines.push(`ms to a stored profile's dashboard${speed} (median of ${RUNS}): ${dashboard.ms}`);
-      lines.push(`ms to the first screen of a plain Expo app${speed} (median of ${RUNS}): ${plain.ms}`);
+      const form = spread(forms.map((v) => v.ms));
+      const dashboard = spread(dashboards.map((v) => v.ms));
+      const plain = spread(plains.map((v) => v.ms));
+      lines.push(`ms to the profile form${speed} ${of}: ${form.text}`);
+      lines.push(`ms to a stored profile's dashboard values${speed} ${of}: ${dashboard.text}`);
+      lines.push(`ms to the first screen of a plain Expo app${speed} ${of}: ${plain.text}`);
+      lines.push(
+        `profile form and dashboard against the plain app's first screen${speed} (medians): ${ratio(form.median, plain.median)}x, ${ratio(dashboard.median, plain.median)}x`,
+      );
+      if (throttle) {
+        const total = spread(dashboards.map((v) => v.longTotal ?? 0));
+        const longest = spread(dashboards.map((v) => v.longMax ?? 0));
+        lines.push(`ms of long tasks in the 2 s after the dashboard shows${speed} ${of}: ${total.text}`);
+        lines.push(
+          `ms of the longest task in the 2 s after the dashboard shows${speed} ${of}: ${longest.text}`,
+        );
+        const switches = await runs(() => languageSwitch(browser, app.url));
+        lines.push(
+          `ms from a language switch to both report pages in the new language${speed} ${of}: ${spread(switches.map((v) => v.ms)).text}`,
+        );
+        lines.push(
+          `ms of the longest task during the language switch${speed} ${of}: ${spread(switches.map((v) => v.longMax)).text}`,
+        );
+        lines.push(
+          `report frames loaded again by an unchanged profile sent again: ${await resubmitLoads(browser, app.url)}`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
-// A plain Expo app with the libraries the app uses and one screen of text: the yardstick for how much
-// JavaScript the first screen of the app costs.
+// A plain Expo app with the libraries the app ships and one screen of text: the yardstick for how much
+// JavaScript the first screen of the app costs. It is built with the app's babel configuration.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -18,6 +18,23 @@ import { object, string } from 'yup';
 import Svg, { Circle } from 'react-native-svg';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import DropDownPicker from 'react-native-dropdown-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha2';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import * as Clipboard from 'expo-clipboard';
+import { getRandomBytes } from 'expo-crypto';
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import * as WebBrowser from 'expo-web-browser';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { NavigationBar } from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { yupResolver } from '@hookform/resolvers/yup';
 
 void createInstance()
   .use(initReactI18next)
@@ -29,6 +46,24 @@ const store = configureStore({
 });
 const persistor = persistStore(store);
 const schema = object({ name: string().required() });
+dayjs.extend(utc);
+// Every library is part of the bundle, as in the app, though this screen uses few of them.
+const libraries = [
+  DropDownPicker,
+  WheelPicker,
+  withVirtualized,
+  pbkdf2Async,
+  sha256,
+  Clipboard,
+  getRandomBytes,
+  Constants,
+  Application,
+  WebBrowser,
+  AppleAuthentication,
+  NavigationBar,
+  ScreenOrientation,
+  yupResolver,
+];
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -36,6 +71,7 @@ function Home() {
   const { t } = useTranslation('t');
   useForm({ defaultValues: { name: '' } });
   void schema;
+  void libraries;
   return (
     <>
       <Text testID="baseline">{t('hello')}</Text>
@@ -62,6 +98,7 @@ function App() {
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             <PaperProvider>
+              <StatusBar style="dark" />
               <NavigationContainer>
                 <Stack.Navigator>
                   <Stack.Screen name="Main" component={TabScreens} />
