@@ -10,11 +10,11 @@ const appraisal: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Tres cifras o menos señalan una autoestima modesta. Quien está en este caso tiende a infravalorarse, e incluso con tres cifras cualquier arranque de confianza se apaga pronto y deja paso a la duda.</p>',
+          text: '<p>Tres cifras o menos señalan una autoestima baja. Quien está en este caso tiende a infravalorarse, e incluso con tres cifras cualquier arranque de confianza se apaga pronto y deja paso a la duda.</p>',
         },
         {
           id: '1',
-          text: '<p>Con tres cifras o menos tu autoestima es baja. A menudo subestimas tus capacidades y tus logros, y aunque la confianza suba por un momento, la duda regresa y acaba teniendo la última palabra en tus decisiones.</p>',
+          text: '<p>Con tres cifras o menos tu autoestima es baja. A menudo subestimas tus capacidades, y aunque la confianza suba por un momento, la duda regresa y acaba teniendo la última palabra.</p>',
         },
         {
           id: '2',
@@ -22,7 +22,7 @@ const appraisal: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Tu recuento es de tres cifras o menos, así que tiendes a quitarte mérito. Los momentos de fe en ti mismo llegan, pero son breves, y al final la inseguridad suele imponerse por mucho que te esfuerces.</p>',
+          text: '<p>Tu recuento es de tres cifras o menos, así que tiendes a quitarte mérito. Los momentos de fe en ti mismo llegan, pero son breves, y al final la inseguridad suele imponerse.</p>',
         },
         {
           id: '4',

@@ -6,7 +6,7 @@ const finance: TextUnit = {
       title: 'Número de Finanzas (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
-      text: '<p>La segunda columna reúne las cifras 4 (la salud), 5 (la lógica y la intuición) y 6 (el trabajo físico y la destreza). Exige mucho esfuerzo y una voluntad firme antes de dar fruto. Representa la capacidad de ganarse la vida por uno mismo, de llevar una vida ordenada y de mantener a una familia, y cuantas más cifras contiene, más pesan estas preocupaciones en las decisiones de una persona. Mira cuántas tiene la tuya antes de seguir leyendo.</p>',
+      text: '<p>La segunda columna reúne las cifras 4 (la salud), 5 (la lógica y la intuición) y 6 (el trabajo físico y la destreza). Exige mucho esfuerzo y una voluntad firme antes de dar fruto. Representa la capacidad de ganarse la vida por uno mismo, de dirigir la propia vida y de mantener a una familia, y cuantas más cifras contiene, más pesan estas preocupaciones en las decisiones de una persona. Mira cuántas tiene la tuya antes de seguir leyendo.</p>',
       entries: [
         {
           id: '0',
@@ -18,11 +18,11 @@ const finance: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Con dos cifras se siente un fuerte deber de sostener a la familia, y por eso se prefiere un empleo seguro a las ambiciones personales. Esas ambiciones, sin embargo, no se abandonan: quedan aplazadas y se retoman en cuanto las circunstancias lo permiten, a veces muchos años después, cuando los hijos ya han crecido.</p>',
+          text: '<p>Con dos cifras se siente un fuerte deber de sostener a la familia, y por eso se prefiere un empleo seguro a las ambiciones personales. Esas ambiciones, sin embargo, no se abandonan: quedan aplazadas, a la espera de su momento, y se retoman en cuanto las circunstancias lo permiten.</p>',
         },
         {
           id: '3',
-          text: '<p>Con tres cifras se alternan épocas de ingresos regulares con temporadas de descanso. Se trabaja con ahínco mientras hace falta el dinero, y después se para sin remordimientos hasta que la necesidad vuelve a llamar a la puerta.</p>',
+          text: '<p>Con tres cifras se alternan épocas de ingresos regulares con temporadas de descanso. Se trabaja con ahínco mientras hace falta el dinero, y después se descansa hasta que la necesidad vuelve a llamar a la puerta.</p>',
         },
         {
           id: '4',

@@ -10,7 +10,7 @@ const forming: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Sin ninguna cifra en esta fila, la familia pasa a un segundo plano: estas personas aplazan el momento de formar una en favor de la carrera profesional, los amigos o los viajes, y rara vez lo lamentan.</p>',
+          text: '<p>Sin ninguna cifra en esta fila, la familia pasa a un segundo plano: estas personas aplazan el momento de formar una en favor de la carrera profesional, los amigos o los viajes.</p>',
         },
         {
           id: '1',
@@ -18,7 +18,7 @@ const forming: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Dos cifras, igual que una, indican una visión tranquila de la familia, que se espera que llegue con el tiempo y sin planearla.</p>',
+          text: '<p>Dos cifras, igual que una, indican una visión tranquila de formar una familia, que se espera que llegue con el tiempo y sin planearla.</p>',
         },
         {
           id: '3',
@@ -30,7 +30,7 @@ const forming: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Cinco cifras revelan un fuerte anhelo de una familia perfecta. Tus expectativas son muy altas y poco realistas, y pueden pesar mucho tanto sobre ti como sobre las personas con las que convives cada día.</p>',
+          text: '<p>Cinco cifras revelan un fuerte anhelo de una familia perfecta. Tus expectativas son muy altas, y pueden pesar mucho tanto sobre ti como sobre las personas con las que convives cada día.</p>',
         },
         {
           id: '6',

@@ -10,11 +10,11 @@ const purposeful: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Confías más en la suerte que en tu propio esfuerzo y dejas que otros decidan por ti, así que las personalidades más fuertes te arrastran con facilidad.</p>',
+          text: '<p>Tiendes a la pasividad: lo dejas todo en manos del destino y permites que otros decidan por ti, así que las personalidades más fuertes te arrastran con facilidad.</p>',
         },
         {
           id: '1',
-          text: '<p>Tu motivación es débil. En una discusión te aferras con terquedad a tus convicciones, pero en la práctica sueles esperar que el éxito y las ganancias lleguen sin mucho esfuerzo por tu parte.</p>',
+          text: '<p>Tu motivación es débil. En una discusión te aferras con terquedad a tus convicciones, pero en la práctica sueles esperar que el éxito llegue sin mucho esfuerzo por tu parte.</p>',
         },
         {
           id: '2',
@@ -26,7 +26,7 @@ const purposeful: TextUnit = {
         },
         {
           id: '4',
-          text: '<p>Con cuatro cifras tu empuje es considerable y merece un buen rumbo. Fíjate un único objetivo y los medios para alcanzarlo, y llévalo hasta el final sin dispersarte ni abandonar a medio camino, con tu psicomatriz como guía para conocer tus fuerzas y tus límites.</p>',
+          text: '<p>Con cuatro cifras tu empuje es considerable. Fíjate un único objetivo y los medios para alcanzarlo, y llévalo hasta el final sin dispersarte ni abandonar a medio camino, con tu psicomatriz como guía para conocer tus fuerzas y tus límites.</p>',
         },
         {
           id: '5',

@@ -6,7 +6,7 @@ const sexualLife: TextUnit = {
       title: 'Número de Vida Sexual (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
-      text: '<p>La diagonal ascendente, con las cifras 3, 5 y 7, mide el interés sexual y el temperamento. Ambos importan mucho para una relación duradera: cuando los temperamentos de dos personas coinciden, la pareja se mantiene unida con mucha más facilidad que cuando difieren, porque la diferencia acaba trayendo desavenencias. Lo que sigue se presenta medio en broma, como una escala que va desde un interés muy tenue en un extremo hasta el exceso en el otro, así que tómalo con una sonrisa y sin demasiada seriedad.</p>',
+      text: '<p>La diagonal ascendente, con las cifras 3, 5 y 7, mide el temperamento sexual, que importa mucho para una relación duradera: cuando los temperamentos de dos personas coinciden, la pareja se mantiene unida con mucha más facilidad que cuando difieren, porque la diferencia acaba trayendo desavenencias. El número de sus cifras puede leerse, medio en broma, como una escala que va desde la indiferencia total en un extremo hasta el exceso en el otro, así que tómalo con una sonrisa y sin demasiada seriedad.</p>',
       entries: [
         {
           id: '0',

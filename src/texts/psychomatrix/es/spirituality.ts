@@ -6,7 +6,7 @@ const spirituality: TextUnit = {
       title: 'Número de Espiritualidad (1-5-9)',
       image: 'pspirituality.webp',
       name: 'spirituality',
-      text: '<p>En el cuadrado de Pitágoras, las dos diagonales ponen en la balanza el lado espiritual de una persona frente al material, y según cuál pese más, uno se inclina hacia la fe o hacia el deseo de bienes. La diagonal descendente, con las cifras 1, 5 y 9, mide la espiritualidad —la vida interior, la fe y la búsqueda de un entendimiento más alto que las necesidades diarias— y crece con el número de sus cifras: sin ninguna no hay rastro de ella, cada cifra añadida la hace más honda y con cinco alcanza su plenitud, una visión serena y amplia del mundo que descansa en los valores y no en las posesiones.</p>',
+      text: '<p>En el cuadrado de Pitágoras, las dos diagonales ponen en la balanza el lado espiritual de una persona frente al material. La diagonal descendente, con las cifras 1, 5 y 9, mide la espiritualidad —la vida interior, la fe y la búsqueda de un sentido que vaya más allá de las necesidades diarias— y crece con el número de sus cifras: sin ninguna no hay rastro de ella, cada cifra añadida la hace más honda y con cinco alcanza su plenitud, una visión serena y amplia del mundo que descansa en los valores y no en las posesiones.</p>',
       entries: [
         { id: '0', text: '<p></p>' },
         { id: '1', text: '<p></p>' },
