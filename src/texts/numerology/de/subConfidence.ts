@@ -17,7 +17,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '4',
-          text: '<p>Ihre Nummer des unterbewussten Selbstvertrauens 4 schenkt Ihnen Selbstbeherrschung, Verantwortungsgefühl, Entschlossenheit und einen starken Sinn für Ihre Bestimmung. Diese Eigenschaften machen Sie in einer Krise verlässlich, weil Sie nicht in Panik geraten, wenn das Unvorhergesehene eintritt. Stattdessen bewahren Sie die Fassung, prüfen, was sich verändert hat, und entscheiden in Ruhe über den nächsten Schritt. Ihre größte Stütze ist jedoch ein klares Lebensziel. Wenn Sie wissen, worauf Sie hinarbeiten, werden Rückschläge zu Umwegen statt zu Sackgassen. Behalten Sie dieses Ziel im Blick, dann bleibt es Ihnen in jeder Schwierigkeit eine verlässliche Quelle der Motivation.</p>',
+          text: '<p>Ihre Nummer des unterbewussten Selbstvertrauens 4 schenkt Ihnen Selbstbeherrschung, Verantwortungsgefühl, Entschlossenheit und einen starken Sinn für Ihre Bestimmung. Diese Eigenschaften machen Sie in einer Krise verlässlich, weil Sie nicht in Panik geraten, wenn das Unvorhergesehene eintritt. Stattdessen bewahren Sie die Fassung, prüfen, was sich verändert hat, und entscheiden in Ruhe über den nächsten Schritt. Ihre größte Stütze ist jedoch ein klares Lebensziel. Wenn Sie wissen, worauf Sie hinarbeiten, werden Rückschläge zu Umwegen statt zu Sackgassen. Behalten Sie dieses Ziel im Blick, dann bleibt es Ihr innerer Kompass und in jeder Schwierigkeit eine verlässliche Quelle der Motivation.</p>',
         },
         {
           id: '5',
