@@ -50,7 +50,7 @@ const challenge: TextUnit = {
           id: '6',
           text:
             '<p>Die Herausforderungsnummer 6 kennzeichnet eine Phase, in der Sie gebeten werden, Ihre Werte zu überprüfen und gesunde Grenzen zu ziehen. Andere Menschen liegen Ihnen sehr am Herzen, und oft geben Sie mehr, als Sie zurückbekommen; deshalb haben Sie manchmal das Gefühl, dass Ihre Mühe nicht gewürdigt oder schlicht für selbstverständlich gehalten wird.</p>' +
-            '<p>Statt sich enttäuscht zurückzuziehen, nutzen Sie diese Zeit, um besser zu kommunizieren und enger mit anderen zusammenzuarbeiten. Sagen Sie offen, was Sie brauchen, und hören Sie mit Einfühlung und einem offenen Sinn zu, wenn andere Ihnen sagen, was sie ihrerseits brauchen. Denken Sie daran, dass Menschen Sie von Herzen lieben können, ohne jedes Ihrer Ideale zu teilen.</p>' +
+            '<p>Statt sich enttäuscht zurückzuziehen, nutzen Sie diese Zeit, um besser zu kommunizieren und enger mit anderen zusammenzuarbeiten. Sagen Sie offen, was Sie brauchen, und hören Sie mit Einfühlung und einem offenen Sinn zu, wenn andere Ihnen sagen, was sie ihrerseits brauchen. Urteilen Sie nicht zu schnell und denken Sie daran, dass Menschen Sie von Herzen lieben können, ohne jedes Ihrer Ideale zu teilen.</p>' +
             '<p>Vielleicht jonglieren Sie in dieser Zeit auch mit vielen Verpflichtungen auf einmal. Lernen Sie, mehrere Aufgaben klug nebeneinander zu bewältigen und mit Ihrer Energie hauszuhalten, und gönnen Sie sich Ruhe, bevor Sie erschöpft sind, nicht erst danach. Wenn Sie diese Phase sorgsam durchleben, hilft Ihnen die Herausforderungsnummer 6, ein Mensch zu werden, der großzügig gibt, ohne sich selbst dabei zu verlieren.</p>',
         },
         {
