@@ -98,7 +98,7 @@ const maturity: TextUnit = {
           id: '11',
           text:
             '<p>Maturité 11 : Une compréhension profonde et des liens qui comptent</p>' +
-            '<p>Le Numéro de Maturité 11 met en pleine lumière votre nature observatrice et analytique. Après des années passées à regarder et à vous interroger, vous trouvez votre véritable chemin, et les aspirations que vous portiez en silence prennent forme, au travail comme dans votre vie privée. Les partenariats qui ont du sens, en amour comme dans les affaires, deviennent le cadre où vous vous épanouissez.</p>' +
+            '<p>Le Numéro de Maturité 11 met en pleine lumière votre nature observatrice et analytique. Après des années passées à regarder et à vous interroger, vous trouvez votre chemin, et les aspirations que vous portiez en silence commencent à prendre une forme réelle. Les partenariats proches, en amour comme au travail, deviennent le cadre où vous vous épanouissez.</p>' +
             "<p>Beaucoup de personnes qui ont ce nombre se passionnent alors pour la psychologie. Vous voulez comprendre pourquoi les gens ressentent et agissent comme ils le font, et vos conversations s'approfondissent en conséquence : les banalités cèdent la place à des échanges sincères.</p>" +
             "<p>Gardez le lien avec le monde, même quand votre univers intérieur vous semble plus riche que la réalité extérieure ; ceux qui vous aiment ont besoin d'entendre vos pensées. Un loisir comme la photographie vous conviendrait à merveille : il exerce votre regard, récompense l'observation patiente et vous permet de partager ce que vous voyez.</p>",
         },

@@ -41,7 +41,7 @@ const subConfidence: TextUnit = {
           id: '9',
           text:
             '<p>Votre Numéro de la Confiance Subconsciente 9 vous aide à affronter les problèmes de face. Vous ne fuyez pas les difficultés et ne niez jamais leur existence ; au contraire, vous vous tournez aussitôt vers les solutions. Vous avez tendance à résoudre bien des problèmes par vos propres moyens, et cette indépendance vous donne une assurance que les autres remarquent et admirent souvent.</p>' +
-            "<p>Laissez néanmoins une place aux avis des autres, car un regard neuf, celui d'un ami, d'un collègue ou d'un proche, peut révéler ce qui vous a échappé. Votre jugement est sûr, surtout après un moment de réflexion : accordez-vous ce moment avant de décider, et votre bon sens trouvera la meilleure stratégie. Vous agirez alors avec conviction, et vous le regretterez rarement.</p>",
+            '<p>Restez néanmoins ouvert aux avis des autres, car un regard neuf peut révéler ce qui vous a échappé. Votre jugement est sûr, surtout après un moment de réflexion : accordez-vous ce moment avant de décider, puis agissez avec conviction. Vous le regretterez rarement.</p>',
         },
       ],
     },
