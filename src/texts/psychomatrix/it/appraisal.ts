@@ -6,7 +6,7 @@ const appraisal: TextUnit = {
       title: "Numero dell'Autostima (1-2-3)",
       image: 'pselfappraisal.webp',
       name: 'appraisal',
-      text: "<p>Si dice spesso che la prima colonna, con le cifre 1, 2 e 3, rappresenti le qualità egoistiche di una persona, ma io non sono d'accordo. Per me questa colonna misura l'autostima e il desiderio di distinguersi dagli altri. Un'alta considerazione di sé non è egoismo: ogni persona dotata e intelligente ne ha bisogno per avere successo, perché gli altri difficilmente si fidano di chi dubita di sé stesso. Nessuno raggiunge grandi risultati disprezzandosi. Ammetto però che il confine tra un egoismo sano e uno dannoso è sottile, e che i due non si possono mai separare del tutto.</p>",
+      text: "<p>Molti leggono la colonna 1-2-3 come una misura dell'egoismo, ma io non sono d'accordo. Per me indica l'autostima, il valore che una persona attribuisce a sé stessa. Solo un aspetto della cifra 1 è egoistico, mentre le cifre 2 e 3 aggiungono energia e interesse, e insieme dicono con quanta fermezza una persona crede nel proprio valore. Nessuno ha successo senza questa fiducia, perché gli altri difficilmente si fidano di chi dubita di sé. Ammetto però che il 'giusto orgoglio' e il semplice egoismo non si possono mai separare del tutto, e che l'autostima contiene sempre un po' dell'uno e dell'altro.</p>",
       entries: [
         {
           id: '0',
@@ -14,15 +14,15 @@ const appraisal: TextUnit = {
         },
         {
           id: '1',
-          text: '<p>Con tre cifre o meno la tua autostima è discreta, quasi nascosta. Ti capita di sentirti sicuro di te, ma è una fiducia fugace, presto offuscata da frequenti incertezze, e finisci così per dare meno valore di quanto meriti alle tue capacità.</p>',
+          text: "<p>Con tre cifre o meno la tua autostima è bassa. Spesso sottovaluti le tue capacità, e anche quando per un momento la fiducia si risolleva, il dubbio ritorna e finisce per avere l'ultima parola.</p>",
         },
         {
           id: '2',
-          text: '<p>Con tre cifre o meno la tua autostima è moderata. La fiducia in te stesso si affaccia di tanto in tanto, ma il dubbio la eclissa presto e ti porta a sottovalutarti.</p>',
+          text: '<p>Con tre cifre o meno ti stimi troppo poco. Dai alle tue doti meno valore di quanto ne abbiano, e la fiducia che riesci a raccogliere viene presto disfatta dai ripensamenti.</p>',
         },
         {
           id: '3',
-          text: "<p>Con tre cifre o meno l'autostima resta riservata. La fiducia in sé conosce brevi slanci, ma è l'insicurezza a prevalere, a frenare le iniziative e ad avere quasi sempre l'ultima parola.</p>",
+          text: "<p>Con tre cifre o meno tendi a svalutarti. I momenti in cui credi in te stesso arrivano, ma sono brevi, e alla fine di solito è l'incertezza a prevalere.</p>",
         },
         {
           id: '4',
@@ -30,11 +30,11 @@ const appraisal: TextUnit = {
         },
         {
           id: '5',
-          text: "<p>Cinque cifre indicano un'autostima eccessiva, che porta a soffermarsi su potenzialità mai messe alla prova invece di migliorare davvero le proprie competenze. Così la crescita personale viene trascurata, e il talento resta una promessa.</p>",
+          text: "<p>Cinque cifre indicano un'autostima eccessiva. Si ripone fiducia in doti che non sono mai state messe alla prova, e a poco a poco si spegne la spinta a migliorarsi davvero.</p>",
         },
         {
           id: '6',
-          text: "<p>Con sei cifre o più la persona ha un'autostima gonfiata, che mette l'apparenza davanti alle capacità reali. Le conviene bilanciare l'immagine che offre agli altri con la crescita delle sue qualità interiori.</p>",
+          text: "<p>Sei cifre o più gonfiano l'autostima fino a mettere l'apparenza davanti alla sostanza. Chi le ha vive per la propria immagine, e il rimedio è curare le qualità interiori quanto l'aspetto.</p>",
         },
       ],
     },

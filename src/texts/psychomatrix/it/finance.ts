@@ -6,7 +6,7 @@ const finance: TextUnit = {
       title: 'Numero delle Finanze (4-5-6)',
       image: 'pfinance.webp',
       name: 'finance',
-      text: "<p>La seconda colonna unisce le cifre 4 (la salute), 5 (la logica e l'intuizione) e 6 (il lavoro fisico e l'abilità manuale). Sono cifre che chiedono molto impegno prima di liberare tutto il potenziale di una persona. Questa linea rappresenta la capacità di guadagnarsi da vivere, di organizzare la propria vita e di sostenere la famiglia, e più cifre contiene, più queste preoccupazioni orientano le scelte di una persona.</p>",
+      text: "<p>La seconda colonna unisce le cifre 4 (la salute), 5 (la logica e l'intuizione) e 6 (il lavoro fisico e l'abilità manuale). È una linea che chiede molto impegno e molta volontà prima di dare frutto. Rappresenta la capacità di guadagnarsi da vivere, di organizzare la propria vita e di provvedere alla famiglia, e più cifre contiene, più queste preoccupazioni orientano le scelte di una persona.</p>",
       entries: [
         {
           id: '0',
@@ -22,11 +22,11 @@ const finance: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Con tre cifre si lavora a ondate. Si guadagna abbastanza per un certo periodo, poi ci si ferma, e il ciclo ricomincia. Questa alternanza di lavoro e riposo determina il modo di gestire il denaro, tra abbondanza e risparmio.</p>',
+          text: '<p>Con tre cifre si alternano periodi di guadagno regolare e periodi in cui non si lavora affatto. Si lavora sodo finché la necessità si fa sentire, poi ci si riposa fino a quando non si ripresenta.</p>',
         },
         {
           id: '4',
-          text: '<p>Quattro o cinque cifre indicano che molto tempo e molte energie vanno al benessere della famiglia, che spesso diventa lo scopo principale della vita e la misura del proprio valore.</p>',
+          text: '<p>Quattro o cinque cifre mettono al primo posto la prosperità della famiglia: provvedere ai suoi bisogni non è più soltanto un dovere, ma diventa lo scopo stesso della vita.</p>',
         },
         {
           id: '5',
@@ -34,7 +34,7 @@ const finance: TextUnit = {
         },
         {
           id: '6',
-          text: "<p>Sei cifre o più portano a lavorare oltre ogni misura, fino all'esaurimento. Alla fine resta soltanto l'illusione di essere sempre occupati: si corre tutto il giorno senza avanzare.</p>",
+          text: "<p>Sei cifre o più portano a lavorare oltre ogni misura. Si accumula fatica su fatica fino a esaurire le forze, e alla fine non resta che l'apparenza di essere sempre indaffarati.</p>",
         },
       ],
     },

@@ -6,7 +6,7 @@ const forming: TextUnit = {
       title: 'Numero della Famiglia (2-5-8)',
       image: 'pfamily.webp',
       name: 'forming',
-      text: '<p>La riga 2-5-8 rispecchia il sentimento familiare e il desiderio di formare una famiglia. Vediamola da vicino.</p>',
+      text: '<p>La seconda riga (2, 5, 8) indica il sentimento familiare e il desiderio di formare una famiglia. Vediamola da vicino.</p>',
       entries: [
         {
           id: '0',
@@ -18,7 +18,7 @@ const forming: TextUnit = {
         },
         {
           id: '2',
-          text: "<p>Con due cifre, come con una, la famiglia è vista come un'evoluzione naturale della vita, che prima o poi arriverà senza bisogno di pianificarla. La si desidera, ma senza fretta.</p>",
+          text: "<p>Con due cifre, come con una, si guarda con serenità all'idea di formare una famiglia, che ci si aspetta arrivi da sé, senza bisogno di pianificarla.</p>",
         },
         {
           id: '3',

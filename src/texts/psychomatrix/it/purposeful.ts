@@ -10,7 +10,7 @@ const purposeful: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Senza cifre tendi alla passività: lasci decidere il destino e gli altri, e chi ha più carattere ti guida con facilità.</p>',
+          text: '<p>Senza cifre tendi alla passività: lasci fare al destino e decidere agli altri, e chi ha più carattere ti guida con facilità.</p>',
         },
         {
           id: '1',

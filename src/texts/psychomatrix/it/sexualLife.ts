@@ -6,31 +6,31 @@ const sexualLife: TextUnit = {
       title: 'Numero della Vita sessuale (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
-      text: "<p>La diagonale ascendente, con le cifre 3, 5 e 7, racconta l'interesse sessuale e il temperamento di una persona. Contano molto per una relazione duratura e appagante, perché temperamenti che non si accordano portano a discordie e spesso alla separazione. Il numero delle cifre si legge, con un pizzico di ironia, come una scala che va da un interesse trascurabile a uno eccessivo. Di qui l'importanza della compatibilità.</p>",
+      text: "<p>La diagonale ascendente, con le cifre 3, 5 e 7, misura il temperamento sessuale. Quando i temperamenti dei due partner si accordano, la relazione si regge molto più facilmente di quando sono diversi. Il numero delle cifre si può leggere, un po' per scherzo, come una scala che va dalla completa indifferenza, a un estremo, fino all'eccesso, all'estremo opposto.</p>",
       entries: [
         {
           id: '0',
-          text: "<p>Con nessuna cifra o una sola, il calore emotivo è scarso e la passione ha poco spazio nella vita. Questo può portare all'infedeltà, perché queste persone cercano conferme o un'intesa con partner diversi senza coinvolgersi emotivamente, e spesso finiscono accanto a partner distaccati quanto loro.</p>",
+          text: "<p>Con nessuna cifra o con una sola i sentimenti restano freddi e la passione occupa poco spazio nella vita. Una persona così può rivelarsi infedele e passare da un partner all'altro, alla ricerca di qualcuno che abbia un temperamento freddo quanto il suo.</p>",
         },
         {
           id: '1',
-          text: '<p>Nessuna cifra o una sola indicano una natura fredda e riservata, poco incline alla passione. Chi la possiede cambia spesso partner senza investirvi sentimenti, non per ardore ma in cerca di conferme o di qualcuno che sia distaccato quanto lui.</p>',
+          text: '<p>Nessuna cifra o una sola parlano di una natura riservata e fredda. Una persona così può cambiare partner di frequente, non spinta dalla passione, ma nella speranza di trovarne finalmente uno altrettanto controllato e misurato.</p>',
         },
         {
           id: '2',
-          text: "<p>Due o tre cifre indicano un temperamento equilibrato, a proprio agio con l'intimità quotidiana ma paziente quando manca a lungo.</p>",
+          text: "<p>Due o tre cifre indicano un temperamento moderato, che si trova a suo agio sia quando l'intimità è frequente sia quando è rara.</p>",
         },
         {
           id: '3',
-          text: "<p>Con due o tre cifre il temperamento è moderato e flessibile. L'intimità frequente è gradita, ma anche una lunga pausa si sopporta senza difficoltà e senza che la coppia ne soffra.</p>",
+          text: "<p>Con due o tre cifre il desiderio è equilibrato e moderato. L'intimità frequente è gradita, ma anche le lunghe pause non creano disagio, così adattarsi al ritmo del partner viene naturale.</p>",
         },
         {
           id: '4',
-          text: "<p>Quattro cifre sono il segno di una libido forte: l'intimità regolare non è un piacere facoltativo ma un vero bisogno del corpo.</p>",
+          text: "<p>Quattro cifre indicano un desiderio intenso, che ha bisogno di essere soddisfatto spesso perché l'armonia della coppia duri nel tempo.</p>",
         },
         {
           id: '5',
-          text: "<p>Cinque cifre segnano il culmine del temperamento sessuale. L'intimità è essenziale e viene vissuta come un'arte da coltivare, in cui contano la qualità, la fantasia e la passione più che la frequenza.</p>",
+          text: "<p>Cinque cifre segnano il temperamento più forte di tutti. Qui fare l'amore è un bisogno vitale, quasi come il cibo e l'aria, e viene trattato come un'arte da imparare e da affinare.</p>",
         },
         {
           id: '6',

@@ -6,7 +6,7 @@ const spirituality: TextUnit = {
       title: 'Numero della Spiritualità (1-5-9)',
       image: 'pspirituality.webp',
       name: 'spirituality',
-      text: "<p>Il quadrato ha due diagonali, una materiale e una spirituale, e l'equilibrio tra loro determina se una persona tende verso le convinzioni spirituali o verso i desideri materiali, attrazione fisica compresa. Nessuno è fatto soltanto di spirito o soltanto di materia. La diagonale discendente, con le cifre 1, 5 e 9, rappresenta la spiritualità e la ricerca di una comprensione più alta della vita. La spiritualità cresce con il numero delle cifre: è assente quando la diagonale è vuota, si approfondisce con ogni cifra in più e raggiunge il suo culmine con cinque, quando lo sguardo sul mondo si fa ampio e sereno.</p>",
+      text: '<p>Nel quadrato le due diagonali mettono a confronto il lato spirituale di una persona con quello materiale. La diagonale discendente, con le cifre 1, 5 e 9, misura la spiritualità: la vita interiore, la fede e la ricerca di un senso che vada oltre i bisogni di ogni giorno. Cresce con il numero delle cifre: senza cifre manca del tutto, ogni cifra in più la approfondisce e con cinque raggiunge il culmine, in uno sguardo sul mondo ampio e sereno, fondato sui valori più che sui beni posseduti.</p>',
       entries: [
         { id: '0', text: '<p></p>' },
         { id: '1', text: '<p></p>' },
@@ -16,7 +16,7 @@ const spirituality: TextUnit = {
         { id: '5', text: '<p></p>' },
         {
           id: '6',
-          text: "<p>Più di cinque cifre sono un eccesso, che spesso sfocia nel fanatismo o nell'idolatria e stravolge i valori umani. Non si tratta di illuminazione ma di un deficit spirituale, perché il fanatismo rifiuta ogni punto di vista diverso dal proprio e chiude la mente proprio là dove la spiritualità dovrebbe aprirla.</p>",
+          text: "<p>Sei cifre o più indicano un eccesso di spiritualità che si trasforma in fanatismo. La convinzione si irrigidisce nell'intolleranza, e ogni altro punto di vista viene respinto o condannato. Questo zelo è in realtà una mancanza di spiritualità, perché la vera profondità interiore comprende il rispetto per le convinzioni altrui e l'umiltà di dubitare delle proprie.</p>",
         },
       ],
     },

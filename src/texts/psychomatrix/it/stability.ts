@@ -18,19 +18,19 @@ const stability: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Con due cifre sei in equilibrio. Ti lasci convincere e accogli i suggerimenti, ma conservi il buon senso e la lucidità di giudizio.</p>',
+          text: '<p>Con due cifre ti lasci convincere con una certa facilità, ma conservi il buon senso e resti ragionevole.</p>',
         },
         {
           id: '3',
-          text: '<p>Con tre cifre le tue abitudini sono imprevedibili. Interessi e azioni cambiano di colpo e senza preavviso, e ne nasce una certa incostanza.</p>',
+          text: "<p>Con tre cifre sei incostante: ciò che ti piace e ciò che fai adesso può cambiare completamente da un giorno all'altro.</p>",
         },
         {
           id: '4',
-          text: '<p>Con quattro cifre sei molto conservatore. Cambiare lavoro o casa ti costa fatica, e resti legato agli ambienti e alle routine che conosci, anche a rischio di sembrare noioso a chi ti sta intorno.</p>',
+          text: '<p>Con quattro cifre sei molto conservatore. Resti fedele a un solo lavoro e a una sola casa, e le tue giornate seguono abitudini fisse e piuttosto monotone.</p>',
         },
         {
           id: '5',
-          text: "<p>Con cinque cifre il tuo attaccamento a ciò che conosci è ancora più forte. Ti è difficile cambiare lavoro o luogo, ti senti al sicuro solo nell'ambiente e nelle abitudini di sempre e raramente modifichi le tue condizioni di vita, anche quando le tue giornate si ripetono monotone per anni.</p>",
+          text: '<p>Con cinque cifre sei ancora più conservatore. Resti fedele a un solo lavoro e a una sola casa, e le tue giornate seguono abitudini fisse e piuttosto monotone. Le circostanze della tua vita non cambiano quasi mai, e ogni cambiamento viene accolto con sospetto.</p>',
         },
         {
           id: '6',
