@@ -3,12 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LanguageSelect } from '../../ui/LanguageSelect';
 import { UserDataInputScreen } from '../../screens/UserDataInput';
-import { getIsShowLangPopup, getLanguage, getState } from '../../state/selectors';
+import { getIsShowLangPopup, getLanguage } from '../../state/selectors';
 import { settingsActions } from '../../state/slices/settings';
+import type { RootState } from '../../state/store';
 import { AppStyles } from '../../ui/AppStyles';
 import { DialogScroll } from '../../ui/DialogScroll';
 import { useRestartRoute } from '../ErrorBoundary';
@@ -28,11 +29,12 @@ const screens = {
 };
 
 /** The page's language follows the interface language, for screen readers and the browser. */
-function usePageLanguage() {
+function PageLanguage() {
   const language = useSelector(getLanguage);
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = language;
   }, [language]);
+  return null;
 }
 
 /** First-launch language choice: "OK" settles it for good, a tap outside only for this run. */
@@ -79,14 +81,16 @@ const backToRouteInStack: ComponentProps<typeof Stack.Navigator>['UNSTABLE_route
 });
 
 export function RootNavigator() {
-  const user = useSelector(getState);
+  // Read once: the router redraws, with every screen, for no later change of the profile or language.
+  const store = useStore<RootState>();
+  const [user] = useState(() => store.getState().user);
   // Decided once, when the router first shows; later profile changes navigate explicitly.
   // After a render error the route the person chose to go on with.
   const restartRoute = useRestartRoute();
   const [initialRoute] = useState(() => restartRoute ?? firstRoute(user));
-  usePageLanguage();
   return (
     <>
+      <PageLanguage />
       <StatusBar style="dark" />
       {/* One screen per route: a fixed id makes a navigation to a route already in the stack go back to it. */}
       <Stack.Navigator initialRouteName={initialRoute} UNSTABLE_router={backToRouteInStack}>

@@ -70,27 +70,27 @@ function replacePage(doc: Document, html: string): void {
     img.replaceWith(mark);
     kept.push([mark, old]);
   }
+  // To the top while the old page's layout is still valid: afterwards it would be worked out at once
+  // for the new page, in this task, instead of with the next frame.
+  doc.defaultView?.scrollTo(0, 0);
   doc.replaceChild(doc.adoptNode(next.documentElement), doc.documentElement);
   for (const [mark, old] of kept) mark.replaceWith(old);
-  doc.defaultView?.scrollTo(0, 0);
 }
 
-// Rebuilt pages go into their frames one per task, after a frame of the screen, so that two pages
-// built together (a change of language) never hold the screen up together.
+// Rebuilt pages go into their frames one per task, so that two pages built together (a change of
+// language) never hold the screen up together.
 let queue: Promise<void> = Promise.resolve();
 function inTurn(work: () => void): void {
   queue = queue.then(
     () =>
       new Promise<void>((done) =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            try {
-              work();
-            } finally {
-              done();
-            }
-          }, 0),
-        ),
+        setTimeout(() => {
+          try {
+            work();
+          } finally {
+            done();
+          }
+        }, 0),
       ),
   );
 }
