@@ -22,7 +22,7 @@ const balance: TextUnit = {
         {
           id: '2',
           text:
-            "<p>Vous ressentez le monde avec intensité et entretenez avec lui un lien émotionnel profond, mais vous possédez aussi un esprit vif et critique qui remarque ce que les autres ne voient pas. L'Équilibre 2 vous demande de faire travailler ces deux dons ensemble plutôt que l'un contre l'autre. Votre sensibilité vous dit ce qui compte, et votre raison vous dit ce qui est vrai.</p>" +
+            "<p>Vous ressentez le monde avec intensité, et vous possédez aussi un esprit vif et critique qui remarque ce que les autres ne voient pas. L'Équilibre 2 vous demande de faire travailler ces deux dons ensemble plutôt que l'un contre l'autre. Votre sensibilité vous dit ce qui compte, et votre raison vous dit ce qui est vrai.</p>" +
             "<p>Lorsqu'un problème vous bouleverse, résistez à l'envie de trancher sur-le-champ. Accordez-vous d'abord le temps de vous calmer : faites quelques pas dehors, respirez lentement, notez ce que vous ressentez. Une fois la première vague d'émotion passée, votre lucidité revient et vous voyez la situation telle qu'elle est.</p>" +
             "<p>Vous n'avez pas à tout résoudre par vous-même. Confiez vos inquiétudes à des personnes de confiance et invitez-les à chercher des réponses avec vous. Les problèmes que l'on règle ensemble ont tendance à le rester, et la conversation elle-même apaise souvent la tension.</p>" +
             "<p>Peu à peu, cette façon d'affronter les difficultés vous permet de bâtir une vie libérée des conflits non résolus, où les vieilles querelles ne traînent plus à l'arrière-plan. Cette paix est le véritable cadeau de l'Équilibre 2.</p>",
@@ -30,7 +30,7 @@ const balance: TextUnit = {
         {
           id: '3',
           text:
-            "<p>L'Équilibre 3 vous invite à vous poser une question simple chaque fois qu'un problème se profile : quelle serait vraiment la pire issue possible ? Bien souvent, la réponse honnête effraie bien moins que le tableau peint par votre imagination. Dès que vous avez mesuré la taille réelle d'une difficulté, vous l'abordez avec plus de clarté et de calme, et elle perd une grande partie de son pouvoir sur vous.</p>" +
+            "<p>L'Équilibre 3 vous invite à vous poser une question simple chaque fois qu'un problème se profile : quelle serait vraiment la pire issue possible ? Bien souvent, la réponse honnête effraie bien moins que le tableau peint par votre imagination. Dès que vous avez mesuré la taille réelle d'une difficulté, elle perd une grande partie de son pouvoir sur vous.</p>" +
             "<p>Vos émotions sont fortes et colorées, ce qui vous rend vif et chaleureux, mais dans une crise elles peuvent prendre les devants. Apprenez à les modérer sans les renier. Nommez ce que vous ressentez, laissez-le exister, puis décidez de la place qu'il mérite.</p>" +
             '<p>Recherchez les lieux et les personnes qui vous offrent un répit. Un parc tranquille, un coin préféré de votre maison ou un ami qui vous fait rire peuvent rétablir votre équilibre plus vite que de longues ruminations.</p>' +
             "<p>Lorsqu'un conflit implique d'autres personnes, l'Équilibre 3 demande de l'équité et le sens des responsabilités. Reconnaissez votre part du problème, laissez aux autres la possibilité d'expliquer la leur et cherchez une solution qui respecte chacun. Ainsi, chaque difficulté renforce votre résilience et ramène la paix autour de vous.</p>",
@@ -74,8 +74,8 @@ const balance: TextUnit = {
         {
           id: '9',
           text:
-            "<p>L'Équilibre 9 vous encourage à chercher conseil auprès de ceux qui ont affronté la même situation avant vous. Votre compassion fait de vous un soutien naturel pour les autres, mais vous oubliez parfois que vous aussi pouvez vous appuyer sur eux. Cette sagesse partagée vous fera gagner du temps et vous épargnera bien des peines et des détours.</p>" +
-            "<p>Une communication claire est votre outil le plus puissant. Exposez le problème avec précision, dites ce que vous pensez avec douceur mais sans détour, et demandez aux autres d'en faire autant. Bien des malentendus se dissipent dès qu'on les formule à voix haute, et une conversation franche accomplit souvent plus que des semaines d'inquiétude silencieuse.</p>" +
+            "<p>L'Équilibre 9 vous encourage à chercher conseil auprès de ceux qui ont affronté la même situation avant vous. Votre compassion fait de vous un soutien naturel pour les autres, mais vous oubliez parfois que vous aussi pouvez vous appuyer sur eux. Leur expérience peut vous faire gagner du temps et vous épargner bien des peines et des détours.</p>" +
+            "<p>Une communication claire est votre outil le plus puissant. Dites ce que vous pensez avec douceur mais sans détour, et demandez aux autres d'en faire autant. Bien des malentendus se dissipent dès qu'on les formule à voix haute, et une conversation franche accomplit souvent plus que des semaines d'inquiétude silencieuse.</p>" +
             "<p>Beaucoup de vos problèmes naîtront de vos relations, précisément parce que les gens comptent énormément pour vous. Lorsque quelqu'un vous déçoit, demandez-vous ce que la situation cherche à vous apprendre. Chaque défi porte une leçon, et une fois celle-ci apprise, la même difficulté revient rarement sous la même forme.</p>" +
             "<p>Enfin, agissez sans tarder. Attendre qu'un problème se règle de lui-même le laisse souvent grandir, tandis qu'une démarche opportune le garde petit et maîtrisable. Fiez-vous à votre vision large de la vie, agissez au bon moment, et laissez l'Équilibre 9 transformer chaque difficulté en sagesse et en paix intérieure.</p>",
         },
@@ -85,7 +85,7 @@ const balance: TextUnit = {
             "<p>L'Équilibre 11 porte la sensibilité aiguisée d'un nombre maître. Vous percevez la tension d'une pièce avant que quiconque ait parlé, et une parole dure peut résonner en vous pendant des jours. Dans une crise, ce don peut se transformer en déferlement, sentiments et pressentiments surgissant tous à la fois, et les nerfs qui affinent votre perception peuvent aussi vous ébranler.</p>" +
             "<p>Lorsque cela se produit, ancrez-vous avant de décider quoi que ce soit. Ralentissez votre respiration, sortez prendre l'air ou donnez à vos mains une tâche simple. Votre intuition voit souvent juste face à un problème, mais elle parle le plus clairement une fois la vague d'émotion retombée : offrez-lui ce calme, puis confrontez ce qu'elle vous dit aux faits.</p>" +
             "<p>Choisissez vos confidents avec soin. Un ami calme, qui écoute sans dramatiser, vous aidera davantage qu'une foule d'avis, et un conseiller ou un mentor peut vous apprendre à distinguer vos propres sentiments des humeurs que vous absorbez chez les autres.</p>" +
-            "<p>Préservez aussi votre énergie, car vous n'avez pas à porter chaque conflit que vous remarquez. Vécu ainsi, l'Équilibre 11 fait de votre sensibilité non plus un fardeau, mais une boussole intérieure fiable, qui vous guide vers la paix.</p>",
+            "<p>Préservez aussi votre énergie, car vous n'avez pas à porter chaque conflit que vous remarquez. Vécu ainsi, l'Équilibre 11 fait de votre sensibilité non plus un fardeau, mais une boussole intérieure claire.</p>",
         },
         {
           id: '22',
@@ -93,7 +93,7 @@ const balance: TextUnit = {
             "<p>L'Équilibre 22 est celui des bâtisseurs, des personnes habituées à tout faire tenir. Quand un problème surgit, vous voyez d'emblée toute la structure et chacun de ses points faibles, et vous vous sentez responsable de les réparer tous. Cette ampleur de vue est un don, mais sous la pression, elle peut devenir la conviction que rien ne tiendra si vous ne le portez pas vous-même.</p>" +
             '<p>Les émotions fortes explosent rarement chez vous ; elles se durcissent en tension, en entêtement ou en nuits blanches passées à planifier. Repérez ces signes tôt et donnez à votre corps ce dont il a besoin : du mouvement, du repos et un peu de distance avec le problème. Un esprit fatigué construit mal, si habile soit-il.</p>' +
             "<p>Abordez une difficulté comme vous aborderiez un grand projet. Décidez de ce qui compte le plus, renoncez à ce qui serait seulement parfait et partagez le travail. Vos proches et vos collègues sont plus capables que vous ne le pensez parfois, et leur demander de l'aide témoigne d'un jugement sûr, non d'une faiblesse.</p>" +
-            "<p>Gardez en vue le but plus vaste. Avec l'Équilibre 22, chaque problème résolu avec les autres consolide les fondations de tout ce que vous bâtissez et vous apporte une paix plus solide.</p>",
+            "<p>Gardez en vue le but plus vaste. Avec l'Équilibre 22, chaque problème résolu avec les autres consolide les fondations de tout ce que vous bâtissez.</p>",
         },
         {
           id: '33',

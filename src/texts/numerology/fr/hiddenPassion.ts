@@ -22,7 +22,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '4',
-          text: "<p>Votre Numéro de la Passion Cachée 4 révèle un amour profond pour les activités patientes et minutieuses, celles où le souci du détail fait toute la différence. Que vous restauriez des meubles, écriviez du code, teniez des comptes ou entreteniez un jardin, vous trouvez votre joie dans le travail bien fait, et vous voyez de la valeur là où les autres ne remarquent rien. Le dévouement, la persévérance, la ponctualité et un regard réaliste font partie de votre nature, et le travail acharné ne vous a jamais fait peur. Votre sens aigu de l'analyse vous rend difficile à influencer ou à exploiter : vous repérez la faille dans un argument ou le chiffre manquant dans un rapport. En même temps, votre curiosité vous entraîne vers de nombreux centres d'intérêt, et grâce à votre ténacité, vous finissez par maîtriser chacun de ceux que vous abordez.</p>",
+          text: "<p>Votre Numéro de la Passion Cachée 4 révèle un amour profond pour les activités patientes et minutieuses, celles où le souci du détail fait toute la différence. Que vous restauriez des meubles, écriviez du code, teniez des comptes ou entreteniez un jardin, vous trouvez votre joie dans le travail bien fait. Le dévouement, la ponctualité et un regard réaliste font partie de votre nature, et le travail acharné ne vous a jamais fait peur. Votre sens aigu de l'analyse vous rend difficile à tromper : vous repérez la faille dans un argument ou le chiffre manquant dans un rapport. En même temps, votre curiosité vous entraîne vers de nombreux centres d'intérêt, et grâce à votre ténacité, vous finissez par maîtriser chacun de ceux que vous abordez.</p>",
         },
         {
           id: '5',

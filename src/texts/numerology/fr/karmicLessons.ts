@@ -47,10 +47,10 @@ const karmicLessons: TextUnit = {
         {
           id: '5',
           text:
-            "<p>La Leçon Karmique 5 est un appel à l'adaptabilité et à la liberté qu'apporte le changement. Peut-être vous accrochez-vous à la routine parce qu'elle vous rassure, et ressentez-vous de l'anxiété quand les projets changent ou que la vie exige de vous quelque chose d'inconnu.</p>" +
+            "<p>La Leçon Karmique 5 est un appel à l'adaptabilité et à la liberté. Peut-être vous accrochez-vous à la routine parce qu'elle vous rassure, et ressentez-vous de l'anxiété quand les projets changent ou que la vie exige de vous quelque chose d'inconnu.</p>" +
             "<p>La leçon commence par de petits écarts. Prenez un autre chemin pour aller travailler, goûtez un plat que vous ne connaissez pas, acceptez une invitation que vous auriez déclinée. Chaque expérience nouvelle desserre l'emprise de la peur et vous montre que l'inconnu est souvent plus accueillant qu'il n'y paraît.</p>" +
             "<p>Il ne s'agit pas de renoncer à tout ce qui vous est familier. Le but est une base stable d'où explorer, et une curiosité qui empêche cette base de devenir une cage. Apprenez à plier avec les circonstances plutôt qu'à leur résister, afin de vous épanouir dans le changement au lieu de simplement y survivre.</p>" +
-            "<p>Lorsqu'une occasion se présente, osez lui dire oui sans crainte. À mesure que vous gagnerez en souplesse, vous découvrirez que le changement n'est pas une menace, mais un chemin vers la joie et la paix intérieure. La vie vous paraîtra plus vaste, plus légère et pleine de possibilités, et la liberté vous attendra de l'autre côté de chaque porte.</p>",
+            "<p>À mesure que vous gagnerez en souplesse, vous découvrirez que le changement n'est pas une menace, mais un chemin vers la joie et la paix intérieure. La vie vous paraîtra plus vaste, plus légère et pleine de possibilités. Accueillez chaque nouvelle porte le cœur ouvert : la liberté vous attend de l'autre côté.</p>",
         },
         {
           id: '6',
