@@ -10,7 +10,7 @@ const energy: TextUnit = {
         '<p><b>El número 2 y la fuerza vital</b></p>' +
         '<p>En la psicomatriz, la cifra 2 representa la fuerza vital y el contacto que una persona establece con los demás. Las veces que aparece en una fecha de nacimiento muestran cuánta energía tiene alguien a su disposición, con qué rapidez la gasta y con qué facilidad la recupera.</p>' +
         '<p><b>La vitalidad y su empleo</b></p>' +
-        '<p>La vitalidad es la fuerza que permite superar los obstáculos en lugar de detenerse ante ellos, un empuje resistente que lleva a una persona hacia sus metas. Donde abunda, las dificultades parecen tareas; donde escasea, hasta los problemas pequeños pesan. Esta fuerza se invierte sobre todo en tres cosas:<br>- fijarse metas personales;<br>- trazar planes y mantenerlos;<br>- hacer realidad las propias ambiciones.</p>' +
+        '<p>La vitalidad es la fuerza que permite superar los obstáculos en lugar de detenerse ante ellos, un empuje resistente que lleva a una persona hacia sus metas. Donde abunda, las dificultades parecen tareas; donde escasea, hasta los problemas pequeños pesan. Esta fuerza se invierte sobre todo en tres cosas:<br>- fijarse metas personales;<br>- trazar planes y mantenerlos;<br>- lograr lo que se ha planeado.</p>' +
         '<p><b>Encanto exterior y sustancia interior</b></p>' +
         '<p>Conviene poner el 2 junto al 4. El 2 describe el atractivo exterior: la chispa y la viveza que atraen a los otros a primera vista. El 4 describe la sustancia interior, la salud y la resistencia que sostienen a una persona cuando la primera impresión se ha desvanecido. Muchos con varios 2 y pocos 4 brillan con intensidad, pero se cansan pronto.</p>' +
         '<p><b>La energía en la conversación</b></p>' +
@@ -19,7 +19,7 @@ const energy: TextUnit = {
         '<p>La energía se renueva con cosas corrientes: la cercanía de las personas queridas, una buena comida y un sueño reparador. Los estimulantes artificiales levantan el ánimo por un rato, pero toman prestada la fuerza del cuerpo en lugar de aumentarla, y la deuda se paga después con agotamiento y con una salud más débil.</p>' +
         '<p><b>Energía, relaciones y crecimiento</b></p>' +
         '<p>Hemos visto muchas veces hasta qué punto la energía propia de cada persona da forma a sus relaciones. Quien sabe cuánta fuerza tiene y adónde va puede elegir con más acierto su pareja, su trabajo y sus momentos de descanso, y crecer sin quemarse.</p>' +
-        '<p>Este texto quiere ser una guía y no un veredicto. Si te reconoces en él, úsalo para comprender tu propio ritmo; si no, tómalo como una invitación a observar tu energía más de cerca y a descubrirte a ti mismo a través de la numerología.</p>',
+        '<p>Este texto quiere ser una guía y no un veredicto. Si te reconoces en él, úsalo para comprender tu propio ritmo; si no, tómalo como una invitación a observar tu energía más de cerca.</p>',
       entries: [
         {
           id: '',
@@ -73,13 +73,13 @@ const energy: TextUnit = {
           id: '222',
           text:
             "<p><b>Tres '2' y sus dones poco comunes</b></p>" +
-            "<p>Tres '2' traen los rasgos habituales del número 2, la sociabilidad y una energía viva, junto con algo menos común. Muchas personas con '222' poseen dones psíquicos: breves destellos del futuro, corazonadas que resultan acertadas y, a veces, un poder casi hipnótico sobre quienes las escuchan. Estos dones suelen aparecer en momentos de tensión o de forma inesperada, y nacen de una sensibilidad inusualmente fina a las corrientes de energía que te rodean.</p>" +
-            '<p><b>Sensibilidad, intimidad y sentimientos intensos</b></p>' +
-            '<p>Necesitas más intimidad que la mayoría. Después de estar entre mucha gente tienes que retirarte y recuperarte, o tu sensibilidad se convierte en agotamiento. Al mismo tiempo sientes un profundo deseo de ayudar, y tus emociones son intensas: la alegría, el enfado y la compasión llegan con toda su fuerza. A algunos esa intensidad les abruma, así que conviene que elijas amigos capaces de aceptarla sin juzgarla. Reserva cada día un rato solo para ti.</p>' +
+            "<p>Tres '2' traen los rasgos habituales del número 2, la sociabilidad y una energía viva, junto con algo menos común. Muchas personas con '222' poseen dones psíquicos: breves destellos del futuro, corazonadas que resultan acertadas y, a veces, un poder casi hipnótico sobre quienes las escuchan. Estos dones no tienen nada de magia: nacen de una sensibilidad inusualmente fina a las corrientes de energía que te rodean.</p>" +
+            '<p><b>Intimidad, ayuda y sentimientos intensos</b></p>' +
+            '<p>Necesitas más intimidad que la mayoría. Después de estar entre mucha gente tienes que retirarte y recuperarte, o tu sensibilidad se convierte en agotamiento. Al mismo tiempo sientes un profundo deseo de ayudar, y tus emociones son intensas: la alegría, el enfado y la compasión llegan con toda su fuerza. A algunos esa intensidad les abruma, así que conviene que elijas amigos capaces de aceptarla sin juzgarla.</p>' +
             '<p><b>Trabajo tranquilo con poco contacto</b></p>' +
             '<p>Lo que mejor te sienta es un trabajo tranquilo con poco trato con la gente. Un museo, un archivo silencioso, la conducción de un vehículo o el trabajo de oficina te permiten concentrarte —sin que la conversación constante te vacíe— y dejan espacio a tus dones interiores. La rutina no te aburre como a otros; da a tu mente la calma en la que habla la intuición.</p>' +
             '<p><b>La pareja más armoniosa</b></p>' +
-            "<p>La pareja más armoniosa para alguien con '222' tiene '22'. Esa persona cuenta con energía propia suficiente para no apoyarse en la tuya, comprende tu necesidad de calma y aporta una estabilidad que asienta tu intensa vida interior. Con una pareja que también tenga '222', dos naturalezas sensibles pueden contagiarse los estados de ánimo, y ambas necesitarán mucho espacio. Lo que más valoras en el otro es la serenidad.</p>" +
+            "<p>La pareja más armoniosa para alguien con '222' tiene '22'. Esa persona cuenta con energía propia suficiente para no apoyarse en la tuya, comprende tu necesidad de calma y aporta una estabilidad que asienta tu intensa vida interior. Con una pareja que también tenga '222', dos naturalezas sensibles pueden contagiarse los estados de ánimo, y ambas necesitarán mucho espacio.</p>" +
             '<p><b>Una energía que protege y sana</b></p>' +
             '<p>Tu energía protege tu salud y tu ánimo. Te ayuda a librarte pronto de las molestias leves, pero cuando enfermas en serio pide un descanso auténtico, no medias tintas ni seguir adelante a toda costa. Un ánimo bajo suele ser la primera señal de que tu energía se está agotando.</p>' +
             "<p>Las personas con '222' pueden también sanar a otros con el contacto, con su presencia o simplemente con su atención. Este don solo funciona si recargas fuerzas con regularidad —a solas, en la naturaleza o en un sueño profundo—, porque la energía que se entrega sin renovarse deja pronto vacío a quien sana.</p>",
@@ -88,31 +88,31 @@ const energy: TextUnit = {
           id: '2222',
           text:
             "<p><b>Cuatro '2' y una corriente fuerte</b></p>" +
-            "<p>Con '2222' tu energía es muy fuerte, más de lo que quizá necesites para tu propia vida. Es un don, pero una fuerza así no soporta estar quieta: necesita salidas, y no está ahí solo para ti, sino también para darla a los demás. Contenida, se convierte en tensión; compartida, es una bendición para ti y para quienes te rodean.</p>" +
+            "<p>Con '2222' tu energía es muy fuerte, más de lo que quizá necesites para tu propia vida. Una fuerza así no soporta estar quieta: necesita salidas, y no está ahí solo para ti, sino también para darla a los demás. Contenida, se convierte en tensión; compartida, es una bendición para ti y para quienes te rodean.</p>" +
             '<p><b>Salidas para tu fuerza</b></p>' +
             "<p>El deporte, la enseñanza, la medicina y la exploración son cauces naturales para ti. En todos ellos tu energía se gasta de un modo que beneficia a otros: los alumnos se contagian de tu entusiasmo, los pacientes sienten tu fuerza y los compañeros de viaje sacan valor de ti. En este sentido eres un 'donante' de energía, y ese papel te sienta bien.</p>" +
-            '<p><b>Evitar el derroche</b></p>' +
-            "<p>No malgastes tu fuerza en discusiones, prisas inútiles o actividades que no te dicen nada. Se dice que los gatos —sobre todo las gatas— absorben el exceso de energía, y convivir con uno puede calmar tu hogar y suavizar tu inquietud; muchas personas con '2222' notan que duermen mejor cuando un gato comparte sus veladas.</p>" +
+            '<p><b>Los gatos y los talentos ocultos</b></p>' +
+            "<p>Se dice que los gatos, y sobre todo las gatas, absorben el exceso de energía. Convivir con uno puede calmar tu hogar y suavizar tu inquietud, y muchas personas con '2222' notan que duermen mejor cuando un gato comparte sus veladas.</p>" +
             "<p>Combinado con '4', '5', '6' o '9', el '2222' apunta a un don para el deporte, la ciencia o la artesanía. La energía encuentra entonces una forma: un cuerpo entrenado, una mente disciplinada o unas manos hábiles.</p>" +
             '<p><b>Elegir pareja</b></p>' +
             "<p>Te conviene una pareja de energía más tranquila, porque así tu fuerza tiene espacio sin chocar con otra. Una pareja con '22' o '222' es más difícil y solo funciona si los dos gastan su energía fuera de la relación —en el trabajo, el deporte o el servicio a los demás— en lugar de volverla el uno contra el otro. Junto a una persona serena puedes ser generoso, y tu pareja gana la fuerza que le das.</p>" +
             '<p><b>Metas claras y una salud fuerte</b></p>' +
             '<p>Las metas claras te mantienen satisfecho. Sin ellas, tu energía da vueltas sobre sí misma y se convierte en insatisfacción, irritación y la vaga sensación de que la vida se te escapa. Elige objetivos lo bastante grandes para emplear tu fuerza, y fíjate otros nuevos en cuanto alcances uno.</p>' +
             '<p>Tu salud suele ser robusta, y te recuperas más deprisa que la mayoría. Esa fortaleza puede tentarte a ignorar las señales del cuerpo hasta que se vuelven estridentes. El ejercicio regular mantiene tu cuerpo en esa buena forma.</p>' +
-            "<p>En resumen, el '2222' es una fuerza poco común que pide salidas, metas y generosidad. Bien encauzada, te hace fuerte, sano y valioso para todos los que te rodean, y convierte tu abundancia en un bien compartido. Tu tarea es dar sin vaciarte y actuar sin quemarte.</p>",
+            '<p>Cuando aparezcan los primeros signos de enfermedad, tómalos como un mensaje. Señalan o bien una energía que ha perdido el equilibrio, porque la has gastado con demasiada ligereza o la has contenido demasiado tiempo, o bien una influencia negativa que llega de fuera, como un entorno hostil o personas que se alimentan de tu fuerza.</p>',
         },
         {
           id: '22222',
           text:
             "<p><b>Cinco '2' y una gran riqueza de fuerza</b></p>" +
-            "<p>Cinco '2' te dan una enorme abundancia de fuerza. La sientes como una presión interior constante que te empuja a moverte, a actuar y a encontrarte con gente, y eres más feliz cuando esa presión tiene adónde ir. Los demás la perciben enseguida: a algunos les atrae y otros se apartan, y aprender a dosificarla forma parte de tu tarea en la vida. Pocas cosas te resultan tan difíciles como quedarte quieto.</p>" +
+            "<p>Cinco '2' te dan una abundancia de fuerza. La sientes como una presión interior constante que te empuja a moverte, a actuar y a encontrarte con gente, y eres más feliz cuando esa presión tiene adónde ir. Los demás la perciben enseguida: a algunos les atrae y otros se apartan, y aprender a dosificarla forma parte de tu tarea en la vida.</p>" +
             '<p><b>Adónde debe ir la fuerza</b></p>' +
-            "<p>Las mejores salidas son el ejercicio, la enseñanza, la medicina y la exploración, campos donde la energía se gasta con generosidad y vuelve en forma de sentido. Comparte tu fuerza —el papel de 'donante' de energía es el tuyo— y verás que no pierdes nada y ganas un propósito. El deporte de competición, las caminatas largas o el trabajo directo con pacientes te dejan agradablemente cansado en lugar de tenso.</p>" +
+            "<p>Como con cuatro '2', las mejores salidas son el ejercicio, la enseñanza, la medicina y la exploración, campos donde la energía se gasta con generosidad y vuelve en forma de sentido. Comparte tu fuerza: como 'donante' de energía no pierdes nada y ganas un propósito. El deporte de competición, las caminatas largas, las charlas ante grupos numerosos o el trabajo directo con pacientes en una clínica emplean tu fuerza y te dejan agradablemente cansado en lugar de tenso.</p>" +
             '<p><b>Parejas serenas y actividades compartidas</b></p>' +
             '<p>Te convienen parejas de energía más suave, que equilibran en lugar de competir. Si tu pareja también es enérgica, proponle actividades compartidas, como el senderismo, el baile o construir algo juntos, para que las dos corrientes fluyan en la misma dirección. Una compañía tranquila no es más débil: te da descanso, mientras tú aportas movimiento y valor a la vida en común.</p>' +
             '<p><b>Metas y cuidados a tiempo</b></p>' +
             '<p>Necesitas metas claras. La energía ociosa no descansa tranquila en ti, sino que engendra frustración, impaciencia y discusiones por nimiedades. Escribe tus objetivos, divídelos en etapas y celebra cada una que completes.</p>' +
-            '<p>Ante los primeros problemas de salud, busca atención sin esperar. Tu cuerpo es resistente, pero sus avisos son precisos, y piden también una revisión sincera de cómo empleas tu energía: dónde la derrochas y dónde se bloquea. Un chequeo a tiempo te ahorra semanas de baja, y reequilibrar tu energía es, muchas veces, la mejor medicina.</p>' +
+            '<p>Ante los primeros síntomas de enfermedad, busca atención sin esperar. Tu cuerpo es resistente, pero sus avisos son precisos. Esas señales piden también una revisión sincera de cómo empleas tu energía: dónde la derrochas y dónde se bloquea.</p>' +
             '<p><b>Para concluir</b></p>' +
             '<p>Una abundancia de fuerza es un regalo que pide dirección. Usada con propósito, te convierte en una fuente de energía para todos los que te rodean; sin rumbo, esa misma fuerza te agota y tensa tus relaciones.</p>',
         },
@@ -120,14 +120,14 @@ const energy: TextUnit = {
           id: '222222',
           text:
             "<p><b>Seis '2' o más: una vitalidad excepcional</b></p>" +
-            "<p>Las personas con tantos '2' están entre las más enérgicas que existen. Pueden influir en los demás con pocas palabras, sanar con su presencia y crear con una destreza y una rapidez notables. Un poder así trae responsabilidad, porque afecta a todos los que están a su alcance, y a menudo los demás acuden a ellas en busca de fuerza en los momentos difíciles, aunque no hayan dicho nada.</p>" +
+            "<p>Las personas con tantos '2' están entre las más enérgicas que existen. Pueden influir en los demás con pocas palabras, sanar con su presencia y crear con una destreza y una rapidez notables. Un poder así trae responsabilidad, porque afecta a todos los que están a su alcance. Los demás las notan enseguida, incluso cuando no dicen nada, y a menudo acuden a ellas en busca de fuerza en los momentos difíciles.</p>" +
             '<p><b>Cauces constructivos</b></p>' +
             "<p>Tu fuerza necesita salidas constructivas: el entrenamiento físico, la enseñanza, las profesiones sanitarias o los viajes a lo desconocido. Da tu energía con generosidad, porque el papel de 'donante' es el que te corresponde por naturaleza, y cuanto más sabiamente das, más equilibrio sientes. Los trabajos que exigen aguante y valor te sientan especialmente bien, y también aprovechas tu energía cuando ayudas a quienes han perdido la suya.</p>" +
             '<p><b>Una pareja de corriente más suave</b></p>' +
             '<p>Una pareja de energía más apacible te aporta calma y deja que tu intensidad se asiente. Dos personalidades muy fuertes solo conviven bien cuando persiguen proyectos comunes y vuelcan su fuerza unida en el mundo de fuera. Junto a alguien más sosegado aprendes a ir más despacio y a escuchar, y eso enriquece todas tus relaciones.</p>' +
             '<p><b>Propósito frente a inquietud</b></p>' +
             '<p>Sin metas claras, tu vitalidad se convierte en inquietud. Fíjate objetivos lo bastante grandes para absorber tu fuerza y renuévalos cada vez que alcances uno; los días ociosos te vuelven irritable y pueden volver tu fuerza contra las mismas personas a las que quieres.</p>' +
-            '<p>Tu salud refleja cómo administras tu energía. Cualquier síntoma temprano es un motivo para ir al médico y, a la vez, para preguntarte si tu fuerza se ha dispersado, se ha reprimido o la han agotado otros. Los problemas de salud son una señal para reequilibrarla, no un enemigo al que vencer. Observa también a tu entorno: hay personas que se alimentan de tu fuerza sin darte nada a cambio.</p>' +
+            '<p>Tu salud refleja cómo administras tu energía. Cualquier síntoma temprano es un motivo para ir al médico y, a la vez, para preguntarte si tu fuerza se ha dispersado, se ha reprimido o se ha empleado mal. Por fuerte que sea, tu cuerpo reacciona con viveza cuando la energía se bloquea o cuando otros te la agotan, y el descanso por sí solo no siempre basta para reponerla.</p>' +
             '<p><b>Unas últimas palabras</b></p>' +
             "<p>Seis '2' o más marcan una intensidad vital poco común. Guiada por el propósito y la bondad, se convierte en una bendición para ti y para las personas a las que llegas. No se trata de contener tu fuerza, sino de darle una forma en la que pueda servir a la vida.</p>",
         },
