@@ -6,7 +6,7 @@ const appraisal: TextUnit = {
       title: 'Selbstwert (1-2-3)',
       image: 'pselfappraisal.webp',
       name: 'appraisal',
-      text: "<p>Viele lesen die Spalte 1-2-3 als Maß für Egoismus, doch ich sehe das anders. Für mich zeigt die erste Spalte mit den Ziffern 1, 2 und 3 die Stärke des Selbstwertgefühls. Nur eine Seite der 1 ist selbstsüchtig, während die 2 und die 3 Energie und Interesse hinzufügen und gemeinsam den Wunsch nähren, sich hervorzutun. Ohne ein hohes Selbstwertgefühl gelingt kaum etwas, denn wer an sich zweifelt, dem vertrauen auch andere selten. Ich gebe allerdings zu, dass gesunder und schädlicher Egoismus dicht beieinanderliegen. Was ich meine, nenne ich lieber 'gesunden Egoismus'. Ganz trennen lässt er sich von der Selbstsucht nie, und in jedem Selbstwertgefühl steckt ein wenig von beidem.</p>",
+      text: "<p>Viele lesen die Spalte 1-2-3 als Maß für Egoismus, doch ich sehe das anders. Für mich zeigt die erste Spalte mit den Ziffern 1, 2 und 3 die Stärke des Selbstwertgefühls. Nur eine Seite der 1 ist selbstsüchtig, während die 2 und die 3 Energie und Interesse hinzufügen; zusammen zeigen sie, wie fest ein Mensch an seinen eigenen Wert glaubt. Ohne ein hohes Selbstwertgefühl gelingt kaum etwas, denn wer an sich zweifelt, dem vertrauen auch andere selten. Ich gebe allerdings zu, dass gesunder und schädlicher Egoismus dicht beieinanderliegen. Was ich meine, nenne ich lieber 'gesunden Egoismus'. Ganz trennen lässt er sich von der Selbstsucht nie, und in jedem Selbstwertgefühl steckt ein wenig von beidem.</p>",
       entries: [
         {
           id: '0',
