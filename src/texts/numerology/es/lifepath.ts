@@ -7,11 +7,11 @@ const lifepath: TextUnit = {
       image: 'lifepath.webp',
       name: 'lifepath',
       text:
-        '<p>Tu Número del Camino de Vida es el más importante de tu carta numerológica: habla de tu destino, de tus fortalezas y de las peculiaridades de tu carácter. Se calcula a partir de la fecha completa de tu nacimiento y funciona como un esbozo de la persona que viniste a ser. Revela, además, los talentos innatos que trajiste contigo a esta vida.</p>' +
+        '<p>Tu Número del Camino de Vida es el más importante de tu carta numerológica. Se calcula a partir de la fecha completa de tu nacimiento y funciona como el plano de tu destino, un esbozo discreto de la persona que viniste a ser. Revela tus fortalezas, los rasgos que colorean tu carácter y los talentos que trajiste contigo a esta vida.</p>' +
         '<p>Piensa en tu camino de vida como en un mapa personal que muestra el terreno que tienes por delante, con sus subidas y sus valles, los retos que encontrarás y las oportunidades que se abrirán ante ti. También señala las habilidades que se te pide desarrollar a lo largo del trayecto, para que cada obstáculo se convierta en un paso adelante y no en un muro.</p>' +
-        '<p>Tu número es también un consejero de confianza para las grandes decisiones. Cuando se abren varias puertas a la vez, te ayuda a intuir cuál conduce realmente a alguna parte, qué ocasiones conviene aprovechar y cuáles piden cautela. Y cuando una oferta tentadora amenaza con apartarte de tus metas, te recuerda que mantengas el rumbo con calma y confianza.</p>' +
-        '<p>Detrás del número hay algo más grande que cualquier decisión aislada. La numerología ve cada vida como parte de un plan divino escrito en el lenguaje de los números, y tu camino de vida expresa la parte de ese plan que te corresponde. Seguirlo no promete una vida fácil, pero te pone en sintonía con el universo y te conduce hacia una existencia plena y con propósito.</p>' +
-        '<p>Por eso tu camino de vida es mucho más que un cálculo. Es una invitación a abrazar tu destino con curiosidad: algunas partes de la descripción de tu número te resultarán familiares de inmediato, y otras quizá te sorprendan o te pidan crecer. Acoge tu camino tal como es, confía en los dones que te ofrece y recórrelo con valentía, porque es solo tuyo y nadie más puede recorrerlo por ti.</p>',
+        '<p>Tu número es también un consejero de confianza. Cuando se abren varias puertas a la vez, te ayuda a intuir cuál de ellas conduce realmente a alguna parte para ti, y cuando una oferta tentadora amenaza con apartarte de tus metas, te recuerda que mantengas el rumbo. Si conoces tu número, puedes elegir tus momentos con más calma y más confianza.</p>' +
+        '<p>Detrás del número hay algo más grande que cualquier decisión aislada. La numerología ve cada vida como parte de un plan mayor, en el que cada experiencia tiene su lugar y su sentido. Tu camino de vida expresa la parte de ese plan que te corresponde. Seguirlo no promete una vida fácil, pero sí te conduce hacia una vida completa, plena y con propósito.</p>' +
+        '<p>Lee la descripción de tu número con el corazón abierto. Una parte te resultará familiar de inmediato, y otra quizá te sorprenda o te pida crecer. Acoge tu camino tal como es, confía en los dones que te ofrece y recórrelo con valentía. Es solo tuyo, y nadie más puede recorrerlo por ti.</p>',
       entries: [
         {
           id: '1',
@@ -43,7 +43,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Vida social</i></b><br/></p>' +
             '<p>En sociedad eres cálido, atento y algo tímido al principio. Prefieres un círculo pequeño de amigos de confianza a una fiesta abarrotada, y recuerdas los cumpleaños, los pequeños gustos de cada cual y las preocupaciones que alguien te confió hace meses. Una relación amorosa y estable significa mucho para ti, y a menudo es el centro en torno al cual se organiza el resto de tu vida.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Tu sensibilidad puede hacer que te sientas herido con facilidad y que te cueste perdonarte. Quizá evites los conflictos con tanto cuidado que tus propias necesidades se queden sin decir, o te apoyes tanto en tu pareja que pierdas de vista quién eres. Tu crecimiento está en fortalecer la confianza en ti mismo, aprender a decir que no y confiar en que tu voz merece ser escuchada.</p>' +
+            '<p>Tu sensibilidad puede hacer que te sientas herido con facilidad y que te cueste perdonarte. Quizá evites los conflictos con tanto cuidado que tus propias necesidades se queden sin decir, o te apoyes tanto en tu pareja que pierdas de vista quién eres. Creces cuando fortaleces la confianza en ti mismo, aprendes a decir que no y confías en que tu voz merece ser escuchada.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>La amabilidad, la paciencia y una intuición profunda son las señas del 2. Eres un amigo leal, una pareja atenta y un compañero fiable que hace que los demás se sientan comprendidos. Tu modestia, tu elegancia y tu sentido de la justicia crean armonía allá donde vas, y tu influencia discreta consigue a menudo más de lo que jamás lograría una ambición ruidosa.</p>',
         },
@@ -56,7 +56,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Vida social</i></b><br/></p>' +
             '<p>Eres el alma de cualquier reunión. Cuentas bien las historias, te ríes con facilidad y haces que unos desconocidos se sientan viejos amigos en cuestión de minutos. Tu encanto atrae a un amplio círculo de conocidos, y disfrutas reuniendo a personas muy distintas. Das tu cariño con generosidad y esperas recibir a cambio la misma calidez animada.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
-            '<p>Te van mejor las ocupaciones que te permiten crear y comunicar: escritor, periodista, actor, cantante, humorista, ilustrador, diseñador gráfico, redactor publicitario, docente, presentador, organizador de eventos, animador en un complejo turístico o asesor de relaciones públicas. También brillas en las ventas, donde tu entusiasmo resulta contagioso. El trabajo rutinario, sin espacio para la imaginación, pronto agota tu espíritu.</p>' +
+            '<p>Te van mejor las ocupaciones que te permiten crear y comunicar: escritor, periodista, actor, cantante, humorista, ilustrador, diseñador gráfico, redactor publicitario, docente, presentador, organizador de eventos o asesor de relaciones públicas. También brillas en las ventas, donde tu entusiasmo resulta contagioso. El trabajo rutinario, sin espacio para la imaginación, pronto agota tu espíritu.</p>' +
             '<p><b><i>Estilo de vida</i></b><br/></p>' +
             '<p>Amas la belleza, el color y el placer. Una casa llena de libros, música y telas de colores vivos, una noche fuera con los amigos, un viaje improvisado a algún lugar nuevo: esas son las cosas que te hacen feliz. Tiendes a vivir el presente, a gastar con soltura y a dejarte llevar por tu estado de ánimo, y por eso la vida a tu lado rara vez es aburrida.</p>' +
             '<p><b><i>Desafíos</i></b><br/></p>' +
@@ -75,11 +75,11 @@ const lifepath: TextUnit = {
             '<p><b><i>Habilidades naturales</i></b><br/></p>' +
             '<p>En <b>el Camino de Vida 4</b>, el talento para la organización es innato. Planificas con cuidado, te fijas en detalles que a otros se les escapan y avanzas con método por cada paso de una tarea. Eres hábil con las manos y con las cifras, y entiendes los sistemas de forma intuitiva, ya se trate de un presupuesto, de una máquina o de una obra. El trabajo duro no te asusta; te da un sentido de propósito.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
-            '<p>Con <b>el Camino de Vida 4</b> destacas en las profesiones que premian la precisión y la fiabilidad: contable, ingeniero, arquitecto, constructor, carpintero, topógrafo, director de banco, jefe de proyectos, abogado, farmacéutico, agricultor, técnico de laboratorio o técnico de equipos informáticos. También se te valora como administrador e inspector de calidad, porque nunca tomas atajos. Los empleos con estructuras claras y resultados medibles sacan lo mejor de ti.</p>' +
+            '<p>Con <b>el Camino de Vida 4</b> destacas en las profesiones que premian la precisión y la fiabilidad: contable, ingeniero, arquitecto, constructor, carpintero, topógrafo, director de banco, jefe de proyectos, abogado, farmacéutico, agricultor o técnico de laboratorio. También se te valora como administrador e inspector de calidad, porque nunca tomas atajos. Los empleos con estructuras claras y resultados medibles sacan lo mejor de ti.</p>' +
             '<p><b><i>Convertir las ideas en realidad</i></b><br/></p>' +
-            '<p>Donde otros sueñan, tú trazas un plan. Ese es el sello de <b>los Caminos de Vida 4</b>: tomar una visión y darle forma, calcular los costes, los plazos y los materiales, y llevarla después hasta el final. Tu avance puede parecer lento, pero es notablemente sólido. Lo que creas suele perdurar mucho después de que se hayan olvidado proyectos más vistosos.</p>' +
+            '<p>Donde otros sueñan, tú trazas un plan. Ese es el sello del <b>Camino de Vida 4</b>: tomar una visión y darle forma, calcular los costes, los plazos y los materiales, y llevarla después hasta el final. Tu avance puede parecer lento, pero es notablemente sólido. Lo que creas suele perdurar mucho después de que se hayan olvidado proyectos más vistosos.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Tu amor por el orden puede volverse rigidez. Quizá te resistas al cambio, te aferres a rutinas que ya no te sirven y juzgues a quienes trabajan de otra manera. El exceso de trabajo es otro peligro, igual que la tendencia a esconder tus emociones detrás del deber. Tu crecimiento está en la flexibilidad, en permitirte descanso y juego, y en confiar en que no todo necesita estar bajo control.</p>' +
+            '<p>Tu amor por el orden puede volverse rigidez. Quizá te resistas al cambio, te aferres a rutinas que ya no te sirven y juzgues a quienes trabajan de otra manera. El exceso de trabajo es otro peligro, igual que la tendencia a esconder tus emociones detrás del deber. La flexibilidad es tu gran lección, junto con el permiso para descansar y jugar y la confianza en que no todo necesita estar bajo control.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>Contigo se puede contar: eres honesto, disciplinado y absolutamente digno de confianza. Eres paciente, trabajador y entregado a quienes quieres. Tu sentido común serena a los demás en tiempos difíciles, y tu fuerza tranquila crea un hogar, un lugar de trabajo o una amistad en los que todos pueden sentirse seguros.</p>',
         },
@@ -113,7 +113,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Responsabilidad</i></b><br/></p>' +
             '<p>Asumes la responsabilidad de buen grado, a veces más de la que sería justo. Los demás acuden a ti por instinto en busca de consejo y apoyo, y rara vez dices que no. Te sientes responsable del bienestar de todos los que te rodean y te esfuerzas por cumplir tus promesas y mantener en orden tu hogar y tu comunidad.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Tu cuidado puede convertirse en intromisión cuando intentas arreglar problemas que no te corresponde arreglar. Quizá seas perfeccionista, crítico contigo mismo y con los demás, o te sacrifiques tanto que el resentimiento se acumule en silencio. Tu crecimiento está en dejar que los demás tomen sus propias decisiones y en darte la misma bondad que regalas con tanta generosidad.</p>' +
+            '<p>Tu cuidado puede convertirse en intromisión cuando intentas arreglar problemas que no te corresponde arreglar. Quizá seas perfeccionista, crítico contigo mismo y con los demás, o te sacrifiques tanto que el resentimiento se acumule en silencio. Lo que más te ayuda es dejar que los demás tomen sus propias decisiones y darte la misma bondad que regalas con tanta generosidad.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>Eres compasivo, fiable y generoso. Llevas paz a las situaciones tensas, defiendes a los vulnerables y creas belleza a tu alrededor. Tu amor es constante y sincero, y quienes están cerca de ti nunca dudan de que los quieres.</p>',
         },
@@ -124,7 +124,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Apariencia</i></b><br/></p>' +
             '<p>Sueles tener un aspecto sereno y reservado, y una mirada atenta que parece captar más de lo que revela. Tiendes a vestir con sencillez, pero con un gusto discreto. Al principio los demás pueden encontrarte distante, aunque tu aire de profundidad interior te vuelve intrigante.</p>' +
             '<p><b><i>La vibración del misterio</i></b><br/></p>' +
-            '<p>El número 7 siempre ha estado rodeado de misterio: siete días de la semana, siete colores del arco iris, siete notas de la escala. Es el número de la sabiduría interior y de la búsqueda de verdades ocultas. Su vibración es reflexiva, espiritual y solitaria.</p>' +
+            '<p>El número 7 siempre ha estado rodeado de misterio: siete días de la semana, siete colores del arco iris, siete notas de la escala. Es el número de la sabiduría interior y de la búsqueda de verdades ocultas. Reflexiva, espiritual y solitaria, su vibración se vuelve hacia dentro.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
             '<p>Al <b>Camino de Vida 7</b> le convienen ocupaciones como las de científico, investigador, analista, filósofo, profesor universitario, programador, detective, escritor, psicólogo, astrónomo, archivero y maestro espiritual. Trabajas mejor donde puedes estudiar un tema a fondo, a tu propio ritmo y sin interrupciones constantes.</p>' +
             '<p><b><i>Inteligencia y rendimiento</i></b><br/></p>' +
@@ -132,9 +132,9 @@ const lifepath: TextUnit = {
             '<p><b><i>Amistad</i></b><br/></p>' +
             '<p>Eliges a tus amigos despacio y los conservas para toda la vida. Prefieres unas pocas conversaciones profundas a muchas charlas superficiales, y valoras la honestidad, la inteligencia y la discreción. Una vez que nace la confianza, eres leal y sorprendentemente tierno.</p>' +
             '<p><b><i>Vida social</i></b><br/></p>' +
-            "<p>Las multitudes y las charlas triviales te cansan enseguida. Necesitas periodos regulares de soledad, en la naturaleza o entre tus libros, para recuperar la energía. En una reunión es más fácil encontrarte en un rincón tranquilo, absorto en una larga conversación con tu aire de 'observador silencioso', que en el centro de la pista de baile.</p>" +
+            '<p>Las multitudes y las charlas triviales te cansan enseguida. Necesitas periodos regulares de soledad, en la naturaleza o entre tus libros, para recuperar la energía. En una reunión es más fácil encontrarte en un rincón tranquilo, absorto en una larga conversación, que en el centro de la pista de baile.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Tu reserva puede convertirse en aislamiento, y tu mente crítica en desconfianza o cinismo. Quizá escondas tus sentimientos tan bien que incluso tus seres queridos se sientan excluidos. Tu crecimiento está en abrirte, confiar en los demás y equilibrar el pensamiento con la fe y el sentimiento.</p>' +
+            '<p>Tu reserva puede convertirse en aislamiento, y tu mente crítica en desconfianza o cinismo. Quizá escondas tus sentimientos tan bien que incluso tus seres queridos se sientan excluidos. Abrirte, confiar en los demás y equilibrar el pensamiento con la fe y el sentimiento es lo que más lejos te llevará.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>En tus mejores momentos eres sabio, perspicaz y profundamente sincero. Aportas claridad donde otros solo ven confusión, y tu calma interior y tu hondura espiritual inspiran respeto en todos los que llegan a conocerte bien.</p>',
         },
@@ -151,7 +151,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Trabajo</i></b><br/></p>' +
             '<p>Trabajas con una resistencia y una eficacia notables. Disfrutas de los retos, mides tus avances y no descansas hasta que el trabajo está bien hecho. El dinero y el estatus te motivan, pero la recompensa más profunda es la sensación de haber construido algo sólido con tu propio esfuerzo.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>La búsqueda del éxito puede volverte materialista, dominante o ciego a las necesidades de los demás. Quizá descuides a tu familia y tu salud por tu carrera, o midas a todo el mundo solo por sus logros. Tu crecimiento está en usar el poder con justicia, compartir tu riqueza y recordar que la verdadera abundancia también incluye el amor y el descanso.</p>' +
+            '<p>La búsqueda del éxito puede volverte materialista, dominante o ciego a las necesidades de los demás. Quizá descuides a tu familia y tu salud por tu carrera, o midas a todo el mundo solo por sus logros. El camino hacia delante pasa por usar el poder con justicia, compartir tu riqueza y recordar que la verdadera abundancia también incluye el amor y el descanso.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>La fuerza, la capacidad y la generosidad distinguen al 8. Creas oportunidades para los demás, te mantienes firme en las crisis y conviertes visiones audaces en logros duraderos. Tu valor y tu integridad hacen de ti un líder al que otros siguen de buen grado.</p>',
         },
@@ -179,17 +179,17 @@ const lifepath: TextUnit = {
           text:
             '<p>Si recorres el <b>Camino de Vida 11</b>, llevas contigo una de las vibraciones más poderosas de la numerología. Eres independiente por naturaleza, dado a la introspección profunda, y mantienes convicciones firmes que no abandonas solo por complacer a otros. Desde muy pronto intuyes que tu vida tiene un propósito especial.</p>' +
             '<p><b><i>La vibración de la iluminación</i></b><br/></p>' +
-            "<p>El 11 es el primer Número Maestro y su palabra clave es 'iluminación'. Duplica el '1', así que lleva el doble de fuerza, originalidad y voluntad del pionero. Al mismo tiempo, sus dígitos suman '2', que aporta sensibilidad, intuición y necesidad de compañía. Estas dos fuerzas conviven en ti.</p>" +
+            '<p>El 11 es el primer número maestro y representa la iluminación. Duplica el 1, así que lleva el doble de fuerza, originalidad y voluntad del pionero. Al mismo tiempo, sus dígitos suman 2, que aporta sensibilidad, intuición y necesidad de compañía. Estas dos fuerzas conviven en ti.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
             '<p>Con el <b>Camino de Vida 11</b> te convienen los trabajos que inspiran o elevan a los demás: docente, guía espiritual, psicólogo, orientador, artista, músico, escritor, inventor, sanador, ministro religioso o defensor de causas sociales. También puedes prosperar en la investigación o la tecnología, allí donde la visión y la intuición marcan el camino.</p>' +
             '<p><b><i>Un número maestro espiritual</i></b><br/></p>' +
-            '<p>Como Número Maestro espiritual, el 11 te conecta con el mundo que hay más allá de lo visible. Tu intuición es extraordinariamente aguda, y las revelaciones te llegan a menudo como destellos repentinos de comprensión. Muchas personas con este número se sienten llamadas a compartir lo que perciben y a guiar a otros hacia una conciencia más profunda.</p>' +
+            '<p>Como número maestro espiritual, el 11 te conecta con el mundo que hay más allá de lo visible. Tu intuición es extraordinariamente aguda, y las revelaciones te llegan a menudo como destellos repentinos de comprensión. Muchas personas con este número se sienten llamadas a compartir lo que perciben y a guiar a otros hacia una conciencia más profunda.</p>' +
             '<p><b><i>Imprevisibilidad</i></b><br/></p>' +
             '<p>La vida con este número rara vez es tranquila. Tu estado de ánimo puede cambiar deprisa, y tu energía oscila entre arrebatos de inspiración y periodos de duda. A los demás puede costarles predecirte, y a veces te sorprendes incluso a ti mismo con decisiones repentinas.</p>' +
             '<p><b><i>Hazlo bien o no lo hagas</i></b><br/></p>' +
-            "<p>Te pones listones muy altos y vives según la máxima 'hazlo bien o no lo hagas'. Cuando asumes una tarea, quieres hacerla a la perfección, y si eso parece imposible, quizá prefieras no empezarla. Esta actitud de todo o nada produce un trabajo sobresaliente, pero también puede dejar buenas ideas sin realizar.</p>" +
+            '<p>Te pones listones muy altos. Cuando asumes una tarea, quieres hacerla a la perfección, y si eso parece imposible, quizá prefieras no empezarla. Esta actitud de todo o nada produce un trabajo sobresaliente, pero también puede dejar buenas ideas sin realizar.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Tu sensibilidad puede volverte nervioso, muy crítico contigo mismo o abrumado por las expectativas que te impones. Tu crecimiento está en anclar tus visiones en la práctica diaria, aceptar la imperfección y cuidar tu cuerpo con el mismo esmero que tu espíritu.</p>' +
+            '<p>Tu sensibilidad puede volverte nervioso, muy crítico contigo mismo o abrumado por las expectativas que te impones. Ancla tus visiones en la práctica diaria, acepta la imperfección y cuida tu cuerpo con el mismo esmero que tu espíritu, y encontrarás tu equilibrio.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>En tu mejor versión eres inspirador, idealista y profundamente perceptivo. Ves posibilidades que otros pasan por alto, te mantienes fiel a tus principios y tu presencia puede despertar valor y esperanza en todos los que te rodean.</p>',
         },
@@ -206,7 +206,7 @@ const lifepath: TextUnit = {
             '<p><b><i>El desafío del autodominio</i></b><br/></p>' +
             '<p>Tu mayor tarea es dominarte a ti mismo. Tu potencial es enorme, y también la presión que sientes. Aprender a canalizar tu energía, gestionar tus dudas y perseverar sin perder el equilibrio es la clave para cumplir tu propósito. Una vez que te dominas, muy pocas cosas pueden detenerte.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Puedes volverte demasiado exigente, controlador o tan absorto en tu misión que olvides a las personas más cercanas. El miedo al fracaso puede paralizarte. Tu crecimiento está en la paciencia, en saber delegar y en permitirte ser humano.</p>' +
+            '<p>Puedes volverte demasiado exigente, controlador o tan absorto en tu misión que olvides a las personas más cercanas. El miedo al fracaso puede paralizarte. La paciencia, saber delegar y permitirte ser humano: eso es lo que más necesitas aprender.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>Cuando das lo mejor de ti, eres visionario, disciplinado y fiable. Piensas en grande y actúas con sabiduría, y las estructuras que construyes, ya sean organizaciones, comunidades o ideas, pueden beneficiar a las generaciones venideras. Los demás se sienten seguros al levantar sus propias esperanzas sobre los cimientos que tú pones.</p>',
         },
@@ -215,7 +215,7 @@ const lifepath: TextUnit = {
           text:
             '<p>Si te ha correspondido el <b>Camino de Vida 33</b>, estás entre las almas más raras de la numerología. Tu corazón está lleno de compasión, y tienes un don para la comunicación que te permite llegar a personas de toda clase y origen. Encuentras tu verdadera vocación en el servicio desinteresado, dando sin calcular el coste y sin esperar nada a cambio.</p>' +
             '<p><b><i>La vibración de la sanación</i></b><br/></p>' +
-            '<p>El 33 es el Número Maestro de la sanación, la honestidad y el amor incondicional. Sus dígitos suman 6, y puede verse como la expresión más elevada de ese número: el amor del 6, centrado en la familia, se amplía aquí hasta abrazar a toda la humanidad. Su vibración es suave y, a la vez, inmensamente fuerte.</p>' +
+            '<p>El 33 es el número maestro de la sanación, la honestidad y el amor incondicional. Sus dígitos suman 6, y puede verse como la expresión más elevada de ese número: el amor del 6, centrado en la familia, se amplía aquí hasta abrazar a toda la humanidad. Suave y, a la vez, inmensamente fuerte, esta vibración actúa en silencio.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
             '<p>Con el <b>Camino de Vida 33</b> te atraen las vocaciones que sanan y enseñan: médico, enfermero, terapeuta, maestro espiritual, orientador, reformador social, fundador de una organización benéfica, o artista, músico o escritor cuya obra consuela y eleva. Muchas personas con este número encuentran también su plenitud cuidando de niños, de personas mayores o de animales.</p>' +
             '<p><b><i>El maestro de maestros</i></b><br/></p>' +
@@ -223,7 +223,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Tu propósito en la vida</i></b><br/></p>' +
             '<p>Tu propósito es elevar la conciencia de quienes te rodean y aliviar el sufrimiento allí donde lo encuentres. Estás aquí para demostrar que el amor es una fuerza capaz de transformar vidas. Cuando sigues este propósito, sientes una profunda paz interior, y las dudas que antes te inquietaban empiezan a desvanecerse.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>Tu disposición al sacrificio puede agotarte, y tus altos ideales pueden llevarte a decepcionarte de ti mismo y de los demás. Quizá cargues con pesos que no te corresponde llevar. Tu crecimiento está en aceptar tus límites, dejarte ayudar y quererte con la misma generosidad con que quieres a los demás.</p>' +
+            '<p>Tu disposición al sacrificio puede agotarte, y tus altos ideales pueden llevarte a decepcionarte de ti mismo y de los demás. Quizá cargues con pesos que no te corresponde llevar. La lección para ti es aceptar tus límites, dejarte ayudar y quererte con la misma generosidad con que quieres a los demás.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>En tu mejor momento eres amoroso, honesto y desinteresado. Tu calidez sana, tus palabras animan y tu paciencia da a los demás espacio para encontrar su propio camino. Tu entrega hace del mundo un lugar más amable para todas las personas que encuentras.</p>',
         },
