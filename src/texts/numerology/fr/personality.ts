@@ -51,7 +51,7 @@ const personality: TextUnit = {
         {
           id: '6',
           text:
-            "<p>Les personnes qui ont le Numéro de Personnalité 6 se distinguent par une compassion et une empathie profondes. Elles perçoivent finement les sentiments des autres et y répondent par la bonté plutôt que par le jugement. Beaucoup voient en elles un port sûr par gros temps, et c'est vers elles que l'on se tourne pour trouver du réconfort.</p>" +
+            '<p>Les personnes qui ont le Numéro de Personnalité 6 se distinguent par une compassion et une empathie profondes. Elles perçoivent finement les sentiments des autres et y répondent par la bonté plutôt que par le jugement. Beaucoup voient en elles un port sûr par gros temps.</p>' +
             "<p>Les 6 ont le don de consoler ceux qui souffrent. Lorsqu'un ami est en deuil, qu'un enfant a peur ou qu'un collègue est débordé, ils savent offrir les mots justes, une présence calme ou une aide concrète. Ils ressentent profondément la douleur des autres, et leur chaleur peut adoucir les moments les plus durs.</p>" +
             "<p>Ces personnes font souvent passer les autres avant elles-mêmes. Elles annulent leurs propres projets pour rendre service, portent plus que leur part de responsabilités et ont du mal à dire non. Cette générosité peut finir par les épuiser ; c'est pourquoi elles doivent apprendre à prendre soin d'elles et à accepter que leurs propres besoins comptent aussi. Le repos, les loisirs et les moments de solitude ne sont pas pour elles de l'égoïsme, mais une nécessité.</p>" +
             "<p>Lorsque les 6 équilibrent leur empathie par le soin qu'ils se portent à eux-mêmes, leur amour devient une source de force durable.</p>",
