@@ -54,7 +54,7 @@ const maturity: TextUnit = {
           id: '5',
           text:
             '<p>Madurez 5: El espíritu innovador gana sabiduría y profundidad</p>' +
-            '<p>El Número de Madurez 5 da a tus treinta un sabor inconfundible. Tu estilo moderno y personal, en la forma de vestir, de hablar y de pensar, se ha pulido con la experiencia, y tu encanto tiene ahora el peso de alguien que ha vivido mucho. Donde antes seguías cada nuevo impulso, ahora abres caminos y propones ideas nuevas que otros terminan adoptando.</p>' +
+            '<p>El Número de Madurez 5 da a tus treinta un sabor inconfundible. Tu estilo moderno y personal, en la forma de vestir, de hablar y de pensar, se ha pulido con la experiencia, y tu encanto tiene ahora el peso de alguien que ha vivido mucho. Donde antes seguías cada nuevo impulso, ahora marcas las tendencias que otros siguen.</p>' +
             '<p>La sabiduría es la sorpresa de esta fase. Las aventuras y los rodeos de tu juventud te han enseñado cómo funcionan en realidad las personas y las situaciones, y compartes esas lecciones con humor y naturalidad. En el trabajo, esta combinación te gana reconocimiento: eres quien ve hacia dónde van las cosas y ayuda a los demás a llegar antes que nadie.</p>' +
             '<p>La libertad te sigue importando, pero necesita un marco. La autodisciplina y la moderación te protegen de los excesos que pueden tentar a un espíritu inquieto, ya sea en los gastos, en los placeres o en los cambios bruscos de rumbo.</p>' +
             '<p>Cultiva también la paciencia. Algunas de las mejores recompensas de este periodo llegan despacio, y una planificación cuidadosa convierte tus ideas brillantes en resultados duraderos.</p>',
@@ -83,7 +83,7 @@ const maturity: TextUnit = {
             '<p>El Número de Madurez 8 afina tu sentido de la orientación. Sabes lo que quieres, ves adónde te lleva y tienes la visión necesaria para planear varias jugadas por adelantado. Las metas que antes parecían inalcanzables se presentan ahora como una sucesión de pasos.</p>' +
             '<p>Tu método es tu fuerza: un paso, luego el siguiente, cada uno apoyado en el anterior. Esta estrategia paciente da resultados tangibles y, con ellos, el respeto de colegas, clientes y rivales por igual. La gente te confía responsabilidades porque cumples lo que prometes.</p>' +
             '<p>Ese mismo empuje, sin embargo, puede hacerte olvidar cómo se sienten los demás. Detente a pensar en las personas que hay detrás de los planes y aprende a gestionar tus propias emociones en lugar de apartarlas; la frustración que callas suele aflorar en el peor momento.</p>' +
-            "<p>Sobre todo, saca tiempo para descansar. El éxito significa poco si te cuesta la salud, y el verdadero riesgo de este número es el agotamiento, eso que muchos llaman estar 'quemado'. El descanso forma parte de la estrategia, no es una pausa en ella.</p>",
+            '<p>Sobre todo, saca tiempo para descansar. El éxito significa poco si te cuesta la salud, y el verdadero riesgo de este número es el agotamiento. El descanso forma parte de la estrategia, no es una pausa en ella.</p>',
         },
         {
           id: '9',
@@ -108,7 +108,7 @@ const maturity: TextUnit = {
             '<p>Madurez 22: Un paso audaz hacia el centro del escenario</p>' +
             '<p>El Número de Madurez 22 marca el momento en que sales a la luz. Los años que siguen a los treinta traen logros de una escala que antes parecía inalcanzable, y con ellos una nueva libertad para expresarte. Ya no escondes tus ambiciones; las muestras.</p>' +
             '<p>Confía en tu intuición en esta fase: es más aguda que nunca y a menudo ve el camino antes que tu razón. Las conexiones auténticas te importan ahora, y las personas que te apoyan se convierten en compañeras de tus próximos proyectos.</p>' +
-            '<p>Quizá sientas la llamada de compartir tu trayectoria. Un blog, un canal propio en una plataforma de vídeos o las charlas en público te permiten transmitir lo aprendido e inspirar a quienes recorren un camino parecido. Los viajes y la belleza alimentan tu espíritu, así que busca lugares y experiencias que te conmuevan.</p>' +
+            '<p>Quizá sientas la llamada de compartir tu trayectoria. Un blog, un canal de vídeo o las charlas en público te permiten transmitir lo aprendido e inspirar a quienes recorren un camino parecido. Los viajes y la belleza alimentan tu espíritu, así que busca lugares y experiencias que te conmuevan.</p>' +
             '<p>Tu gran energía necesita una base firme. Mantén el equilibrio entre el trabajo y el descanso, construye una estabilidad económica y emocional y evita los riesgos innecesarios; tus visiones merecen unos cimientos sólidos.</p>',
         },
         {

@@ -7,10 +7,10 @@ const rationalThought: TextUnit = {
       image: 'rationalThought.webp',
       name: 'rationalThought',
       text:
-        '<p>Tu Número del Pensamiento Racional refleja tu manera de pensar y de decidir: cómo reúnes los hechos, cómo conectas las ideas y cómo llegas a una conclusión. A diferencia del número del Camino de Vida, que describe la ruta que recorres, o de los números que revelan tus motivaciones ocultas, este número muestra cómo asimila tu mente la información y cómo afronta los desafíos del día a día.</p>' +
+        '<p>Tu Número del Pensamiento Racional refleja tu manera de pensar: cómo reúnes los hechos, cómo conectas las ideas y cómo llegas a una conclusión. A diferencia del Número del Camino de Vida, que describe la ruta que recorres, o de los números de la motivación interior, que revelan lo que anhelas, este número muestra el funcionamiento de tu propia mente: tu estilo de pensamiento en el día a día.</p>' +
         '<p>Describe cómo te desenvuelves en situaciones complejas, en las que muchos factores tiran en direcciones distintas, y cómo resuelves problemas y eliges cuando el tiempo escasea y la presión aprieta. Hay quien necesita analizar primero cada detalle, quien se fía de una certeza interior repentina y quien imagina el resultado y trabaja hacia atrás a partir de él.</p>' +
         '<p>Juzgar la propia forma de pensar es más difícil de lo que parece. Cuando examinamos nuestra mente, los prejuicios nos nublan la vista, y solemos creernos más lógicos, o más intuitivos, de lo que somos en realidad. La lectura de tu número te ofrece un espejo más claro y te muestra a qué grupo de pensadores perteneces.</p>' +
-        '<p>El número resulta igual de útil cuando lo aplicas a los demás. Conocer el Número del Pensamiento Racional de las personas que te rodean —un socio, un amigo o alguien a quien quieres conocer mejor— te muestra cómo procesan la información, de modo que puedes presentar tus ideas de forma que les lleguen, evitar malentendidos innecesarios, colaborar con menos fricciones y estrechar los lazos que te unen a ellas.</p>',
+        '<p>El número resulta igual de útil cuando lo aplicas a los demás. Conocer el Número del Pensamiento Racional de las personas que te rodean —un socio, un amigo o alguien a quien quieres conocer mejor— te muestra cómo procesan la información, de modo que puedes presentar tus ideas de forma que les lleguen, evitar malentendidos innecesarios y colaborar con muchas menos fricciones.</p>',
       entries: [
         {
           id: '1',
@@ -32,7 +32,7 @@ const rationalThought: TextUnit = {
           text:
             '<p>El Número del Pensamiento Racional 3 te da una mente innovadora que rara vez toma la ruta evidente. Si te hacen una pregunta, tu respuesta suele ser inesperada y, sin embargo, pensándolo bien, resulta sorprendentemente certera. Tu mente parece saltar hacia un lado, y donde otros ven un único camino, tú ves varios.</p>' +
             '<p>Absorbes a la vez una gran cantidad de detalles y conceptos, y en lugar de ordenarlos de la forma habitual, los jerarquizas con creatividad: lo que otros consideran secundario puede convertirse en la clave de tu solución. Por eso descubres tan a menudo oportunidades que a todos los demás se les escaparon. Tus métodos pueden parecer poco convencionales, incluso juguetones, pero funcionan.</p>' +
-            '<p>Allí donde un problema se ha estancado con los enfoques de siempre, tu imaginación encuentra otro ángulo, y esa frescura da mucho valor a tu estilo de pensamiento. Úsala sin miedo, porque el camino que abres suele ser el que los demás acaban siguiendo.</p>',
+            '<p>Allí donde un problema se ha estancado con los enfoques de siempre, tu imaginación encuentra otro ángulo, y esa frescura da mucho valor a tu estilo de pensamiento: el camino que abres suele ser el que los demás acaban siguiendo.</p>',
         },
         {
           id: '4',
@@ -71,7 +71,7 @@ const rationalThought: TextUnit = {
             '<p>Tu mente, marcada por el Número del Pensamiento Racional 8, trabaja a una velocidad notable. Piensas de forma eficiente e intuitiva a la vez: llegas deprisa a conclusiones sólidas sin perderte en cada detalle.</p>' +
             '<p>Asimilas la información de un vistazo, como quien pasa un escáner por una página. En lugar de leer palabra por palabra, seleccionas las palabras clave y los conceptos centrales, y a partir de ellos construyes una comprensión del conjunto. Lo que a otros les lleva una hora, a ti te lleva unos minutos. Los informes largos y las reuniones lentas ponen a prueba tu paciencia, porque tu mente ya está en otra cosa.</p>' +
             '<p>Por eso tus respuestas desconciertan a veces a quienes te rodean. Llegas antes de que ellos hayan visto el camino, y puede que necesites un momento para explicar cómo lo has recorrido. Cuando lo haces, reduces las ideas complejas a modelos sencillos y a comparaciones vivas que cualquiera puede seguir.</p>' +
-            '<p>Bajo presión, esta mente sintética se mantiene sorprendentemente clara. Atraviesas el ruido, encuentras el núcleo del problema y decides mientras otros siguen reuniendo datos.</p>',
+            '<p>Bajo presión, esta mente se mantiene sorprendentemente clara. Atraviesas el ruido, encuentras el núcleo del problema y decides mientras otros siguen reuniendo datos.</p>',
         },
         {
           id: '9',
@@ -79,7 +79,7 @@ const rationalThought: TextUnit = {
             '<p>Un Número del Pensamiento Racional 9 muestra que tu mente es amplia y generosa. Piensas más como idealista que como realista: juzgas una situación no solo por lo que es, sino por lo que podría y debería llegar a ser.</p>' +
             '<p>Mantienes a la vista los detalles y el panorama general al mismo tiempo. Mientras examinas las partes de un problema, nunca pierdes de vista el propósito más amplio al que sirven, y ese doble enfoque hace que tus planes sean a la vez minuciosos y llenos de sentido.</p>' +
             '<p>Siempre buscas formas de mejorar. Ninguna solución es definitiva a tus ojos; cada una puede pulirse, hacerse más justa o volverse más útil. Tus valores firmes marcan los límites de tu razonamiento, y no aceptarás una respuesta que funcione en la práctica pero que te parezca injusta en el fondo.</p>' +
-            '<p>Cuando decides, antepones el bien del grupo a tu propio beneficio. La gente confía en tus conclusiones porque sabe que has tenido en cuenta los intereses de todos, no solo los tuyos.</p>',
+            '<p>Cuando decides, antepones el bien del grupo a tu propio beneficio. La integridad está en el centro de esta forma de pensar: la gente confía en tus conclusiones porque sabe que has tenido en cuenta los intereses de todos, no solo los tuyos.</p>',
         },
         {
           id: '11',
