@@ -7,20 +7,20 @@ const maturity: TextUnit = {
       image: 'maturity.webp',
       name: 'maturity',
       text:
-        "<p>Il Numero della Maturità è come un faro acceso sulla tua crescita personale. Indica l'età d'oro della tua vita, il periodo in cui i desideri più profondi, quelli che porti con te da anni, arrivano finalmente alla tua portata. È una stagione di chiarezza: capisci meglio chi sei, che cosa vuoi e dove stai andando, e il potenziale rimasto finora in germoglio comincia a schiudersi e a dare i suoi frutti.</p>" +
-        "<p>Da giovane hai davanti molte strade aperte, ed è difficile sapere quale prendere: si prova, si cambia idea, si rincorrono più obiettivi insieme. Il periodo che questo numero illumina, grosso modo gli anni fra i 30 e i 40, porta invece una crescita più profonda. L'ambizione si fa meno smaniosa, e le aspirazioni sparse si ricompongono fino a confluire in un'unica visione, più matura e più tua.</p>" +
-        "<p>Il numero è lo specchio di questa fase. Rivela i valori che sentirai più tuoi, le ambizioni che ti daranno la spinta e le mete finali verso cui tenderà la tua vita adulta. Se lo consulti quando hai vent'anni, ti offre un'anteprima del cambiamento che ti aspetta e ti mostra forze latenti che forse non sai ancora di avere.</p>" +
-        '<p>Ma il Numero della Maturità è più di un simbolo. È una bussola che punta verso la speranza, la resilienza e la realizzazione, e ti ricorda che il meglio può ancora venire. Ti invita a guardare avanti con ottimismo e ad affrontare con coraggio le scelte che contano davvero.</p>' +
-        "<p>Non serve soltanto a ripararti dalle delusioni. È uno strumento concreto per dare forma al tuo destino: sapendo in quale direzione stai crescendo, puoi risparmiarti molti errori e molti tentativi a vuoto, e concentrare le energie su ciò che ti somiglia. Con attenzione e un po' di coraggio eviti di accontentarti di una vita mediocre e scegli di realizzare fino in fondo le tue possibilità.</p>" +
-        '<p>Accogli il tuo Numero della Maturità come la chiave di un futuro in cui i sogni si compiono e tu diventi pienamente ciò che sei.</p>',
+        "<p>Il tuo Numero della Maturità è il segno della tua evoluzione come persona. Descrive la persona che stai lentamente diventando, quella che ha preso forma sotto ogni scelta, ogni errore e ogni scoperta degli anni giovanili. Molti numerologi chiamano la fase che esso apre un'età d'oro, perché i desideri profondi che porti con te da tanto tempo arrivano finalmente alla tua portata e cominciano a sembrare meno sogni e più progetti.</p>" +
+        "<p>Il numero governa soprattutto gli anni fra i 30 e i 40. È in questo decennio, la vera soglia della vita adulta, che l'ambizione irrequieta tende a placarsi e i desideri sparsi si raccolgono in pochi obiettivi chiari. Smetti di voler essere tutto insieme e cominci a sapere che cosa conta davvero per te, e l'energia che un tempo spendevi per dimostrare il tuo valore si volge a costruire qualcosa che duri.</p>" +
+        "<p>Il tuo Numero della Maturità rivela i valori che ti staranno più a cuore, le ambizioni che supereranno la prova del tempo e le mete finali che danno forma agli anni più avanzati della tua vita. Se lo scopri a vent'anni, funziona come un'anteprima del cambiamento che verrà: uno sguardo sulla persona che stai diventando, molto prima che la trasformazione sia compiuta.</p>" +
+        '<p>Pensa al numero come a una bussola che punta verso un futuro pieno di speranza. Quando la strada davanti a te sembra incerta, ti ricorda la direzione in cui la tua natura si sta già muovendo, e dà un senso alle deviazioni che sul momento sembravano inutili.</p>' +
+        '<p>È anche uno strumento concreto per dare forma al tuo destino. Sapendo verso dove va la tua crescita, puoi fare scelte che la sostengono invece di ostacolarla e risparmiarti anni di tentativi ed errori: i lavori, le relazioni e le abitudini che non avrebbero mai potuto adattarsi alla persona che sei destinato a essere.</p>' +
+        '<p>Accogli il tuo Numero della Maturità e lascia che ti guidi con delicatezza verso la versione più piena di te.</p>',
       entries: [
         {
           id: '1',
           text:
             '<p>Maturità 1: Autonomia e capacità di guida nel pieno della vita</p>' +
-            "<p>Con il Numero della Maturità 1, gli anni dopo i trenta raccolgono i frutti dell'esperienza. Hai imparato a contare sulle tue forze, e intorno a te cresce la fama di chi sa quello che fa. Gli altri ti cercano per avere una guida, e tu la offri con franchezza: un'analisi lucida e una critica onesta valgono per te più di mille complimenti. Guidare un gruppo ormai ti viene naturale.</p>" +
-            "<p>Sul lavoro la tua solida etica e il tuo senso di responsabilità diventano un modello per chi ti sta accanto. Ti assumi il peso dei risultati, belli o brutti che siano. La vera novità di questa fase, però, è l'umiltà: sai ascoltare le idee nuove, anche quando vengono dal collega più giovane, e riconosci senza imbarazzo quando il piano di un altro è migliore del tuo.</p>" +
-            "<p>La tua energia rischia di tenerti acceso anche a giornata finita. Concediti un hobby rilassante, come la pesca, la ceramica o lunghe passeggiate senza meta, che dia finalmente riposo alla mente. Nelle relazioni allenati all'empatia: non tutti si muovono al tuo ritmo, e la pazienza ti farà guadagnare più lealtà della pressione.</p>" +
+            "<p>Con il Numero della Maturità 1, gli anni dopo i trenta raccolgono i frutti dell'esperienza. Hai imparato a contare sulle tue forze, e intorno a te cresce la fama di chi sa quello che fa. Gli altri ti cercano per avere una guida, e tu la offri con un'analisi lucida e una critica onesta, non con lodi vuote. Guidare un gruppo ormai ti viene naturale.</p>" +
+            "<p>Sul lavoro la tua solida etica del lavoro e il tuo senso di responsabilità diventano un modello per chi ti sta accanto. Ti assumi il peso dei risultati, belli o brutti che siano. La vera novità di questa fase, però, è l'umiltà: sai ascoltare le idee nuove, anche quando vengono dal collega più giovane, e riconosci senza imbarazzo quando il piano di un altro è migliore del tuo.</p>" +
+            "<p>La tua energia rischia di tenerti acceso anche a giornata finita. Concediti un hobby rilassante, come la pesca, la ceramica o lunghe passeggiate senza meta, che lasci riposare la mente. Nelle relazioni allenati all'empatia: non tutti si muovono al tuo ritmo, e la pazienza ti farà guadagnare più lealtà della pressione.</p>" +
             '<p>Infine, non restare indietro con la tecnologia. La tua autorevolezza si regge sulla capacità di aggiornarti, e chi impara presto i nuovi strumenti resta una guida per molti anni a venire.</p>',
         },
         {
@@ -28,7 +28,7 @@ const maturity: TextUnit = {
           text:
             '<p>Maturità 2: Intuito e legami armoniosi mettono radici</p>' +
             "<p>Con il Numero della Maturità 2 matura in te un dono raro: una comprensione profonda delle persone. Intorno ai trent'anni leggi con facilità gli stati d'animo, le intenzioni e le tensioni che nessuno dice ad alta voce, e questa sensibilità diventa una risorsa preziosa anche sul lavoro, dove sai far sedere allo stesso tavolo chi la pensa in modo opposto.</p>" +
-            '<p>Anche i tuoi legami si fanno più stabili. Amici e partner si fidano di te perché sei affidabile e leale, e tu impari a pretendere lo stesso in cambio. Il rispetto di te è la lezione silenziosa di questa fase: non ti pieghi più fino a perdere la tua forma pur di mantenere la pace, e le tue relazioni ne guadagnano in sincerità e in sostegno reciproco.</p>' +
+            '<p>Anche i tuoi legami si fanno più stabili. Amici e partner si fidano di te perché sei affidabile e leale, e tu impari a pretendere lo stesso in cambio. Il rispetto di te è la lezione silenziosa di questa fase: non ti pieghi più fino a perdere la tua forma pur di mantenere la pace, e i tuoi legami ne escono più sani.</p>' +
             "<p>Potresti scoprire di avere più bisogno della natura che in passato. Un viaggio in luoghi tranquilli, un orto o un giardino da curare, la compagnia di un animale ti restituiscono l'equilibrio che una vita piena di persone tende a consumare.</p>" +
             "<p>Due consigli ti saranno utili adesso. Concedi una seconda possibilità a chi se l'è guadagnata, perché il tuo occhio acuto per i difetti rischia di chiudere le porte troppo in fretta. E sii prudente con gli investimenti: un cuore generoso non è il giudice migliore di un affare.</p>",
         },
@@ -39,7 +39,7 @@ const maturity: TextUnit = {
             '<p>Il Numero della Maturità 3 porta il tuo entusiasmo negli anni centrali della vita senza spegnerlo. Il tuo fascino è cresciuto con te: oggi è più caldo, meno ansioso di stupire e più pronto a coinvolgere gli altri. La gente continua a raccogliersi intorno a te, e tu sai ancora trasformare una serata qualunque in una piccola festa.</p>' +
             "<p>In questa fase la tua creatività cerca una casa stabile. Per alcuni diventa una professione, nella scrittura, nel design, nello spettacolo o nell'insegnamento; per altri la ricerca prosegue fra molti interessi diversi, finché uno di essi non prende il sopravvento. Entrambe le strade vanno bene, purché tu continui a creare.</p>" +
             '<p>Molte persone con questo numero trasformano proprio adesso una passione coltivata da anni in una piccola attività. Ciò che era nato per gioco può diventare una fonte di guadagno e di orgoglio.</p>' +
-            '<p>La tua sfida è la concentrazione: fissa priorità chiare e dedica alle poche cose che scegli un impegno costante, invece di disperderlo in mille rivoli. E quando la vita comincia a sembrarti monotona, prova un hobby nuovo: niente ti rinfresca lo spirito come una scoperta.</p>',
+            "<p>La tua sfida è la concentrazione: fissa priorità chiare e dedica alle poche cose che scegli un impegno costante, invece di disperderlo in mille rivoli. E quando la vita comincia a sembrarti monotona, prova un hobby nuovo: ti rinfrescherà lo spirito come nient'altro.</p>",
         },
         {
           id: '4',
@@ -53,10 +53,10 @@ const maturity: TextUnit = {
         {
           id: '5',
           text:
-            '<p>Maturità 5: Lo stile inconfondibile acquista saggezza</p>' +
-            "<p>Il Numero della Maturità 5 dà ai tuoi trent'anni un sapore tutto particolare. Il tuo stile moderno e inconfondibile, nel modo di vestire, di parlare e di pensare, si è affinato con l'esperienza, e il tuo fascino porta ora il peso di chi ha vissuto davvero. Se un tempo inseguivi ogni nuova tendenza, adesso sei tu a crearle.</p>" +
+            '<p>Maturità 5: Chi detta le tendenze acquista saggezza e profondità</p>' +
+            "<p>Il Numero della Maturità 5 dà ai tuoi trent'anni un sapore tutto particolare. Il tuo stile moderno e inconfondibile, nel modo di vestire, di parlare e di pensare, si è affinato con l'esperienza, e il tuo fascino porta ora il peso di chi ha vissuto davvero. Se un tempo seguivi ogni nuovo impulso, adesso sei tu a dettare le tendenze che gli altri seguono.</p>" +
             '<p>La saggezza è la sorpresa di questa fase. Le avventure e le deviazioni della giovinezza ti hanno insegnato come funzionano davvero le persone e le situazioni, e condividi queste lezioni con umorismo e leggerezza. Sul lavoro questa miscela ti vale riconoscimenti: sei tu a vedere dove stanno andando le cose e ad aiutare gli altri ad arrivarci per primi.</p>' +
-            "<p>La libertà resta importante, ma ha bisogno di una cornice. L'autodisciplina e la moderazione ti proteggono dagli eccessi che tentano uno spirito irrequieto, nelle spese, nei piaceri o nei cambi di direzione improvvisi..</p>" +
+            "<p>La libertà resta importante, ma ha bisogno di una cornice. L'autodisciplina e la moderazione ti proteggono dagli eccessi che tentano uno spirito irrequieto, nelle spese, nei piaceri o nei cambi di direzione improvvisi.</p>" +
             '<p>Coltiva anche la pazienza. Alcune delle ricompense migliori di questo periodo arrivano piano, e una pianificazione attenta trasforma le tue idee brillanti in risultati che durano.</p>',
         },
         {
@@ -66,7 +66,7 @@ const maturity: TextUnit = {
             '<p>Il Numero della Maturità 6 affina la tua naturale abilità nei rapporti umani. Sai confortare, incoraggiare e tirare fuori il meglio da chi ti sta vicino, e anche dopo le delusioni della giovinezza conservi una fiducia tranquilla nella bontà delle persone. Non si tratta di ingenuità, ma di una scelta che rinnovi ogni giorno.</p>' +
             '<p>In questa fase la crescita personale diventa una priorità. Potresti riprendere gli studi, iscriverti a un corso o dedicarti con impegno agli aspetti di te che avevi trascurato. Intorno a te si forma una cerchia di amici stretti che somiglia a una famiglia, e tu custodisci questi legami con vera dedizione.</p>' +
             "<p>La carriera tende spesso a orientarsi verso le persone: la cura, l'educazione, la consulenza o qualsiasi ruolo in cui il tuo calore faccia la differenza. Qualunque sia il tuo campo, dai il meglio dove il servizio agli altri incontra la responsabilità.</p>" +
-            '<p>Il tuo unico compito è restare in contatto: telefona, fai visita e trova il tempo per le persone che contano, anche quando la vita si fa piena di impegni. Organizza la cena, ricorda la ricorrenza, fatti trovare quando qualcuno ha bisogno.</p>',
+            '<p>Il tuo unico compito è restare in contatto: telefona, fai visita e trova il tempo per le persone che contano, anche quando la vita si fa piena di impegni.</p>',
         },
         {
           id: '7',
@@ -74,7 +74,7 @@ const maturity: TextUnit = {
             '<p>Maturità 7: Mente curiosa, solitudine scelta</p>' +
             "<p>Con il Numero della Maturità 7 la tua mente inventiva trova finalmente il suo spazio. Le domande che a vent'anni ti toglievano il sonno cominciano ad avere risposta, e rispondendo scopri anche il tuo scopo. La solitudine non è più qualcosa che subisci: la scegli, perché è lì che nascono i tuoi pensieri migliori.</p>" +
             "<p>Hai pochi amici, ma sono amicizie che durano tutta la vita. La tua carriera prende spesso la via della scienza, della ricerca o della tecnologia, campi che premiano la pazienza e la profondità. Allo stesso tempo una nuova apertura sorprende chi ti conosce: condividi di più quello che pensi e lasci che le persone ti si avvicinino un po' di più.</p>" +
-            "<p>Bilancia la vita interiore con il movimento. Uno sport praticato con regolarità, come la corsa, il nuoto o l'arrampicata, mantiene in forma il corpo e la mente e fa spazio a idee nuove. Spesso le intuizioni più felici arrivano proprio mentre il corpo è in movimento.</p>",
+            "<p>Bilancia la vita interiore con il movimento. Uno sport praticato con regolarità, come la corsa, il nuoto o l'arrampicata, mantiene in forma il corpo e la mente e fa spazio a idee nuove.</p>",
         },
         {
           id: '8',
@@ -100,16 +100,16 @@ const maturity: TextUnit = {
             '<p>Maturità 11: Intuizione profonda e legami significativi</p>' +
             '<p>Il Numero della Maturità 11 mette a fuoco la tua natura attenta e analitica. Dopo anni passati a osservare e a interrogarti, trovi la tua strada, e le aspirazioni che avevi coltivato in silenzio cominciano a prendere forma. Le collaborazioni strette, in amore come nel lavoro, diventano il terreno in cui fiorisci.</p>' +
             '<p>Molte persone con questo numero scoprono in questa fase una vera passione per la psicologia. Vuoi capire perché la gente sente e agisce in un certo modo, e le tue conversazioni si fanno più profonde: le chiacchiere di circostanza lasciano il posto a scambi sinceri.</p>' +
-            "<p>Resta in contatto con gli altri, anche quando il tuo mondo interiore ti sembra più ricco di quello esterno: chi ti vuole bene ha bisogno di conoscere anche i tuoi pensieri. Un hobby come la fotografia fa per te: allena l'occhio al dettaglio, premia l'osservazione paziente e ti permette di condividere ciò che vedi. Ogni immagine diventa un modo per raccontarti senza troppe parole.</p>",
+            "<p>Resta in contatto con gli altri, anche quando il tuo mondo interiore ti sembra più ricco di quello esterno: chi ti vuole bene ha bisogno di conoscere anche i tuoi pensieri. Un hobby come la fotografia fa per te: allena l'occhio al dettaglio, premia l'osservazione paziente e ti permette di condividere ciò che vedi.</p>",
         },
         {
           id: '22',
           text:
             '<p>Maturità 22: Un passo deciso sotto i riflettori</p>' +
-            '<p>Il Numero della Maturità 22 segna il momento in cui esci allo scoperto. Gli anni dopo i trenta portano successi di una portata che un tempo ti sembrava irraggiungibile, e con essi una nuova libertà di esprimerti. Non nascondi più le tue ambizioni: le mostri. Chi ti osserva percepisce una sicurezza nuova, nata da anni di lavoro silenzioso.</p>' +
+            '<p>Il Numero della Maturità 22 segna il momento in cui esci allo scoperto. Gli anni dopo i trenta portano successi di una portata che un tempo ti sembrava irraggiungibile, e con essi una nuova libertà di esprimerti. Non nascondi più le tue ambizioni: le mostri.</p>' +
             '<p>In questa fase fidati della tua intuizione – è più acuta che mai e spesso vede la strada prima che la ragione la trovi. I legami autentici contano molto per te, e le persone che ti restano accanto diventano compagne delle tue prossime imprese.</p>' +
             '<p>Potresti sentire il desiderio di raccontare il tuo percorso. Un blog, un canale video o qualche conferenza pubblica ti permettono di trasmettere ciò che hai imparato e di ispirare chi sta percorrendo una strada simile alla tua. Anche i viaggi e la bellezza nutrono il tuo spirito: cerca luoghi ed esperienze che ti emozionano.</p>' +
-            "<p>La tua grande energia ha bisogno di una base solida. Mantieni l'equilibrio fra lavoro e riposo, costruisci una stabilità economica ed emotiva ed evita i rischi inutili: le tue visioni meritano fondamenta sicure. Più saldo è il terreno sotto i tuoi piedi, più in alto potrai costruire.</p>",
+            "<p>La tua grande energia ha bisogno di una base solida. Mantieni l'equilibrio fra lavoro e riposo, costruisci una stabilità economica ed emotiva ed evita i rischi inutili: le tue visioni meritano fondamenta sicure.</p>",
         },
         {
           id: '33',
