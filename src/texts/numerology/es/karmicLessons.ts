@@ -7,9 +7,9 @@ const karmicLessons: TextUnit = {
       image: 'karmicLessons.webp',
       name: 'karmicLessons',
       text:
-        '<p>La numerología es un viaje de autodescubrimiento en el que cada número de tu fecha de nacimiento, de tu nombre de pila y de tus apellidos tiene un significado. Juntos trazan un retrato de tus dones, de tus deseos y del camino que probablemente recorrerás, y nada en ese retrato está ahí por casualidad.</p>' +
-        '<p>Las lecciones kármicas son los números del 1 al 9 que faltan en tu nombre. Cuando las letras de tu nombre completo se convierten en números, algunas cifras no aparecen nunca, y esa ausencia no es casual. Cada cifra que falta señala una cualidad que apenas has practicado y dibuja una hoja de ruta para tu crecimiento: un ámbito en el que tendrás que esforzarte más que otros.</p>' +
-        '<p>Se llaman kármicas porque revelan desafíos que vuelven una y otra vez. Muchos numerólogos las ven como ecos de vidas pasadas, habilidades sin desarrollar y lecciones sin terminar que regresan para ser aprendidas. Aun así, un número que falta no es una condena. Es una invitación a convertir una debilidad en una fortaleza con conciencia y esfuerzo constante.</p>' +
+        '<p>En numerología, cada número de tu fecha de nacimiento y de tu nombre tiene un significado. Juntos trazan un retrato de tus dones, de tus deseos y del camino que probablemente recorrerás, y nada en ese retrato está ahí por casualidad.</p>' +
+        '<p>Las lecciones kármicas son los números del 1 al 9 que faltan en tu nombre. Cuando las letras de tu nombre completo se convierten en números, algunas cifras no aparecen nunca. Cada cifra que falta señala una cualidad que apenas has tenido ocasión de practicar: un ámbito en el que tendrás que esforzarte más que otros.</p>' +
+        '<p>Estas lecciones revelan los desafíos que probablemente encontrarás una y otra vez. Muchos numerólogos las ven como ecos de vidas pasadas, habilidades sin desarrollar y lecciones sin terminar que regresan para ser aprendidas. Aun así, un número que falta no es una condena. Es una invitación a convertir una debilidad en una fortaleza con conciencia y esfuerzo constante.</p>' +
         '<p>Piensa en tus lecciones kármicas como en una guía de los ámbitos en los que puedes crecer. Te indican dónde te pondrá a prueba la vida y, por eso mismo, dónde puedes progresar más. Las situaciones que piden la cualidad que te falta seguirán apareciendo, en el trabajo, en las amistades y en la familia, hasta que sepas responderles con confianza.</p>' +
         '<p>Comprender tus puntos débiles es el camino hacia la fortaleza. Cuando sabes lo que te falta, puedes practicarlo a conciencia en lugar de dejar que te sorprenda, y lo que un día te frenó puede convertirse en una de las cualidades de las que más te enorgulleces.</p>',
       entries: [
@@ -24,16 +24,16 @@ const karmicLessons: TextUnit = {
           id: '2',
           text:
             '<p>La Lección Kármica 2 es una invitación a desarrollar la comunicación y la empatía. Puede que te resulte fácil expresar tus opiniones y más difícil sintonizar con lo que otros sienten y necesitan, o que te guardes tus pensamientos y dejes crecer los malentendidos.</p>' +
-            '<p>El corazón de esta lección es el equilibrio entre hablar y escuchar, las dos mitades de toda conversación. Di lo que piensas con claridad y amabilidad, y después da a los demás el mismo espacio para expresarse. Escucha no para responder, sino para comprender; haz preguntas y deja que el silencio haga parte del trabajo.</p>' +
+            '<p>El corazón de esta lección es el equilibrio entre hablar y escuchar. Di lo que piensas con claridad y amabilidad, y después da a los demás el mismo espacio para expresarse. Escucha no para responder, sino para comprender; haz preguntas y deja que el silencio haga parte del trabajo.</p>' +
             '<p>Aprende a valorar todas las voces, también las más calladas y las de quienes no piensan como tú. Cada persona aporta una parte de la verdad, y una conversación es más rica cuando todas las piezas están sobre la mesa. Cuando la opinión de alguien te sorprenda, deja que hable primero la curiosidad y no la actitud defensiva.</p>' +
-            '<p>A medida que practiques, verás cómo la comprensión mutua sustituye a los roces. Tus relaciones se volverán más cálidas y sinceras, y descubrirás la alegría de conectar con el corazón abierto. Ten paciencia contigo, porque cada conversación honesta, por breve que sea, es un paso adelante en el aprendizaje del dos.</p>',
+            '<p>A medida que practiques, verás cómo la comprensión mutua sustituye a los roces. Tus relaciones se volverán más cálidas y sinceras, y descubrirás la alegría de conectar con el corazón abierto. Ten paciencia contigo, porque cada conversación sincera es un paso adelante.</p>',
         },
         {
           id: '3',
           text:
             '<p>La Lección Kármica 3 te pide encontrar el equilibrio entre la emoción y el intelecto. A veces tus sentimientos pueden arrastrarte, y otras veces puede que te refugies en un razonamiento frío e ignores lo que te dice el corazón.</p>' +
             '<p>Parte de esta lección consiste en aprender a confiar en tu propio criterio. Quizá sientas la tentación de apoyarte en las opiniones ajenas y de adoptar los puntos de vista de otros para evitar conflictos o dudas. En lugar de eso, escucha tanto a tu mente como a tus sentimientos, sopesa lo que te dicen ambos y llega a tu propia conclusión.</p>' +
-            '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa, unas pocas convicciones claras que sean realmente tuyas. Escríbelas si te ayuda, y deja que guíen tus decisiones en los momentos de duda.</p>' +
+            '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa. Escríbelos si te ayuda, y deja que guíen tus decisiones.</p>' +
             '<p>Con el tiempo encontrarás un equilibrio interior en el que el pensamiento y el sentimiento trabajan como aliados y no como rivales. Esa armonía te hará más sereno, más sabio y más seguro de ti mismo. Sigue adelante, porque la estabilidad que buscas ya está tomando forma.</p>',
         },
         {
@@ -47,7 +47,7 @@ const karmicLessons: TextUnit = {
         {
           id: '5',
           text:
-            '<p>La Lección Kármica 5 es una llamada a la adaptabilidad y a la libertad que trae el cambio. Quizá te aferres a la rutina porque te da seguridad, y sientas ansiedad cuando los planes cambian o cuando la vida te pide algo desconocido.</p>' +
+            '<p>La Lección Kármica 5 es una llamada a la adaptabilidad y a la libertad. Quizá te aferres a la rutina porque te da seguridad, y sientas ansiedad cuando los planes cambian o cuando la vida te pide algo desconocido.</p>' +
             '<p>La lección empieza con pequeñas desviaciones de la costumbre. Toma otro camino para ir al trabajo, prueba un plato que nunca hayas comido o acepta una invitación que normalmente rechazarías. Cada experiencia nueva afloja la presión del miedo y te muestra que lo desconocido suele ser más amable de lo que parece.</p>' +
             '<p>Eso no significa renunciar a todo lo familiar. El objetivo es un equilibrio entre lo conocido y lo nuevo: una base estable desde la que explorar y una curiosidad que impida que esa base se convierta en una jaula. Aprende a adaptarte a las circunstancias en lugar de resistirte a ellas.</p>' +
             '<p>A medida que ganes flexibilidad, descubrirás que el cambio no es una amenaza, sino un camino hacia la alegría y la paz interior. La vida te parecerá más amplia, más ligera y llena de posibilidades. Recibe cada puerta nueva con el corazón abierto; la libertad te espera al otro lado.</p>',
@@ -65,10 +65,10 @@ const karmicLessons: TextUnit = {
           id: '7',
           text:
             '<p>La Lección Kármica 7 te pide encontrar tu motivación y emprender el viaje del autodescubrimiento. A veces puedes sentirte estancado, sin saber bien qué quieres o sin energía para empezar, y entonces resulta tentador dejarte llevar por la corriente en lugar de elegir un rumbo.</p>' +
-            '<p>A menudo lo que te frena es el miedo: miedo a fracasar, a que te juzguen, a descubrir que no eres tan capaz como esperabas. La lección consiste en mirar esos miedos de frente y convertirlos en impulso para crecer. Ponles nombre, examínalos con calma y da un pequeño paso a pesar de ellos. Verás que la mayoría de los miedos se encogen en cuanto caminas hacia ellos.</p>' +
+            '<p>A menudo lo que te frena es el miedo: miedo a fracasar, a que te juzguen, a descubrir que no eres tan capaz como esperabas. La lección consiste en mirar esos miedos de frente. Ponles nombre, examínalos con calma y da un pequeño paso a pesar de ellos. Verás que la mayoría de los miedos se encogen en cuanto caminas hacia ellos.</p>' +
             '<p>Este tipo de crecimiento resulta más fácil con apoyo. Un mentor puede mostrarte lo que todavía no ves en ti, con su orientación y con una opinión sincera sobre tus avances. Si no aparece ningún mentor, elige crecer por tu cuenta: los libros, los cursos y la reflexión periódica pueden llevarte igual de lejos.</p>' +
             '<p>Algunos hábitos prácticos ayudarán a que tu motivación eche raíces. Mejora la gestión de tu tiempo para que tus metas reciban las horas que merecen, y sigue desarrollando tus habilidades, porque la competencia genera confianza y la confianza genera empuje.</p>' +
-            '<p>Sobre todo, aprende a creer en ti. La fe en ti mismo es el motor de esta lección, la fuerza que pone en marcha todo lo demás. A medida que crezca, descubrirás quién eres en realidad y sentirás la alegría serena de avanzar con tus propias fuerzas.</p>',
+            '<p>Sobre todo, aprende a creer en ti. La fe en ti mismo es el motor de esta lección. A medida que crezca, descubrirás quién eres en realidad y sentirás la alegría serena de avanzar con tus propias fuerzas.</p>',
         },
         {
           id: '8',
