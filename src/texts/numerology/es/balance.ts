@@ -7,16 +7,16 @@ const balance: TextUnit = {
       image: 'balance.webp',
       name: 'balance',
       text:
-        '<p>Todos nos enfrentamos a dificultades, y la forma en que respondemos a ellas moldea nuestra experiencia de la vida mucho más que las dificultades mismas. Dos personas pueden vivir el mismo contratiempo y salir de él con historias completamente distintas. Los Números de Equilibrio nos guían en esos momentos hacia respuestas serenas y constructivas, y nos ayudan a conservar el equilibrio, tanto dentro de nosotros como con quienes nos rodean.</p>' +
-        '<p>Cuando nos dominan las emociones fuertes, es fácil decir palabras de las que luego nos arrepentimos o tomar decisiones precipitadas que no reflejan quiénes somos. La ira, el miedo y la decepción estrechan nuestra mirada hasta que solo vemos la salida más rápida. Nuestro Número de Equilibrio nos ayuda a detenernos justo en ese punto, a reflexionar con claridad y a elegir una respuesta fiel a nuestros valores.</p>' +
-        '<p>Mientras la vida transcurre sin sobresaltos, es fácil pasar por alto estos números, porque parece que no hay nada que equilibrar. Su verdadero valor se revela cuando el camino se complica. Son especialmente útiles para quienes se ven a menudo en situaciones difíciles, o notan que sus reacciones empeoran las cosas y quieren cambiarlas, ya que no se quedan en los síntomas, sino que llevan a la raíz de los problemas. Esa ayuda está al alcance de cualquier persona, sea cual sea su género o su orientación.</p>' +
-        '<p>Lee la descripción de tu número con la mente abierta y acoge su sabiduría como una fuente de esperanza y de cambio. La próxima vez que llegue una tormenta, tendrás una manera más serena de afrontarla.</p>',
+        '<p>La forma en que reaccionas ante las dificultades moldea tu experiencia de la vida mucho más que las dificultades mismas. Dos personas pueden vivir el mismo contratiempo y salir de él con historias completamente distintas. Los Números de Equilibrio son una guía discreta para esos momentos: te orientan hacia reacciones serenas y constructivas y te ayudan a vivir en armonía contigo mismo y con quienes te rodean.</p>' +
+        '<p>Cuando te dominan las emociones fuertes, es fácil decir palabras de las que luego te arrepientes o tomar decisiones precipitadas que no reflejan quién eres en realidad. La ira, el miedo y la decepción estrechan tu mirada hasta que solo ves la salida más rápida. Tu Número de Equilibrio te ayuda a detenerte justo en ese punto, a pensar de nuevo con claridad y a elegir una respuesta fiel a tus valores.</p>' +
+        '<p>Mientras la vida transcurre sin sobresaltos, es fácil pasar por alto estos números, porque parece que no hay nada que equilibrar. Su verdadero valor se revela cuando el camino se complica. Si te ves a menudo en situaciones difíciles, o notas que tus reacciones empeoran las cosas y quieres cambiarlas, este número te será especialmente útil, porque no se queda en los síntomas, sino que te lleva a la raíz de los problemas. Esa ayuda está al alcance de cualquier persona, sea cual sea su género o su orientación.</p>' +
+        '<p>Lee la descripción de tu número con la mente abierta y llévate contigo su guía. La próxima vez que llegue una tormenta, tendrás una manera más serena de afrontarla.</p>',
       entries: [
         {
           id: '1',
           text:
             '<p>Eres una persona autosuficiente y prefieres valerte por tus propios medios. Amigos y compañeros acuden a ti porque tus consejos son claros y a menudo más sabios de lo que esperaban. Sin embargo, cuando los problemas llaman a tu puerta, tiendes a cargar solo con el peso, convencido de que pedir ayuda sería una señal de debilidad.</p>' +
-            '<p>No lo es. Cuando un problema se vuelva pesado, busca apoyo fuera de ti. Un confidente o un orientador profesional puede ayudarte a ordenar tus pensamientos, y una comunidad en línea o los blogs de personas que se hacen preguntas parecidas pueden ofrecerte consuelo a cualquier hora. Escucha la experiencia de los demás, igual que ellos han escuchado la tuya. Sus historias pueden guardar la clave que llevas tiempo buscando.</p>' +
+            '<p>No lo es. Cuando un problema se vuelva pesado, busca apoyo fuera de ti. Un orientador puede ayudarte a ordenar tus pensamientos, y una comunidad en línea de personas que se hacen preguntas parecidas puede ofrecerte consuelo a cualquier hora. Escucha la experiencia de los demás, igual que ellos han escuchado la tuya. Sus historias pueden guardar la clave que llevas tiempo buscando.</p>' +
             '<p>Recuerda que ningún problema llega solo para derrotarte. Cada uno, afrontado con apertura y con la ayuda que mereces, se convierte en un paso de tu crecimiento y te deja más fuerte, más sabio y más unido a los demás.</p>',
         },
         {
@@ -30,7 +30,7 @@ const balance: TextUnit = {
         {
           id: '3',
           text:
-            "<p>El Equilibrio 3 te invita a hacerte una pregunta sencilla cada vez que asome un problema: '¿Qué es lo peor que podría pasar de verdad?' Muy a menudo, la respuesta sincera asusta mucho menos que la imagen que pinta tu imaginación. En cuanto mides el tamaño real de una dificultad, esta pierde gran parte de su poder sobre ti.</p>" +
+            '<p>El Equilibrio 3 te invita a hacerte una pregunta sencilla cada vez que asome un problema: ¿qué es lo peor que podría pasar realmente? Muy a menudo, la respuesta sincera asusta mucho menos que la imagen que pinta tu imaginación. En cuanto mides el tamaño real de una dificultad, esta pierde gran parte de su poder sobre ti.</p>' +
             '<p>Tus sentimientos son intensos y llenos de color, lo que te hace alegre y cálido, pero en una crisis pueden adelantarse a ti. Aprende a moderarlos sin negarlos. Ponle nombre a lo que sientes, deja que esté ahí y decide después cuánto espacio merece.</p>' +
             '<p>Busca lugares y compañías que te den un respiro. Un parque tranquilo, tu rincón favorito de casa o un amigo que te haga reír pueden devolverte el equilibrio mucho antes que darle vueltas a todo.</p>' +
             '<p>Cuando un conflicto implica a otras personas, el Equilibrio 3 pide justicia y responsabilidad. Reconoce tu parte del problema, da a los demás la oportunidad de explicar la suya y busca una solución que respete a todos. Así, cada dificultad refuerza tu resiliencia.</p>',
@@ -54,7 +54,7 @@ const balance: TextUnit = {
           text:
             '<p>El Equilibrio 6 habla a una persona cuyos problemas rara vez se quedan en la superficie. Las dificultades suelen tocarte el corazón y despertar sentimientos profundos de responsabilidad, de amor o de dolor, y por eso pueden pesarte durante más tiempo que a otros. Reconocerlo es el primer paso para afrontarlas con más suavidad.</p>' +
             '<p>Aprovecha tu don natural para la comunicación. Hablar abiertamente de lo que te preocupa te ayuda a entenderlo y permite que los demás te entiendan. Busca sobre todo el consejo de personas que hayan pasado por la misma situación; su experiencia puede mostrarte caminos que tú solo no verías.</p>' +
-            '<p>Antes de actuar, sopesa todos los desenlaces posibles. La planificación cuidadosa te sienta mucho mejor que un salto repentino, así que no saques conclusiones precipitadas por urgente que parezca el momento. Siempre que puedas, tómate un día más para pensar. Las decisiones que tomas con el corazón cálido y la cabeza fría, como te enseña el Equilibrio 6, son las que no lamentarás.</p>',
+            '<p>Antes de actuar, sopesa todos los desenlaces posibles. La planificación cuidadosa te sienta mucho mejor que un salto repentino, así que no saques conclusiones precipitadas por urgente que parezca el momento. Siempre que puedas, tómate un día más para pensar. Las decisiones que tomas con el corazón cálido y la cabeza fría son las que no lamentarás.</p>',
         },
         {
           id: '7',
