@@ -8,8 +8,8 @@ const challenge: TextUnit = {
       name: 'challenge',
       text:
         '<p>Herausforderungsnummern erhellen unseren Weg mit Lektionen. Sie erinnern uns daran, dass die Erfahrungen, die das Leben uns bringt, auch die unbequemen, nicht bloß Probleme sind, die wir lösen oder umgehen müssten. Richtig betrachtet, ist jede von ihnen eine Herausforderung, die ein Potenzial in uns weckt, das wir sonst vielleicht nie entdeckt hätten. Was uns heute wie ein Hindernis erscheint, kann genau der Ort werden, an dem unsere Stärke, unsere Weisheit und unser Charakter zu wachsen beginnen.</p>' +
-        '<p>Jede Herausforderung ist eine Einladung, über uns hinauszuwachsen. Unsere Herausforderungsnummern weisen auf die Lebensbereiche und Charakterzüge hin, die bereit sind, sich zu entfalten, und sie tun das Phase für Phase, von der Jugend bis in die späteren Jahre. Jeder Lebensabschnitt hat seine eigene Herausforderung und seinen eigenen Sinn, und so wandeln sich die Lektionen mit uns und bauen aufeinander auf wie die Stufen einer Treppe, die wir eine nach der anderen hinaufsteigen.</p>' +
-        '<p>Was auch immer unsere Zahlen zeigen, eines dürfen wir nie vergessen: Die Kraft, jeder Lage zu begegnen, tragen wir bereits in uns. Eine Herausforderung verlangt nie mehr von uns, als wir zu werden vermögen. Begegnen Sie einer Herausforderung mit Mut und Neugier, dann macht sie Sie sicherer, fähiger und immer mehr zu dem Menschen, der Sie im Innersten sind.</p>',
+        '<p>Jede Herausforderung ist eine Einladung, über uns hinauszuwachsen. Unsere Herausforderungsnummern weisen auf die Lebensbereiche und Charakterzüge hin, die bereit sind, sich zu entfalten, und sie tun das Phase für Phase, von der Jugend bis in die späteren Jahre. Jeder Lebensabschnitt hat seine eigene Herausforderung und seinen eigenen Sinn, und so wandeln sich die Lektionen mit uns und bauen aufeinander auf wie die Stufen einer Treppe.</p>' +
+        '<p>Was auch immer unsere Zahlen zeigen, eines dürfen wir nie vergessen: Die Kraft, jeder Lage zu begegnen, tragen wir bereits in uns. Keine Herausforderung ist größer als das, woran wir wachsen können. Begegnen Sie einer Herausforderung mit Mut und Neugier, dann macht sie Sie sicherer, fähiger und immer mehr zu dem Menschen, der Sie im Innersten sind.</p>',
       entries: [
         {
           id: '0',
@@ -24,8 +24,8 @@ const challenge: TextUnit = {
         {
           id: '2',
           text:
-            '<p>Die Herausforderungsnummer 2 ist eine Einladung, emotionales Gleichgewicht und innere Sicherheit zu finden. In dieser Phase können Ihre Gefühle hohe Wellen schlagen, und aus kleinen Meinungsverschiedenheiten werden leicht Dramen, die Ihnen viel Kraft rauben und den Blick auf das Wesentliche verstellen. Wenn Sie lernen, auch dann klar zu denken, wenn die Emotionen aufwallen, kehrt Ruhe in Ihre Beziehungen ein, und Sie ersparen sich viele unnötige Verletzungen.</p>' +
-            '<p>Ihr Selbstwertgefühl wird vielleicht auf die Probe gestellt, sei es durch Kritik von außen, sei es durch die leise Angst, anderen nicht zu genügen. Jetzt ist der Moment gekommen, Ihrem eigenen Urteil zu vertrauen und Ihre eigenen Bedürfnisse ebenso ernst zu nehmen wie die der anderen. Sie brauchen von niemandem die Erlaubnis, sich selbst wertzuschätzen. Jedes Mal, wenn Sie zu dem stehen, was Sie fühlen und denken, wächst Ihr Selbstvertrauen, und diese Herausforderung wird zu einer stillen Stärke, die Sie Ihr ganzes Leben lang begleitet.</p>',
+            '<p>Die Herausforderungsnummer 2 ist eine Einladung, emotionales Gleichgewicht und innere Sicherheit zu finden. In dieser Phase können Ihre Gefühle hohe Wellen schlagen, und aus kleinen Meinungsverschiedenheiten werden leicht Dramen, die Ihnen viel Kraft rauben. Wenn Sie lernen, auch dann klar zu denken, wenn die Emotionen aufwallen, kehrt Ruhe in Ihre Beziehungen ein, und Sie ersparen sich viele unnötige Verletzungen.</p>' +
+            '<p>Ihr Selbstwertgefühl wird vielleicht auf die Probe gestellt, sei es durch Kritik, sei es durch die Angst, anderen nicht zu genügen. Jetzt ist der Moment gekommen, Ihrem eigenen Urteil zu vertrauen und Ihre eigenen Bedürfnisse ernst zu nehmen. Sie brauchen von niemandem die Erlaubnis, sich selbst wertzuschätzen. Jedes Mal, wenn Sie zu dem stehen, was Sie fühlen und denken, wächst Ihr Selbstvertrauen, und diese Herausforderung wird zu einer stillen Stärke, die Sie Ihr ganzes Leben lang begleitet.</p>',
         },
         {
           id: '3',
@@ -37,7 +37,7 @@ const challenge: TextUnit = {
           id: '4',
           text:
             '<p>Die Herausforderungsnummer 4 ist eine Phase, die Ihre Widerstandskraft und Ihre praktischen Fähigkeiten stärkt. Das Leben verlangt vielleicht von Ihnen, beständig zu arbeiten, Ihre Versprechen zu halten und sich um alltägliche Aufgaben zu kümmern, die eintönig wirken mögen, aber Stück für Stück ein festes Fundament legen. Geduld ist besonders in der Teamarbeit und in Freundschaften gefragt, wo andere womöglich in einem anderen Tempo vorangehen als Sie und die Dinge auf ihre eigene Weise sehen.</p>' +
-            '<p>Auch das Geld ist in dieser Zeit ein wichtiger Lehrmeister. Ein geordneter Umgang mit Ihren Finanzen, mit einem klaren Budget und ehrlicher Buchführung über Einnahmen und Ausgaben, erspart Ihnen viel Stress und manche schlaflose Nacht. Bringen Sie Methode und Verantwortungsbewusstsein in alles, was Sie tun, und Sie werden sehen, wie kleine, beständige Schritte ein stabiles Leben schaffen, das all Ihre Träume tragen kann.</p>',
+            '<p>Auch das Geld ist in dieser Zeit ein wichtiger Lehrmeister. Ein geordneter Umgang mit Ihren Finanzen, mit einem klaren Budget und ehrlicher Buchführung, erspart Ihnen viel Stress. Bringen Sie Methode und Verantwortungsbewusstsein in alles, was Sie tun, und Sie werden sehen, wie kleine, beständige Schritte ein stabiles Leben schaffen, das all Ihre Träume tragen kann.</p>',
         },
         {
           id: '5',
@@ -63,7 +63,7 @@ const challenge: TextUnit = {
         {
           id: '8',
           text:
-            '<p>Die Herausforderungsnummer 8 ist eine Phase, die Sie bittet, Ihr Streben nach materiellen Dingen zu mäßigen. Ehrgeiz, Geld und Ansehen können in dieser Zeit leicht Ihre Gedanken beherrschen, und der Erfolg verführt Sie womöglich dazu, alles, selbst Ihre Beziehungen und Ihre freie Zeit, danach zu bemessen, was es Ihnen einbringt.</p>' +
+            '<p>Die Herausforderungsnummer 8 ist eine Phase, die Sie bittet, Ihr Streben nach materiellen Dingen zu mäßigen. Ehrgeiz, Geld und Ansehen können in dieser Zeit leicht Ihre Gedanken beherrschen, und der Erfolg verführt Sie womöglich dazu, alles danach zu bemessen, was es Ihnen einbringt.</p>' +
             '<p>Die eigentliche Lektion liegt jedoch woanders: in Güte, Liebe, Freundschaft, Aufrichtigkeit und Fürsorge für andere. Das sind Reichtümer, die man sich nicht kaufen kann und die auch kein Einbruch an der Börse zunichtemacht. Nehmen Sie sich bewusst Zeit für die Menschen, die Ihnen wichtig sind, und lassen Sie sie das warme Herz erkennen, das hinter Ihrer Entschlossenheit schlägt.</p>' +
             '<p>Nehmen Sie Ihre Beziehungen nicht als selbstverständlich hin. Danken Sie denen, die Sie unterstützen, zeigen Sie echtes Interesse an ihrem Leben und seien Sie für sie da, wenn sie Sie brauchen. Wenn Sie Leistung und Zuneigung ins Gleichgewicht bringen, wird die Herausforderungsnummer 8 zum Schlüssel für einen Erfolg, der Sie wirklich erfüllt.</p>',
         },
