@@ -45,7 +45,7 @@ const rationalThought: TextUnit = {
         {
           id: '5',
           text:
-            "<p>Votre Numéro de la Pensée Rationnelle 5 témoigne d'une intelligence exceptionnelle et d'un vif désir de vous distinguer. Vous aimez être la personne qui trouve la réponse en premier, et vous laissez votre empreinte sur chaque tâche que vous accomplissez.</p>" +
+            "<p>Le vôtre est un esprit brillant et vif, animé d'un fort désir de se distinguer, comme le montre le Numéro de la Pensée Rationnelle 5. Vous aimez être la personne qui trouve la réponse en premier, et votre intelligence vous en donne toutes les chances.</p>" +
             "<p>Vous réfléchissez vite et sur le vif. Face à un problème, vous proposez des solutions rapides et spontanées, souvent alors que les autres en sont encore à définir la question. Votre créativité se manifeste autant dans les idées elles-mêmes que dans la façon de les mettre en œuvre : vous improvisez, ajustez et découvrez d'ingénieux raccourcis en chemin.</p>" +
             "<p>Conceptuel, tel est le mot qui décrit votre façon de penser. Vous saisissez d'abord les issues possibles d'une situation, les grandes lignes de ce vers quoi elle pourrait mener, et ce n'est qu'ensuite que vous vous penchez sur l'écart entre le point de départ et l'arrivée. Cet écart, vous le comblez de détails au fur et à mesure, avec inventivité, en choisissant la route qui sert le mieux le résultat déjà entrevu.</p>" +
             "<p>Votre esprit est fait pour l'agilité. Il se nourrit du changement, s'adapte quand les plans s'effondrent et trouve sans cesse de nouvelles voies là où un penseur plus lent pèserait encore le premier pas.</p>",
@@ -53,7 +53,7 @@ const rationalThought: TextUnit = {
         {
           id: '6',
           text:
-            "<p>Le Numéro de la Pensée Rationnelle 6 révèle un esprit contemplatif, qui a quelque chose du rêveur. Vous embrassez une situation d'un seul regard et remarquez les plus petits détails, ces signes subtils devant lesquels les autres passent sans les voir : un changement de ton, une hésitation, une régularité dans la façon dont les choses se produisent. Il vous arrive d'en grossir l'importance et de bâtir une histoire là où il n'y a qu'une coïncidence.</p>" +
+            "<p>Un esprit contemplatif, qui a quelque chose du rêveur, accompagne votre Numéro de la Pensée Rationnelle 6. Vous remarquez les petits détails et les signes subtils devant lesquels les autres passent sans les voir : un changement de ton, une hésitation, une régularité dans la façon dont les choses se produisent. Il vous arrive d'y lire trop de choses et de bâtir une histoire là où il n'y a qu'une coïncidence : mieux vaut donc vérifier vos impressions avant d'agir.</p>" +
             "<p>Pourtant, lorsqu'il s'agit de décider, votre style de pensée devient pragmatique. La fiabilité et l'honnêteté guident votre raisonnement : vous voulez des solutions qui fonctionnent, que vous pouvez défendre et auxquelles les autres peuvent se fier. On sait pouvoir compter sur vous. Les plans compliqués ne vous attirent guère, et le chemin le plus simple qui résout le problème est généralement celui que vous retenez.</p>" +
             "<p>Sensibilité et bon sens se mêlent ainsi chez vous. Vous voyez plus de choses que la plupart des gens, et vous transformez ce que vous voyez en solutions simples et efficaces, qui donnent le meilleur résultat et résistent à l'épreuve du quotidien.</p>",
         },
@@ -68,7 +68,7 @@ const rationalThought: TextUnit = {
         {
           id: '8',
           text:
-            "<p>Votre Numéro de la Pensée Rationnelle 8 indique un esprit d'une rapidité remarquable. Votre pensée est à la fois efficace et intuitive : vous parvenez vite à des conclusions solides, sans vous perdre dans chaque détail.</p>" +
+            '<p>Votre esprit, marqué par le Numéro de la Pensée Rationnelle 8, travaille à une vitesse remarquable. Votre pensée est à la fois efficace et intuitive : vous parvenez vite à des conclusions solides, sans vous perdre dans chaque détail.</p>' +
             "<p>Vous absorbez l'information en la survolant. Au lieu de lire mot à mot, vous repérez les mots-clés et les concepts essentiels, puis vous bâtissez à partir d'eux une compréhension de l'ensemble. Ce qui prendrait une heure à d'autres vous demande quelques minutes. Les longs rapports et les réunions qui traînent mettent votre patience à l'épreuve, car votre esprit est déjà passé à autre chose.</p>" +
             "<p>C'est pourquoi vos réponses déconcertent parfois votre entourage. Vous atteignez le but avec une facilité déroutante, avant même que les autres aient aperçu la route, et il vous faut parfois un moment pour expliquer comment vous avez procédé. Vous ramenez alors les idées complexes à des modèles simples et à des comparaisons parlantes que chacun peut suivre.</p>" +
             "<p>Sous la pression, cet esprit reste d'une clarté remarquable. Vous faites le tri dans le bruit, trouvez le cœur du problème et tranchez pendant que d'autres rassemblent encore les faits.</p>",
@@ -76,7 +76,7 @@ const rationalThought: TextUnit = {
         {
           id: '9',
           text:
-            "<p>Votre Numéro de la Pensée Rationnelle 9 dessine un esprit réfléchi, large et généreux. Votre style de pensée est idéaliste plutôt que réaliste : vous jugez une situation non seulement par ce qu'elle est, mais aussi par ce qu'elle pourrait et devrait devenir.</p>" +
+            "<p>Un Numéro de la Pensée Rationnelle 9 montre que votre esprit est large et généreux. Votre style de pensée est idéaliste plutôt que réaliste : vous jugez une situation non seulement par ce qu'elle est, mais aussi par ce qu'elle pourrait et devrait devenir.</p>" +
             "<p>Vous gardez en vue les détails et la vision d'ensemble en même temps, sans que l'un encombre jamais l'autre. Tandis que vous examinez les éléments d'un problème, vous ne perdez pas de vue le but plus large qu'ils servent, et ce double regard rend vos projets à la fois rigoureux et porteurs de sens.</p>" +
             "<p>Vous cherchez sans cesse à améliorer et à innover. Aucune solution n'est définitive à vos yeux : chacune peut être affinée, rendue plus juste ou plus utile. Vos valeurs fermes, étrangères à toute visée égoïste, fixent les limites de votre raisonnement, et vous refusez une réponse qui fonctionne en pratique mais qui vous semble fausse sur le principe.</p>" +
             "<p>Quand vous décidez, vous placez le bien du groupe avant votre intérêt personnel. L'intégrité est au cœur de cette manière de penser : les gens se fient à vos conclusions parce qu'ils savent que vous avez pesé les intérêts de chacun, et pas seulement les vôtres.</p>",
