@@ -52,9 +52,9 @@ const balance: TextUnit = {
         {
           id: '6',
           text:
-            "<p>L'Équilibre 6 s'adresse à une personne dont les problèmes restent rarement à la surface. Les difficultés touchent votre cœur et éveillent des sentiments profonds de responsabilité, d'amour ou de blessure, ce qui explique qu'elles pèsent sur vous plus longtemps que sur d'autres. Le reconnaître est le premier pas pour les aborder avec calme et sérénité.</p>" +
+            "<p>L'Équilibre 6 s'adresse à une personne dont les problèmes restent rarement à la surface. Les difficultés touchent votre cœur et éveillent des sentiments profonds de responsabilité, d'amour ou de blessure, ce qui explique qu'elles pèsent sur vous plus longtemps que sur d'autres. Le reconnaître est le premier pas pour les aborder avec plus de douceur.</p>" +
             '<p>Servez-vous de votre don naturel pour la communication. Parler ouvertement de ce qui vous tourmente vous aide à le comprendre vous-même et permet aux autres de vous comprendre. Cherchez en particulier les conseils de personnes qui ont vécu la même situation ; leur expérience peut vous montrer des chemins que vous ne découvririez pas par vous-même.</p>' +
-            "<p>Avant d'agir, pesez toutes les issues possibles. Une planification attentive vous convient bien mieux qu'un saut dans l'inconnu, alors gardez-vous des conclusions hâtives, aussi pressant que semble le moment. Prenez un jour de réflexion supplémentaire chaque fois que vous le pouvez. Les décisions prises avec un cœur chaleureux et une tête froide sont celles que vous ne regretterez pas, et elles vous apportent une paix durable.</p>",
+            "<p>Avant d'agir, pesez toutes les issues possibles. Une planification attentive vous convient bien mieux qu'un saut dans l'inconnu, alors gardez-vous des conclusions hâtives, aussi pressant que semble le moment. Prenez un jour de réflexion supplémentaire chaque fois que vous le pouvez. Les décisions prises avec un cœur chaleureux et une tête froide sont celles que vous ne regretterez pas.</p>",
         },
         {
           id: '7',

@@ -55,11 +55,11 @@ const karmicLessons: TextUnit = {
         {
           id: '6',
           text:
-            "<p>La Leçon Karmique 6 porte sur la fiabilité et l'engagement. Par le passé, vous avez peut-être fui les obligations ou pris vos distances au moment où l'on avait besoin que vous restiez.</p>" +
+            "<p>La Leçon Karmique 6 porte sur la fiabilité et l'engagement. Par le passé, vous avez peut-être fui les obligations, gardé un peu trop longtemps toutes les portes ouvertes ou pris vos distances au moment où l'on avait besoin que vous restiez.</p>" +
             "<p>Cette leçon commence par les promesses. Faites-en moins s'il le faut, mais tenez chacune de celles que vous faites. Soyez au rendez-vous quand vous l'avez annoncé, terminez ce que vous commencez et faites de votre parole une chose sur laquelle on peut compter. Chaque promesse tenue, même minime, renforce la confiance, celle des autres comme la vôtre.</p>" +
-            "<p>Détournez-vous ensuite des conforts passagers pour laisser vos liens et vos responsabilités s'approfondir. Consacrez du temps à ceux que vous aimez, prenez un rôle dans votre famille ou votre communauté, et tenez-le jusque dans les passages difficiles. La profondeur ne vient qu'à ceux qui restent.</p>" +
-            "<p>Vous craignez peut-être que l'engagement vous coûte votre liberté. En réalité, il apporte souvent une liberté qui lui est propre : celle d'appartenir et d'avoir la confiance des autres. Une vie engagée a des racines, et ce sont les racines qui permettent à l'arbre de grandir.</p>" +
-            "<p>Au fond, cette leçon est une affaire d'intégrité : vivre de façon que vos actes s'accordent avec vos paroles. En la maîtrisant, vous deviendrez la présence fiable vers laquelle les autres se tournent, et vous trouverez une paix intérieure et un équilibre que rien ne viendra troubler.</p>",
+            "<p>À partir de là, laissez vos liens et vos responsabilités s'approfondir. Consacrez du temps à ceux que vous aimez, prenez un rôle dans votre famille ou votre communauté, et tenez-le jusque dans les passages difficiles. La profondeur ne vient qu'à ceux qui restent.</p>" +
+            "<p>Vous craignez peut-être que l'engagement vous coûte votre liberté. En réalité, il apporte souvent une liberté qui lui est propre : celle d'appartenir, d'avoir la confiance des autres, de ne pas devoir tout recommencer à chaque fois. Une vie engagée a des racines, et ce sont les racines qui permettent à l'arbre de grandir.</p>" +
+            "<p>Au fond, cette leçon est une affaire d'intégrité : vivre de façon que vos actes s'accordent avec vos paroles. En la maîtrisant, vous deviendrez la présence fiable vers laquelle les autres se tournent, et vous éprouverez une fierté profonde et durable pour la personne que vous avez choisi d'être.</p>",
         },
         {
           id: '7',
