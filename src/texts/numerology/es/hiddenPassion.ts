@@ -6,11 +6,11 @@ const hiddenPassion: TextUnit = {
       title: 'Número de la Pasión Oculta',
       image: 'hiddenPassion.webp',
       name: 'hiddenPassion',
-      text: '<p>Todos tenemos cualidades que nos definen y nos distinguen de quienes nos rodean: talentos, actividades que nos llenan de alegría y aficiones que nos inspiran. Esas cualidades son nuestras pasiones ocultas, y aunque no siempre se ven a primera vista, tiñen tu manera de trabajar, de amar y de pasar el tiempo libre. Los Números de la Pasión Oculta reflejan tus rasgos esenciales, las cualidades que regresan una y otra vez por mucho que cambien tus circunstancias. Conocerlos es una valiosa herramienta de autodescubrimiento, porque te ayuda a reconocer lo que de verdad te mueve. También sirven para comprender a los demás, ya que revelan por qué amigos, parejas y compañeros se sienten atraídos por lo que aman. Sobre todo, tu pasión oculta señala las actividades que más te llenan, para que puedas darles en tu vida el lugar que merecen.</p>',
+      text: '<p>Cada persona tiene talentos, alegrías y aficiones que la distinguen de quienes la rodean: esas son sus pasiones ocultas. No siempre se ven a primera vista, pero tiñen tu manera de trabajar, de amar y de pasar el tiempo libre. Los Números de la Pasión Oculta reflejan tus rasgos esenciales, las cualidades que regresan una y otra vez por mucho que cambien tus circunstancias. Conocerlos es una valiosa herramienta de autodescubrimiento, porque te ayuda a reconocer lo que de verdad te mueve. También sirven para comprender a los demás, ya que revelan por qué amigos, parejas y compañeros se sienten atraídos por lo que aman. Sobre todo, tu pasión oculta señala las actividades que más te llenan, para que puedas darles en tu vida el lugar que merecen.</p>',
       entries: [
         {
           id: '1',
-          text: '<p>Tu Número de la Pasión Oculta revela a un líder y a un innovador nato. Das lo mejor de ti cuando puedes tomar las riendas, convertir el caos en orden y organizar a las personas y las ideas en algo que funcione. Ves las posibilidades mucho antes que los demás. Estos dones te convierten en un fundador natural de empresas emergentes y negocios propios, o en un líder influyente que contagia su visión a un equipo. Tu fuerza crece aún más cuando te mantienes abierto a las opiniones ajenas, porque los mejores líderes escuchan tanto como dirigen.</p>',
+          text: '<p>Tu Número de la Pasión Oculta revela a un líder y a un innovador nato. Das lo mejor de ti cuando puedes tomar las riendas, convertir el caos en orden y organizar a las personas y las ideas en algo que funcione. Ves las posibilidades mucho antes que los demás. Estos dones te convierten en un empresario nato, en un fundador o en un líder influyente que contagia su visión a un equipo. Tu fuerza crece aún más cuando te mantienes abierto a las opiniones ajenas, porque los mejores líderes escuchan tanto como dirigen.</p>',
         },
         {
           id: '2',
@@ -18,7 +18,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Tu Número de la Pasión Oculta 3 te convierte en el alma de cualquier reunión. Tu carisma atrae a la gente, y eres capaz de transformar una velada corriente en una conversación animada que todos recuerdan. La expresión es tu terreno de juego, así que ser bloguero, llegar a ser una personalidad célebre en una plataforma de vídeos o actuar sobre un escenario puede parecerte más un juego que un trabajo. Tu alegría levanta el ánimo allí donde vas, y tu ingenio rápido encuentra el lado divertido de casi cualquier situación. Tienes además un estilo propio e inconfundible, visible en la ropa que eliges y en tu forma de hablar. Comunicar y enseñar te sale de forma natural, porque sabes hacer brillar las ideas y ayudar a los demás a disfrutar aprendiéndolas.</p>',
+          text: '<p>Tu Número de la Pasión Oculta 3 te convierte en el alma de cualquier reunión. Tu carisma atrae a la gente, y eres capaz de transformar una velada corriente en una conversación animada que todos recuerdan. La expresión es tu terreno de juego, así que presentar vídeos en internet, escribir un blog o actuar sobre un escenario pueden parecerte más un juego que un trabajo. Tu alegría levanta el ánimo allí donde vas, y tu ingenio rápido encuentra el lado divertido de casi cualquier situación. Tienes además un estilo propio e inconfundible, visible en la ropa que eliges y en tu forma de hablar. Comunicar y enseñar te sale de forma natural, porque sabes hacer brillar las ideas y ayudar a los demás a disfrutar aprendiéndolas.</p>',
         },
         {
           id: '4',
@@ -26,7 +26,7 @@ const hiddenPassion: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Tu Número de la Pasión Oculta 5 revela un don para la escucha atenta y el diálogo con sentido. Las conversaciones contigo van más allá de la charla superficial, porque quieres sinceramente comprender y ser comprendido. Te formas tus propias opiniones y no te dejas impresionar solo por los títulos o la autoridad. Conoces el valor de tus habilidades y de tu tiempo, y no regalas ninguno de los dos a la ligera. La superación personal te entusiasma, sobre todo cuando te saca de tu zona de confort —con un curso teórico-práctico, un idioma nuevo o un viaje— y te lleva a terrenos desconocidos. Detrás de todo ello hay un fuerte impulso de triunfar, que te mantiene en marcha y convierte tu energía inquieta en logros reales.</p>',
+          text: '<p>Tu Número de la Pasión Oculta 5 revela un don para la escucha atenta y el diálogo con sentido. Las conversaciones contigo van más allá de la charla superficial, porque quieres sinceramente comprender y ser comprendido. Te formas tus propias opiniones y no te dejas impresionar solo por los títulos o la autoridad. Conoces el valor de tus habilidades y de tu tiempo, y no regalas ninguno de los dos a la ligera. La superación personal te entusiasma, sobre todo cuando te saca de tu zona de confort y te lleva a terrenos desconocidos. Detrás de todo ello hay un fuerte impulso de triunfar, que te mantiene en marcha y convierte tu energía inquieta en logros reales.</p>',
         },
         {
           id: '6',

@@ -7,9 +7,9 @@ const subConfidence: TextUnit = {
       image: 'subConfidence.webp',
       name: 'subConfidence',
       text:
-        '<p>Nadie se libra de los desafíos, los contratiempos y los momentos de incertidumbre que ponen a prueba nuestra resiliencia, y a veces llegamos a dudar de nuestra propia fuerza. Sin embargo, dentro de cada uno de nosotros brota un manantial de cualidades que esperan su momento y que pueden convertir un obstáculo en una oportunidad de crecer. Descubrirlas cambia tu manera de afrontar un día difícil y te recuerda que nunca estás tan indefenso como a veces te sientes.</p>' +
-        '<p>El Número de la Confianza Subconsciente, también llamado número del Yo Subconsciente, ilumina las cualidades que acuden en tu ayuda. A veces te ofrecen parte de la solución a un problema, a veces te dan la calma necesaria para resistir hasta que pase la tormenta, y muy a menudo resultan ser justo las herramientas que necesitas para dominar la situación por ti mismo.</p>' +
-        '<p>Este número refleja también los rasgos que te dan fuerza para afrontar las sorpresas de la vida y que puedes seguir desarrollando día a día, de modo que tu confianza crezca con cada desafío. Ese crecimiento está al alcance de cualquiera, sea cual sea su género o su orientación. Lee tu descripción como un recordatorio de los recursos firmes que ya viven en ti, listos para usarse cada vez que la vida te ponga a prueba.</p>',
+        '<p>Todas las personas se encuentran por el camino con desafíos, contratiempos y momentos de duda. Pero cada uno de nosotros guarda también fortalezas interiores que están listas cuando más se necesitan, fortalezas capaces de convertir un obstáculo en una oportunidad de crecer. Descubrirlas cambia tu manera de afrontar un día difícil y te recuerda que nunca estás tan indefenso como a veces te sientes.</p>' +
+        '<p>El Número de la Confianza Subconsciente, también llamado número del Yo Subconsciente, muestra cuáles de esas cualidades que acuden en tu ayuda. A veces te ofrecen parte de la solución a un problema, a veces te dan la calma necesaria para resistir hasta que pase la tormenta, y muy a menudo resultan ser justo las herramientas que necesitas para dominar la situación por ti mismo.</p>' +
+        '<p>Este número refleja también los rasgos que se te invita a seguir desarrollando y a practicar en el día a día, de modo que tu confianza crezca con cada desafío. Ese crecimiento está al alcance de cualquiera, sea cual sea su género o su orientación. Lee tu descripción como un recordatorio de los recursos firmes que ya viven en ti, listos para usarse cada vez que la vida te ponga a prueba.</p>',
       entries: [
         {
           id: '3',
@@ -21,7 +21,7 @@ const subConfidence: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Tu Número de la Confianza Subconsciente 5 te dota de creatividad y de una notable agilidad mental. Encuentras soluciones originales con rapidez, y tu atención al detalle hace que no se te escape nada importante. Tus emociones son mensajeras valiosas —déjate orientar por lo que te dicen, pero no permitas que decidan por ti— y merecen que las escuches. Siente lo que sientes y luego piénsalo con calma. Cuando surjan problemas, afróntalos de cara en lugar de esperar a que desaparezcan solos. Cada vez que haces frente a una dificultad y la resuelves, tu autoestima crece y el siguiente desafío ya parece más pequeño.</p>',
+          text: '<p>Tu Número de la Confianza Subconsciente 5 te dota de creatividad y de una notable agilidad mental. Encuentras soluciones originales con rapidez, y tu atención al detalle hace que no se te escape nada importante. Tus emociones son mensajeras valiosas: deja que orienten tus decisiones, pero no que las gobiernen. Siente lo que sientes y luego piénsalo con calma. Cuando surjan problemas, afróntalos de cara en lugar de esperar a que desaparezcan solos. Cada vez que haces frente a una dificultad y la resuelves, tu autoestima crece y el siguiente desafío ya parece más pequeño.</p>',
         },
         {
           id: '6',
