@@ -7,8 +7,8 @@ const challenge: TextUnit = {
       image: 'challenge.webp',
       name: 'challenge',
       text:
-        '<p>Los Números de Desafío son como estrellas que orientan nuestro viaje personal y nos recuerdan que cada etapa trae sus propias lecciones. Las experiencias que nos salen al paso, incluso las más incómodas, no son simples problemas que resolver o esquivar, sino catalizadores que despiertan un potencial que de otro modo quizá nunca habríamos descubierto. Lo que hoy parece un obstáculo puede ser justo el lugar donde empiezan a crecer nuestra fuerza y nuestro carácter, aunque a menudo solo lo comprendamos al mirar atrás.</p>' +
-        '<p>Cada desafío es una invitación a evolucionar. Nuestros Números de Desafío señalan los rasgos y los ámbitos de la vida que están listos para desarrollarse, etapa por etapa, desde la juventud hasta los últimos años. Como cada fase tiene su propio desafío y su propio propósito, las lecciones cambian a medida que cambiamos nosotros y se apoyan unas en otras como los peldaños de una escalera.</p>' +
+        '<p>Los Números de Desafío iluminan tu camino con lecciones. Te recuerdan que las experiencias que trae la vida, incluso las más incómodas, no son simples problemas que resolver o esquivar. Vista de la manera adecuada, cada una de ellas es un desafío que despierta un potencial que de otro modo quizá nunca habrías descubierto. Lo que hoy parece un obstáculo puede convertirse justo en el lugar donde empiezan a crecer tu fuerza, tu sabiduría y tu carácter.</p>' +
+        '<p>Cada desafío es una invitación a crecer. Tus Números de Desafío señalan los ámbitos de tu vida y los rasgos de tu carácter que están listos para desarrollarse, y lo hacen etapa por etapa, desde la juventud hasta los últimos años. Cada etapa de la vida tiene su propio desafío y su propio propósito, así que las lecciones cambian a medida que cambias tú y se apoyan unas en otras como los peldaños de una escalera.</p>' +
         '<p>Muestren lo que muestren tus números, recuerda esto: la fuerza para afrontar cualquier situación ya vive en ti. Ningún desafío te pide más de lo que puedes llegar a ser. Recíbelo con valor y curiosidad, y te dejará con más confianza, con más recursos y más cerca de quien eres de verdad.</p>',
       entries: [
         {
@@ -19,7 +19,7 @@ const challenge: TextUnit = {
           id: '1',
           text:
             '<p>El Número de Desafío 1 es una etapa en la que la vida te pide ampliar la mirada sobre tu lugar en el mundo. Quizá tengas la costumbre de dirigir, decidir y ponerte siempre al frente, y ahora se te invita a adaptarte y a cooperar. Aprender a compartir responsabilidades, a tratar a los demás como iguales y a construir relaciones basadas en el respeto mutuo se convierte en el corazón de esta fase.</p>' +
-            '<p>Habrá momentos en los que tengas la sensación de que nadie ve tus ideas ni tus esfuerzos. Tómalos como una lección de empatía: te muestran cómo se sienten los demás cuando nadie repara en ellos. Cuando lo comprendas, te convertirás en alguien a quien la gente sigue con gusto, y el desafío se transformará en una fuente de crecimiento duradero.</p>',
+            '<p>Habrá momentos en los que tengas la sensación de que nadie ve tus ideas ni tus esfuerzos. Tómalos como una lección de empatía: te muestran cómo se sienten los demás cuando nadie repara en ellos. Cuando lo comprendas, te convertirás en un líder al que la gente sigue con gusto, y el desafío se transformará en una fuente de crecimiento duradero.</p>',
         },
         {
           id: '2',
@@ -31,7 +31,7 @@ const challenge: TextUnit = {
           id: '3',
           text:
             '<p>El Número de Desafío 3 es una fase de autoexploración, un tiempo para descubrir quién eres en realidad y cómo quieres expresarte. Por el camino pueden llegar reveses que duelen, como un proyecto que fracasa, unas palabras que se malinterpretan o un esfuerzo creativo que recibe menos elogios de los que esperabas. Esas experiencias no demuestran que valgas poco, sino que son lecciones de resiliencia y de control emocional que te enseñan a mantenerte firme cuando tus sentimientos quieren dispersarse en todas direcciones.</p>' +
-            '<p>Nadie te pide perfección. Lo que importa es que sigas aprendiendo y que te aceptes cada vez más, valorando tus esfuerzos tanto como tus resultados. Las dudas te visitarán de vez en cuando, y es natural que así sea. Deja que te abran a lo nuevo en lugar de encerrarte. Cada duda que recibas con curiosidad se convertirá en una puerta, y el desafío, en un camino hacia una confianza auténtica.</p>',
+            '<p>Nadie te pide perfección. Lo que importa es que sigas aprendiendo y que te aceptes cada vez más, valorando tus esfuerzos tanto como tus resultados. Las dudas te visitarán de vez en cuando; deja que te abran a lo nuevo en lugar de encerrarte. Cada duda que recibas con curiosidad se convertirá en una puerta, y el desafío, en un camino hacia una confianza auténtica.</p>',
         },
         {
           id: '4',
@@ -50,8 +50,8 @@ const challenge: TextUnit = {
           id: '6',
           text:
             '<p>El Número de Desafío 6 es una fase en la que se te pide examinar tus valores y poner límites sanos. Te preocupas mucho por los demás y a menudo das más de lo que recibes, así que puede que a veces sientas que nadie aprecia tus esfuerzos, o que los demás, sencillamente, los dan por supuestos.</p>' +
-            '<p>En lugar de encerrarte en la decepción, aprovecha este tiempo para mejorar la comunicación y la cooperación con quienes te rodean. Di abiertamente lo que necesitas, y escucha con empatía y sin prejuicios lo que necesitan los demás a cambio. Recuerda que la gente puede quererte sinceramente sin compartir cada uno de tus ideales ni tu manera de ver el mundo.</p>' +
-            '<p>Quizá también te veas haciendo malabares con muchas responsabilidades a la vez, así que aprende a repartir tu energía con sensatez y a descansar antes de agotarte, no después. Vivido con cuidado y con cariño hacia ti mismo, el Número de Desafío 6 te ayuda a convertirte en alguien que da con generosidad sin perderse por el camino.</p>',
+            '<p>En lugar de encerrarte en la decepción, aprovecha este tiempo para mejorar la comunicación y la cooperación. Di abiertamente lo que necesitas, y escucha con empatía y sin prejuicios lo que necesitan los demás a cambio. Recuerda que la gente puede quererte sin compartir cada uno de tus ideales.</p>' +
+            '<p>Quizá también te veas haciendo malabares con muchas responsabilidades a la vez. Aprende a atender varias cosas con sensatez y a administrar tu energía, y descansa antes de agotarte, no después. Vivido con cuidado, el Número de Desafío 6 te ayuda a convertirte en alguien que da con generosidad sin perderse por el camino.</p>',
         },
         {
           id: '7',
