@@ -15,9 +15,9 @@ const balance: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Vous êtes autonome et vous préférez ne compter que sur vous-même. Vos amis et vos collègues viennent vous consulter, car vos conseils sont clairs et souvent plus sages qu'ils ne s'y attendaient. Pourtant, lorsque les ennuis frappent à votre propre porte, vous avez tendance à tout porter sans rien dire, comme si demander de l'aide était un aveu de faiblesse.</p>" +
-            "<p>Ce n'en est pas un. Quand un problème devient trop lourd, cherchez du soutien hors de vous. Un conseiller peut vous aider à mettre de l'ordre dans vos pensées, et une communauté en ligne de personnes confrontées aux mêmes questions peut vous réconforter à toute heure. Tournez-vous aussi vers ceux qui suivent un chemin semblable au vôtre et écoutez leur expérience, comme ils ont écouté la vôtre. Leurs récits détiennent peut-être la clé que vous cherchiez.</p>" +
-            "<p>Rappelez-vous qu'aucun problème ne survient dans le seul but de vous abattre. Chacun d'eux, abordé avec ouverture et avec l'aide que vous méritez, devient une étape de votre croissance et renforce à la fois votre sagesse, votre solidité et vos liens avec les autres.</p>",
+            "<p>Vous êtes autonome et vous préférez ne compter que sur vous-même. Vos amis et vos collègues viennent vous consulter, car vos conseils sont clairs et souvent plus sages qu'ils ne s'y attendaient. Pourtant, lorsque les ennuis frappent à votre propre porte, vous avez tendance à tout porter seul, convaincu que demander de l'aide serait un aveu de faiblesse.</p>" +
+            "<p>Ce n'en est pas un. Quand un problème devient trop lourd, cherchez du soutien hors de vous. Un conseiller peut vous aider à mettre de l'ordre dans vos pensées, et une communauté en ligne de personnes confrontées aux mêmes questions peut vous réconforter à toute heure. Écoutez l'expérience des autres, comme ils ont écouté la vôtre. Leurs récits détiennent peut-être la clé que vous cherchiez.</p>" +
+            "<p>Rappelez-vous qu'aucun problème ne survient dans le seul but de vous abattre. Chacun d'eux, abordé avec ouverture et avec l'aide que vous méritez, devient une étape de votre croissance et vous laisse plus fort, plus sage et plus proche des autres qu'auparavant.</p>",
         },
         {
           id: '2',
@@ -33,13 +33,13 @@ const balance: TextUnit = {
             "<p>L'Équilibre 3 vous invite à vous poser une question simple chaque fois qu'un problème se profile : quelle serait vraiment la pire issue possible ? Bien souvent, la réponse honnête effraie bien moins que le tableau peint par votre imagination. Dès que vous avez mesuré la taille réelle d'une difficulté, elle perd une grande partie de son pouvoir sur vous.</p>" +
             "<p>Vos émotions sont fortes et colorées, ce qui vous rend vif et chaleureux, mais dans une crise elles peuvent prendre les devants. Apprenez à les modérer sans les renier. Nommez ce que vous ressentez, laissez-le exister, puis décidez de la place qu'il mérite.</p>" +
             '<p>Recherchez les lieux et les personnes qui vous offrent un répit. Un parc tranquille, un coin préféré de votre maison ou un ami qui vous fait rire peuvent rétablir votre équilibre plus vite que de longues ruminations.</p>' +
-            "<p>Lorsqu'un conflit implique d'autres personnes, l'Équilibre 3 demande de l'équité et le sens des responsabilités. Reconnaissez votre part du problème, laissez aux autres la possibilité d'expliquer la leur et cherchez une solution qui respecte chacun. Ainsi, chaque difficulté renforce votre résilience et ramène la paix autour de vous.</p>",
+            "<p>Lorsqu'un conflit implique d'autres personnes, l'Équilibre 3 demande de l'équité et le sens des responsabilités. Reconnaissez votre part du problème, laissez aux autres la possibilité d'expliquer la leur et cherchez une solution qui respecte chacun. Ainsi, chaque difficulté renforce votre résilience.</p>",
         },
         {
           id: '4',
           text:
-            "<p>L'Équilibre 4 vous dote d'un esprit rationnel, et dans les moments difficiles, c'est votre meilleur allié. Servez-vous-en pour garder la tête claire et tenir vos émotions et vos pensées négatives en respect, au lieu de les laisser vous gouverner. Quand l'inquiétude s'emballe, rappelez-vous qu'une pensée n'est pas un fait, et revenez à ce que vous savez réellement.</p>" +
-            "<p>La tension a besoin d'une issue. Un nouveau loisir, comme la course, le travail du bois, le jardinage ou l'apprentissage d'un instrument, peut devenir un exutoire sain qui vous aide à traverser les tourmentes émotionnelles, vous éclaircit les idées et empêche la frustration de s'accumuler en silence.</p>" +
+            "<p>L'Équilibre 4 vous dote d'un esprit rationnel, et dans les moments difficiles, c'est votre meilleur allié. Servez-vous-en pour tenir vos émotions et vos pensées négatives en respect, au lieu de les laisser vous gouverner. Quand l'inquiétude s'emballe, rappelez-vous qu'une pensée n'est pas un fait, et revenez à ce que vous savez réellement.</p>" +
+            "<p>La tension a besoin d'une issue. Un nouveau loisir, comme la course, le travail du bois, le jardinage ou l'apprentissage d'un instrument, peut devenir un exutoire sain qui vous éclaircit les idées, vous remonte le moral et empêche la frustration de s'accumuler en silence.</p>" +
             "<p>Face à un problème, établissez un plan méthodique. Commencez par vous renseigner sur la situation autant que possible, car une connaissance approfondie des faits dissipe une grande partie de la peur. Découpez ensuite le chemin en étapes claires et préparez-vous au pire scénario, afin que rien ne puisse vous prendre entièrement de court. Avec l'Équilibre 4, une préparation soigneuse est la voie la plus sûre vers la paix de l'esprit.</p>",
         },
         {
@@ -61,15 +61,15 @@ const balance: TextUnit = {
           text:
             "<p>L'Équilibre 7 commence par une vérité bienveillante : tout le monde se trompe, et vous ne faites pas exception. Vous vous imposez des exigences élevées, si bien qu'une erreur peut vous sembler un échec personnel. En réalité, elle fait simplement partie de la condition humaine et de tout apprentissage.</p>" +
             "<p>Quand quelque chose tourne mal, votre premier réflexe est peut-être d'expliquer, de vous défendre ou de justifier votre position. Mettez plutôt cette énergie au service des solutions. Demandez-vous ce que l'on peut faire maintenant plutôt que de chercher un responsable, et vous trouverez bien plus vite le chemin.</p>" +
-            "<p>Prenez du recul face à vos émotions avant de répondre. Retirez-vous un moment dans un endroit calme, laissez retomber la première réaction et ancrez-vous dans le présent. Votre esprit donne le meilleur de lui-même dans le silence, et l'Équilibre 7 vous aide à retrouver un jugement serein et impartial, qui vous permet de voir un problème tel qu'il est et d'y répondre avec sagesse.</p>",
+            "<p>Prenez du recul face à vos émotions avant de répondre. Retirez-vous un moment dans un endroit calme et laissez retomber la première réaction. Votre esprit donne le meilleur de lui-même dans le silence, et l'Équilibre 7 vous aide à retrouver un jugement serein et clair, qui vous permet de voir un problème tel qu'il est et d'y répondre avec sagesse.</p>",
         },
         {
           id: '8',
           text:
-            "<p>L'Équilibre 8 vous accorde un talent inné pour traverser les conflits, et l'expérience vous en a déjà beaucoup appris. Ce vécu est précieux : vous savez que la plupart des tempêtes finissent par passer, et vous avez prouvé plus d'une fois que vous pouviez tenir bon pendant qu'elles font rage.</p>" +
+            "<p>L'Équilibre 8 est celui d'une personne qui a déjà vu bien des conflits et qui en a tiré des leçons. Cette expérience est précieuse : vous savez que la plupart des tempêtes finissent par passer, et vous avez prouvé plus d'une fois que vous pouviez tenir bon pendant qu'elles font rage.</p>" +
             "<p>Lorsqu'une décision s'impose, gardez votre sang-froid. La pression et les opinions tranchées vous entourent peut-être, mais les meilleurs plans naissent d'un esprit posé, non de l'envie de gagner vite ou d'avoir le dernier mot.</p>" +
             "<p>Vu dans son ensemble, un problème complexe peut sembler écrasant. Découpez-le en petites parties et traitez-les l'une après l'autre. Accordez à chaque étape le temps qu'elle demande, sans vous imposer d'échéances artificielles qui ne feraient qu'ajouter du stress : une bonne solution trouvée la semaine prochaine vaut mieux qu'une mauvaise trouvée ce soir.</p>" +
-            "<p>Surtout, faites confiance à votre propre force. Vous avez déjà porté des fardeaux plus lourds que celui qui se présente aujourd'hui, et vous êtes plus solide que n'importe quelle difficulté. L'Équilibre 8 vous le rappelle chaque fois que le doute s'insinue, pour que vous avanciez avec sérénité.</p>",
+            "<p>Surtout, faites confiance à votre propre force. Vous avez déjà porté des fardeaux plus lourds que celui qui se présente aujourd'hui, et vous êtes plus capable que n'importe quelle difficulté prise isolément. L'Équilibre 8 vous le rappelle chaque fois que le doute s'insinue.</p>",
         },
         {
           id: '9',
@@ -77,7 +77,7 @@ const balance: TextUnit = {
             "<p>L'Équilibre 9 vous encourage à chercher conseil auprès de ceux qui ont affronté la même situation avant vous. Votre compassion fait de vous un soutien naturel pour les autres, mais vous oubliez parfois que vous aussi pouvez vous appuyer sur eux. Leur expérience peut vous faire gagner du temps et vous épargner bien des peines et des détours.</p>" +
             "<p>Une communication claire est votre outil le plus puissant. Dites ce que vous pensez avec douceur mais sans détour, et demandez aux autres d'en faire autant. Bien des malentendus se dissipent dès qu'on les formule à voix haute, et une conversation franche accomplit souvent plus que des semaines d'inquiétude silencieuse.</p>" +
             "<p>Beaucoup de vos problèmes naîtront de vos relations, précisément parce que les gens comptent énormément pour vous. Lorsque quelqu'un vous déçoit, demandez-vous ce que la situation cherche à vous apprendre. Chaque défi porte une leçon, et une fois celle-ci apprise, la même difficulté revient rarement sous la même forme.</p>" +
-            "<p>Enfin, agissez sans tarder. Attendre qu'un problème se règle de lui-même le laisse souvent grandir, tandis qu'une démarche opportune le garde petit et maîtrisable. Fiez-vous à votre vision large de la vie, agissez au bon moment, et laissez l'Équilibre 9 transformer chaque difficulté en sagesse et en paix intérieure.</p>",
+            "<p>Enfin, agissez sans tarder. Attendre qu'un problème se règle de lui-même le laisse souvent grandir, tandis qu'une démarche opportune le garde petit et maîtrisable. Fiez-vous à votre vision large de la vie, agissez au bon moment, et laissez l'Équilibre 9 transformer chaque difficulté en sagesse.</p>",
         },
         {
           id: '11',
@@ -92,7 +92,7 @@ const balance: TextUnit = {
           text:
             "<p>L'Équilibre 22 est celui des bâtisseurs, des personnes habituées à tout faire tenir. Quand un problème surgit, vous voyez d'emblée toute la structure et chacun de ses points faibles, et vous vous sentez responsable de les réparer tous. Cette ampleur de vue est un don, mais sous la pression, elle peut devenir la conviction que rien ne tiendra si vous ne le portez pas vous-même.</p>" +
             '<p>Les émotions fortes explosent rarement chez vous ; elles se durcissent en tension, en entêtement ou en nuits blanches passées à planifier. Repérez ces signes tôt et donnez à votre corps ce dont il a besoin : du mouvement, du repos et un peu de distance avec le problème. Un esprit fatigué construit mal, si habile soit-il.</p>' +
-            "<p>Abordez une difficulté comme vous aborderiez un grand projet. Décidez de ce qui compte le plus, renoncez à ce qui serait seulement parfait et partagez le travail. Vos proches et vos collègues sont plus capables que vous ne le pensez parfois, et leur demander de l'aide témoigne d'un jugement sûr, non d'une faiblesse.</p>" +
+            "<p>Abordez une difficulté comme vous aborderiez un grand projet. Décidez de ce qui compte le plus, renoncez à ce qui serait seulement parfait et partagez le travail. Votre famille, vos amis et vos collègues sont plus capables que vous ne le pensez parfois, et leur demander de l'aide témoigne d'un jugement sûr, non d'une faiblesse.</p>" +
             "<p>Gardez en vue le but plus vaste. Avec l'Équilibre 22, chaque problème résolu avec les autres consolide les fondations de tout ce que vous bâtissez.</p>",
         },
         {
