@@ -7,7 +7,7 @@ const energy: TextUnit = {
       image: 'penergy.webp',
       name: 'energy',
       text:
-        "<p><b>Il Numero dell'Energia: forza vitale e legame con gli altri</b></p>" +
+        "<p><b>La cifra '2' e la forza vitale</b></p>" +
         "<p>Nella psicomatrice la cifra '2' rappresenta l'energia vitale e la capacità di entrare in contatto con gli altri. Il numero di '2' presenti in una data di nascita rivela quanta forza una persona ha a disposizione, con quale rapidità la consuma e con quanta facilità la rigenera. Dice anche in che modo si relaziona con il prossimo.</p>" +
         '<p><b>La vitalità che porta lontano</b></p>' +
         '<p>La vitalità permette di superare gli ostacoli anziché fermarsi davanti a loro: dove abbonda, una difficoltà è solo un compito da sbrigare; dove manca, ogni contrattempo sembra una montagna. Alimenta soprattutto tre spinte della vita:<br>- porsi degli obiettivi;<br>- elaborare progetti e portarli avanti con coerenza;<br>- realizzare fino in fondo le proprie ambizioni.</p>' +
@@ -16,73 +16,73 @@ const energy: TextUnit = {
         '<p><b>Dare e ricevere nella conversazione</b></p>' +
         "<p>Ogni conversazione è uno scambio di energia. Chi ascolta con interesse, fa domande e segue il ragionamento dell'altro ne offre, e di solito ne riceve altrettanta. Chi parla soltanto di sé si limita a prendere, e chi lo ascolta se ne va stanco senza capire bene perché.</p>" +
         "<p><b>Le fonti dell'energia</b></p>" +
-        "<p>L'energia si rinnova con cose semplici: l'intimità con le persone amate, un'alimentazione sana, un riposo sufficiente. C'è però chi cerca una carica in più nell'alcol, nel fumo o in altre sostanze. È una forza presa a prestito, che il corpo ripaga più tardi con stanchezza e malattie. Lo sport, la natura e la creatività danno uno slancio più duraturo.</p>" +
-        "<p><b>La cifra '1' e il gioco delle energie</b></p>" +
-        "<p>Abbiamo notato spesso che l'energia non va mai letta da sola. Gli '1' della matrice, che esprimono il carattere e la volontà, danno una direzione alla forza dei '2': una volontà decisa sa dove indirizzarla, una più discreta ha bisogno di uno scopo esterno. Allo stesso modo le energie di due persone si rispondono, si completano o si scontrano, e osservando questi scambi comprendiamo meglio i nostri rapporti.</p>" +
-        "<p>Queste righe vogliono essere un invito più che una sentenza: un'occasione per conoscersi meglio e per scoprire, grazie alla numerologia, le proprie risorse.</p>",
+        "<p>L'energia si rinnova con cose semplici: la vicinanza delle persone che si amano, un'alimentazione sana e un sonno profondo. Gli stimolanti artificiali sollevano l'umore per un po', ma prendono la forza in prestito dal corpo invece di aggiungerne, e il debito si paga più tardi con lo sfinimento e una salute più fragile.</p>" +
+        '<p><b>Energia, relazioni e crescita</b></p>' +
+        "<p>Abbiamo visto molte volte quanto l'energia di una persona dia forma ai suoi rapporti. Quando sappiamo quanta forza abbiamo e dove va a finire, possiamo scegliere con più saggezza il partner, il lavoro e il riposo, e crescere senza bruciarci.</p>" +
+        '<p>Queste righe vogliono essere una guida più che una sentenza. Chi vi si riconosce può servirsene per capire il proprio ritmo, e chi non vi si riconosce può prenderle come un invito a osservare più da vicino la propria energia.</p>',
       entries: [
         {
           id: '',
           text:
             "<p><b>L'assenza del '2'</b></p>" +
-            "<p>Chi non ha nessun '2' nella matrice non è affatto privo di energia: la sua energia è soltanto organizzata in un altro modo. Attinge meno a una riserva interiore e più alle persone, ai luoghi e alle attività che sceglie. Se è il tuo caso, non si tratta di una debolezza, ma di una forza che va coltivata con cura.</p>" +
+            "<p>Quando in una psicomatrice non troviamo nessun '2', non lo leggiamo come una debolezza. Indica un'energia costruita in un altro modo: la tua forza nasce meno da una riserva interiore e più dalle persone, dai luoghi e dalle attività che scegli, e va coltivata con una certa cura.</p>" +
             '<p><b>Parlare di sé per conoscersi</b></p>' +
-            "<p>Probabilmente ami le conversazioni in cui si parla di te, dei tuoi progetti e delle tue impressioni. Non è un difetto: può diventare uno strumento per conoscerti meglio. Mettendo in parole ciò che pensi, scopri che cosa ti nutre e che cosa ti svuota, purché lasci anche all'altro lo spazio per raccontarsi. Quando non c'è nessuno ad ascoltarti, un diario può fare la stessa funzione.</p>" +
+            "<p>Chi non ha nessun '2' sembra spesso preferire le conversazioni in cui si parla di sé. Gli altri possono scambiarlo per egocentrismo, ma per te è un modo di mettere ordine nei pensieri e di raccogliere le forze. Vissuta con consapevolezza, questa abitudine diventa una vera conoscenza di te, e puoi arrivare a capire i tuoi moventi meglio di molte persone che di energia ne hanno da vendere.</p>" +
             '<p><b>Il partner giusto per te</b></p>' +
-            "<p>Ti fa bene stare accanto a chi condivide volentieri la propria energia. Qui non conta la somiglianza ma l'equilibrio: una persona dalla vitalità generosa, che ama dare senza fare i conti, trova in te qualcuno che sa ricevere e apprezzare ciò che offre.</p>" +
+            "<p>Il partner più adatto a te ha molta energia ed è contento di condividerla. Una persona così ti solleva l'umore e ti sostiene nelle giornate faticose, mentre tu le offri in cambio attenzione, lealtà e uno sguardo riflessivo sulle cose. Chi non ha nessun '2' fiorisce accanto a qualcuno di vivace più che accanto a qualcuno riservato quanto lui.</p>" +
             "<p><b>Pratiche che coltivano l'energia</b></p>" +
             "<p>Il qigong, lo yoga e il tai chi sono particolarmente adatti a te. Queste discipline rafforzano l'energia interiore attraverso il respiro, la lentezza e l'attenzione, e ti insegnano ad accorgerti di quando le riserve calano. Aiutano anche i metodi della numerologia stessa, per esempio lavorare consapevolmente con i numeri del tuo nome e delle date importanti, o scegliere giorni la cui vibrazione ti sostiene.</p>" +
             '<p><b>Fonti di energia sane</b></p>' +
             '<p>Scegli ciò che ricarica davvero: un sonno regolare, pasti equilibrati, aria aperta, lunghe passeggiate, la compagnia di persone benevole. Diffida degli stimolanti, come il caffè in eccesso, le bevande energetiche o i dolci, che danno una spinta passeggera e poi ti lasciano più stanco di prima.</p>' +
             '<p><b>La forza di un complimento</b></p>' +
-            "<p>Un complimento sincero o un'attenzione autentica ti restituiscono lo slancio meglio di molti rimedi. Circondati di persone che sanno riconoscere le tue qualità e ricambia con generosità: l'energia che regali con una parola gentile spesso ti ritorna moltiplicata.</p>",
+            "<p>I complimenti e l'attenzione rafforzano chi non ha nessun '2' più di quasi ogni altra cosa. Una parola gentile, una lode sincera o una serata con qualcuno che ti ascolta davvero possono rimetterti in forze nel giro di poche ore: fai sapere alle persone che ti sono vicine quanto conta per te.</p>",
         },
         {
           id: '2',
           text:
-            "<p><b>Il '2' e le sue ondate di energia</b></p>" +
-            "<p>Con un solo '2' la tua energia procede a ondate. Periodi tranquilli, in cui sembri mettere da parte le forze, si alternano a slanci più nervosi, a volte venati d'ansia, durante i quali vorresti fare tutto in una volta. Per questo il riposo, per te, conta quanto l'azione: è ciò che ti permette di attraversare le fasi più intense senza arrivare allo stremo.</p>" +
-            '<p><b>Il bisogno di apprezzamento</b></p>' +
-            "<p>Un '2' solitario rende sensibili ai complimenti e al riconoscimento. Una parola di incoraggiamento ti mette le ali, mentre una lunga mancanza di attenzione ti toglie lo slancio e può persino farti dubitare delle tue scelte. Non è vanità: l'apprezzamento degli altri è per te una vera fonte di energia, al pari di una buona notte di sonno.</p>" +
-            '<p><b>Poca attrazione per i lavori manuali</b></p>' +
-            "<p>Le attività fisiche e ripetitive ti attirano di rado. Montare mobili, trasportare pesi o riordinare per ore ti stanca prima che alla maggior parte delle persone, e non per pigrizia: questo tipo di sforzo attinge direttamente a una riserva limitata. Meglio distribuire queste incombenze, alternarle a qualche pausa o dividerle con altri. Preferisci di gran lunga i compiti in cui contano la riflessione, l'organizzazione o il contatto umano.</p>" +
-            '<p><b>Conversazioni che ti somigliano</b></p>' +
-            "<p>Ami parlare di ciò che ti appassiona e ti accendi non appena il discorso tocca i tuoi interessi. Sono scambi che ti ricaricano. Le chiacchiere vuote e gli argomenti che non ti riguardano, invece, ti annoiano e ti svuotano in fretta. Scegli con cura con chi parlare: un amico che condivide le tue passioni vale più di un'intera serata di convenevoli.</p>" +
-            '<p><b>Il partner ideale</b></p>' +
-            "<p>Il partner migliore per chi ha un solo '2' è una persona con diversi '2' nella matrice, oppure con qualche '2' accompagnato da dei '4'. La sua vitalità più stabile compensa le tue oscillazioni e ti offre un appoggio quando le forze vengono meno.</p>" +
-            "<p>In cambio gli porti il tuo ascolto, la tua sensibilità e il gusto per il dialogo. Evita invece una relazione in cui ciascuno aspetta che sia l'altro a ricaricarlo: due riserve modeste che attingono l'una all'altra finiscono spesso per prosciugarsi a vicenda.</p>" +
+            "<p><b>Un solo '2' nella psicomatrice</b></p>" +
+            "<p>Un solo '2' ti dà una riserva di forza vitale modesta ma reale. Basta per una vita piena e attiva, purché tu ne impari il ritmo e non ti aspetti che scorra uguale dalla mattina alla sera. Sapere quando sei forte e quando sei stanco è la chiave per usare bene questa energia.</p>" +
+            "<p><b>Un'energia a ondate</b></p>" +
+            "<p>La tua energia alterna tratti tranquilli a slanci improvvisi e nervosi. In certi giorni sposteresti le montagne, in altri hai bisogno di quiete e di solitudine. Per te il riposo conta quanto l'attività: le pause non sono tempo perso, ma i momenti in cui le tue forze tornano a raccogliersi.</p>" +
+            '<p><b>Il desiderio di riconoscimento</b></p>' +
+            "<p>Chi ha un solo '2' ama i complimenti e il riconoscimento, e non per vanità. La lode è per lui uno scambio di energia: una parola calorosa riempie le riserve che una giornata dura ha svuotato, mentre chi non ne sente mai una si scoraggia a poco a poco.</p>" +
+            '<p><b>Lavoro, conversazione e interessi</b></p>' +
+            "<p>Il lavoro manuale ti attira di rado, e le lunghe fatiche fisiche ti sfiniscono presto. La conversazione è un'altra cosa: puoi parlare per ore degli argomenti che ti interessano, e in quei dialoghi ti accendi. Un lavoro che ti permette di scambiare idee ti si addice quindi molto più di un lavoro con le mani.</p>" +
+            '<p><b>Un partner che ti equilibri</b></p>' +
+            "<p>Il partner migliore per te ha diversi '2'. Una persona così ha energia sufficiente per due, la condivide con facilità e non si sente derubata quando hai bisogno di sostegno in una delle tue fasi più tranquille.</p>" +
+            "<p>Anche un partner che unisce un '2' a un '4' forte è un buon abbinamento. Ciò che gli manca in brillantezza lo compensa con la resistenza e la salute, e la calma costanza del '4' smussa le tue oscillazioni tra il riposo e gli slanci di attività.</p>" +
             '<p><b>Accrescere e custodire la tua energia</b></p>' +
-            "<p>Il qigong, lo yoga o il wushu ti aiutano a sviluppare la forza interiore e a rendere più regolari le tue ondate di energia. Per custodirla, evita i conflitti inutili e le conversazioni che ti sfiniscono, e impara a ritirarti in tempo. Perfino la scelta di un animale incide sull'energia della casa: un animale tranquillo che cerca la tua compagnia può calmarti e ricaricarti, mentre uno irrequieto che pretende attenzione di continuo rischia di toglierti più di quanto ti dia. Sceglilo pensando al tuo ritmo.</p>",
+            "<p>Il qigong, lo yoga o il wushu ti aiutano a sviluppare la tua forza nel tempo. Altrettanto importante è risparmiare quella che hai: evita i litigi, concediti un riposo vero e lascia le conversazioni che ti svuotano invece di sopportarle per cortesia. Perfino la scelta di un animale incide sull'energia della casa: un animale tranquillo che cerca la tua compagnia può calmarti e ricaricarti, mentre uno irrequieto che pretende attenzione di continuo rischia di toglierti più di quanto ti dia. Sceglilo pensando al tuo ritmo.</p>",
         },
         {
           id: '22',
           text:
             "<p><b>Il '22', un'energia in equilibrio</b></p>" +
-            "<p>Con due '2' disponi di un livello di energia ottimale. Hai abbastanza forza per una vita sociale ricca senza esaurirti e abbastanza slancio per raggiungere i tuoi obiettivi senza disperderti. Il '22' è, per così dire, il giusto mezzo di questa cifra: né troppo, né troppo poco. Ti riprendi in fretta dopo uno sforzo, reggi bene le giornate piene e la sera ti restano ancora risorse per le persone che ami.</p>" +
+            "<p>Con '22' nella psicomatrice hai quella che molti considerano la quantità ideale di energia: abbastanza per agire, per entrare in contatto con gli altri e per riprenderti, senza l'irrequietezza che porta un eccesso. È una forza equilibrata e cordiale, che gli altri avvertono appena entri in una stanza. Le persone tendono a fidarsi presto di te, e la tua presenza rende più facile collaborare.</p>" +
             '<p><b>Il dono della parola</b></p>' +
-            "<p>Il '22' porta spesso un talento spiccato per parlare in pubblico, raccontare storie e trasmettere ciò che si sa. Sai catturare l'attenzione di chi ascolta, rendere vivo un argomento arido e far nascere la voglia di imparare. L'insegnamento, la formazione, la consulenza o qualunque mestiere in cui la parola ha un peso possono offrirti il terreno ideale. Chi ti conosce ama sentirti raccontare un aneddoto, e le tue spiegazioni restano a lungo nella memoria.</p>" +
-            '<p><b>Inerzia e talenti pratici</b></p>' +
-            "<p>Se nonostante questa bella energia ti senti pigro o senza slancio, la causa di rado è fisica: più spesso si tratta di scarsa stima di te o di obiettivi poco chiari. Quando poi la tua matrice contiene anche dei '4', dei '3' e dei '5', hai con ogni probabilità un talento per l'artigianato o per i lavori tecnici, dove l'energia diventa un risultato concreto. Riparare, costruire, mettere a punto un meccanismo ti dà allora una soddisfazione profonda.</p>" +
-            '<p><b>Tenere il punto nelle discussioni</b></p>' +
-            "<p>In un contrasto sai difendere la tua posizione senza cedere alla prima pressione. L'energia ti dà la resistenza per argomentare e la facilità di parola ti aiuta a trovare le espressioni giuste. Bada soltanto a non chiuderti: tenere il punto non vuol dire rifiutarsi di ascoltare. Le vittorie migliori sono quelle in cui anche l'altro si sente rispettato.</p>" +
-            '<p><b>Le tue relazioni</b></p>' +
-            "<p>Ti serve un partner flessibile, capace di adattarsi al tuo ritmo e alla tua vita sociale. Un altro '22' è il benvenuto, perché due energie così si rispondono con naturalezza. Ricorda però che la compatibilità non si riduce a numeri uguali: i valori condivisi, la tenerezza e il rispetto contano altrettanto.</p>" +
-            "<p>Dai alla tua energia uno scopo che ti stia a cuore e prenditi cura della tua autostima. Quando sai perché agisci e credi nel tuo valore, il '22' ti permette di realizzare cose belle e di essere d'ispirazione per chi ti circonda.</p>",
+            '<p>Sei socievole e a tuo agio con le parole. Parlare in pubblico, raccontare storie o insegnare ti viene naturale, e la gente ti ascolta perché la tua energia dà forza al messaggio. Le riunioni si animano quando arrivi, e tu ne esci ricaricato anziché stanco. Sai anche quando smettere di parlare e lasciare spazio agli altri, e per questo le tue conversazioni sono un vero scambio.</p>' +
+            '<p><b>Gli obiettivi e la questione della pigrizia</b></p>' +
+            "<p>Chi ha '22' si pone degli obiettivi e li persegue con costanza, e di rado resta inattivo. Quando una persona così cade nella pigrizia, la causa non è quasi mai una mancanza di energia: indica piuttosto una scarsa autostima o l'assenza di uno scopo, ed è da lì che deve cominciare il rimedio.</p>" +
+            '<p><b>Mani abili e opinioni salde</b></p>' +
+            "<p>Insieme ai '4', ai '3' e ai '5', il '22' dà un talento per l'artigianato o per il lavoro tecnico: l'energia scorre nelle mani, un pensiero preciso le guida e i risultati sono spesso notevoli. Difendi inoltre le tue idee apertamente, ma senza la durezza di chi ha bisogno di vincere. I colleghi apprezzano il tuo parere proprio perché lo esprimi con convinzione e rispetto insieme.</p>" +
+            '<p><b>La coppia e la direzione</b></p>' +
+            "<p>Un partner che abbia a sua volta '22' è possibile e può formare con te una coppia vivace ed equilibrata, perché due persone con questa energia bilanciata raramente si sfiniscono a vicenda. I numeri, però, sono solo una parte del quadro: il carattere, i valori condivisi e la disponibilità a prendersi cura l'uno dell'altra pesano molto più di qualunque conteggio di cifre.</p>" +
+            '<p>Il consiglio per te è di dare una direzione alla tua energia invece di lasciarla disperdere in tutte le direzioni. Scegli pochi obiettivi che contano, rafforza il tuo senso dello scopo e prenditi cura della tua autostima: con queste basi la tua forza equilibrata diventa una vera risorsa.</p>',
         },
         {
           id: '222',
           text:
-            "<p><b>Il '222', una sensibilità fuori dal comune</b></p>" +
-            "<p>Tre '2' nella matrice segnalano spesso delle doti psichiche. Forse ti capita di presentire un avvenimento prima che accada, di indovinare le intenzioni di una persona o di cogliere l'atmosfera di un luogo appena vi metti piede. A volte i tuoi sogni sembrano anticipare ciò che succederà. Alcuni '222' possiedono perfino una specie di potere ipnotico: il loro sguardo o la loro voce calmano e incantano. Sono doni da usare con prudenza e benevolenza, mai per manipolare.</p>" +
-            '<p><b>Il bisogno di intimità</b></p>' +
-            '<p>Questa sensibilità ha un prezzo. Hai bisogno di solitudine e di momenti lontano dagli sguardi per ricaricarti. Provi anche un forte desiderio di aiutare gli altri, e le tue emozioni sono intense: la gioia e il dolore ti attraversano con la stessa forza, tanto che devi imparare a proteggere il tuo equilibrio interiore. La folla, i litigi e le atmosfere tese ti toccano più a fondo di quanto accada alla maggior parte delle persone.</p>' +
-            '<p><b>Un lavoro al riparo dalla confusione</b></p>' +
-            '<p>Ti si addicono i mestieri tranquilli, con pochi contatti diretti con il pubblico. Lavorare in un museo, in una biblioteca o in un ufficio silenzioso, guidare un mezzo o svolgere qualsiasi attività secondo il tuo ritmo ti permette di conservare le forze. Gli ambienti rumorosi e affollati, al contrario, ti sfiniscono presto, perché assorbi tuo malgrado gli umori di tutti.</p>' +
-            '<p><b>Il partner che fa per te</b></p>' +
-            "<p>Il partner migliore per un '222' ha l'energia '22'. La sua vitalità equilibrata e stabile ti tiene ancorato alla vita di tutti i giorni, mentre la tua intuizione e la tua profondità lo arricchiscono. Insieme formate una coppia in cui uno porta la forza e l'altro la finezza della percezione. Un partner chiassoso o invadente, invece, ti stancherebbe in poco tempo.</p>" +
-            "<p><b>'222': raccomandazioni</b></p>" +
-            '<p>Quando non stai bene o ti senti stanco, concediti riposo senza sensi di colpa. Il tuo organismo si rigenera soprattutto nella calma, nel sonno e nel silenzio, e sforzarti in quei momenti non fa che prolungare il malessere.</p>' +
-            '<p>La tua capacità di guarire è reale, ma si alimenta della tua stessa energia. Puoi dare sollievo agli altri con la tua presenza, con le mani o con le parole, purché non ti svuoti per loro. Stabilisci dei limiti, lavati le mani o esci a prendere aria dopo aver curato qualcuno, riposati dopo ogni aiuto prestato e non dimenticare che non potrai sostenere nessuno se sei tu il primo a essere senza forze.</p>',
+            "<p><b>Tre '2' e i loro doni rari</b></p>" +
+            "<p>Tre '2' portano i tratti consueti del '2', la socievolezza e un'energia vivace, insieme a qualcosa di meno comune. Molte persone con '222' hanno doti psichiche: brevi lampi sul futuro, forti presentimenti che si rivelano giusti e talvolta un potere ipnotico su chi le ascolta. Non sono doni magici: nascono da una sensibilità insolitamente fine alle correnti di energia che ti circondano.</p>" +
+            '<p><b>Riservatezza, aiuto e sentimenti forti</b></p>' +
+            "<p>Hai bisogno di riservatezza più della maggior parte delle persone. Dopo un po' di tempo in mezzo alla gente devi ritirarti e riprenderti, altrimenti la tua sensibilità si trasforma in sfinimento. Allo stesso tempo senti un profondo bisogno di aiutare, e le tue emozioni sono forti: la gioia, la rabbia e la compassione arrivano tutte con la massima intensità. Gli altri a volte ne restano travolti, perciò ti conviene scegliere amici capaci di accettarla senza giudicarti.</p>" +
+            '<p><b>Un lavoro tranquillo con pochi contatti</b></p>' +
+            "<p>Ti si addice soprattutto un lavoro tranquillo, con pochi contatti con le persone. Un museo, un archivio silenzioso, la guida di un veicolo o un lavoro d'ufficio ti permettono di usare la tua concentrazione senza che una conversazione continua ti prosciughi, e lasciano spazio ai tuoi doni interiori. La ripetitività non ti annoia come annoia gli altri: dà alla tua mente la calma in cui l'intuizione parla.</p>" +
+            '<p><b>Il partner più armonioso</b></p>' +
+            "<p>Il partner più armonioso per chi ha '222' ha '22'. Una persona così ha energia sufficiente per non appoggiarsi alla tua, comprende il tuo bisogno di quiete e porta una stabilità che dà radici alla tua intensa vita interiore. Con un partner che abbia a sua volta '222', due nature sensibili possono alimentare a vicenda i propri umori, e allora entrambi hanno bisogno di molto spazio.</p>" +
+            "<p><b>Un'energia che protegge e guarisce</b></p>" +
+            "<p>La tua energia protegge la tua salute e il tuo umore. Ti aiuta a liberarti in fretta dei piccoli malanni, ma quando ti ammali davvero chiede un riposo vero, non mezze misure né l'ostinazione di andare avanti comunque. Un umore basso è spesso il primo segno che la tua energia si sta esaurendo.</p>" +
+            "<p>Chi ha '222' può anche guarire gli altri, con il tocco, con la presenza o semplicemente con l'attenzione. Questo dono funziona solo se ti ricarichi con regolarità, da solo, nella natura o in un sonno profondo, perché l'energia donata senza rinnovarla lascia presto vuoto chi guarisce.</p>",
         },
         {
           id: '2222',
@@ -90,46 +90,46 @@ const energy: TextUnit = {
             "<p><b>Il '2222', una grande riserva di energia</b></p>" +
             "<p>Quattro '2' ti regalano una riserva di energia considerevole. È una forza che non chiede di essere risparmiata, ma donata. Se la trattieni, si trasforma presto in agitazione, nervosismo o irritabilità; se la condividi, diventa una fonte di vita per te e per chi ti sta intorno. Sei una di quelle persone che restituiscono coraggio agli altri con la sola presenza.</p>" +
             '<p><b>Sfoghi alla tua misura</b></p>' +
-            "<p>L'attività fisica è il primo canale di questa energia: lo sport, la danza, le escursioni o qualunque impegno regolare del corpo ti mantengono in equilibrio. L'insegnamento, la medicina e l'assistenza ti permettono di trasmetterla a chi ne ha bisogno. I viaggi, l'esplorazione e la scoperta di nuovi orizzonti, infine, offrono alla tua vitalità uno spazio alla sua altezza.</p>" +
-            "<p><b>Altri modi per incanalare l'eccesso</b></p>" +
-            "<p>Si dice che i gatti, e in particolare le gatte, assorbano l'energia in eccesso. Vivere con uno di loro può calmarti: l'animale raccoglie il sovrappiù di cui non sai che fare, e la sua presenza tranquilla ti aiuta a ritrovare la quiete dopo una giornata intensa.</p>" +
+            "<p>L'attività fisica, l'insegnamento, la medicina e l'esplorazione sono i tuoi canali naturali. In ciascuno di essi la tua energia si spende a vantaggio degli altri: gli allievi si lasciano contagiare dal tuo entusiasmo, i pazienti sentono la tua forza e i compagni di viaggio traggono coraggio da te. In questo senso sei un 'donatore di energia', e il ruolo ti si addice.</p>" +
+            '<p><b>I gatti e i talenti nascosti</b></p>' +
+            "<p>Si dice che i gatti, e soprattutto le gatte, assorbano l'energia in eccesso. Vivere con uno di loro può calmare la tua casa e smussare la tua irrequietezza, e molte persone con '2222' si accorgono di dormire meglio quando un gatto divide con loro le serate.</p>" +
             "<p>Le altre cifre della tua matrice indicano la direzione migliore. Con diversi '4' ti riescono bene lo sport e gli sforzi fisici; i '5' e i '9' ti orientano verso le scienze, dove la logica e la memoria mettono a frutto la tua energia; i '6' ti spingono verso l'artigianato e i mestieri manuali.</p>" +
             '<p><b>Quale partner scegliere</b></p>' +
-            "<p>Ti si addice più un partner dall'energia meno intensa che un altro '2222': accoglie ciò che dai e ti offre in cambio una presenza distensiva. Un'unione con un '22' o con un '222' è possibile soltanto se entrambi spendete l'energia fuori dalla coppia, nel lavoro, nello sport o nell'aiuto agli altri, invece di rivolgerla l'uno contro l'altro. Accanto a una persona più calma puoi essere generoso, e chi ti sta vicino si rafforza con ciò che gli dai.</p>" +
+            "<p>Ti si addice più un partner dall'energia meno intensa che un altro '2222': accoglie ciò che dai e ti offre in cambio una presenza distensiva. Un'unione con un '22' o con un '222' è possibile soltanto se l'energia di entrambi si spende fuori dalla coppia, nel lavoro, nello sport o nell'aiuto agli altri, invece di rivolgerla l'uno contro l'altro. Accanto a una persona più calma puoi essere generoso, e chi ti sta vicino si rafforza con ciò che gli dai.</p>" +
             '<p><b>Obiettivi e salute</b></p>' +
-            '<p>Datti mete chiare. Senza una direzione la tua energia si disperde in progetti lasciati a metà e in impazienza; con un obiettivo preciso diventa una forza capace di spostare le montagne. Annota i tuoi progetti, dividili in tappe e festeggia ogni traguardo raggiunto. Un calendario ben definito ti aiuta a non buttarti in dieci imprese nello stesso momento.</p>' +
+            '<p>Gli obiettivi chiari ti rendono contento. Senza di essi la tua energia gira su sé stessa e si trasforma in insoddisfazione, irritazione e in una vaga sensazione che la vita ti stia sfuggendo. Scegli mete abbastanza grandi da impegnare la tua forza, e fissane di nuove appena ne hai raggiunta una.</p>' +
             "<p>La tua salute è di solito robusta, e ti riprendi più in fretta di chi ti sta intorno. Proprio questa solidità può spingerti a ignorare i segnali del corpo finché non si fanno forti. Un'attività fisica regolare ti mantiene in buona forma.</p>" +
             "<p>Quando compaiono i primi segni di malattia, leggili come un messaggio. Indicano un'energia che ha perso l'equilibrio, spesa con troppa larghezza o trattenuta troppo a lungo, oppure una negatività che viene da fuori, come un ambiente ostile o persone che si nutrono della tua forza.</p>",
         },
         {
           id: '22222',
           text:
-            "<p><b>Il '22222', una centrale di energia</b></p>" +
-            "<p>Con cinque '2' sei una vera centrale di energia. Un'abbondanza simile porta con sé un dovere: spenderla bene. Sei un donatore di energia, e chi ti sta accanto avverte spesso la tua presenza come una ventata che lo rinvigorisce. Puoi lavorare a lungo, seguire più progetti insieme e trovare ancora la forza di aiutare gli altri, ma questa potenza vale qualcosa solo se serve a uno scopo.</p>" +
-            '<p><b>Spendere la tua forza con saggezza</b></p>' +
-            "<p>L'esercizio fisico ti è indispensabile, possibilmente ogni giorno. L'insegnamento e la medicina ti permettono di mettere l'energia al servizio degli altri, e l'esplorazione, che si tratti di viaggi o di campi sconosciuti, appaga il tuo bisogno di movimento. Scegli attività che ti stanchino in modo sano: una sera in cui hai dato tutto è spesso seguita da un sonno profondo e ristoratore.</p>" +
-            '<p><b>La vita di coppia</b></p>' +
-            "<p>Un partner dall'energia meno intensa ti equilibra: approfitta del tuo slancio e ti porta la calma. Se invece anche il partner trabocca di vitalità, condividi con lui attività, sport, viaggi o progetti comuni, così che la forza di entrambi trovi uno sbocco invece di trasformarsi in rivalità. Una coppia che corre, viaggia o costruisce insieme fa di questo eccesso un motivo di complicità.</p>" +
-            '<p><b>Obiettivi e vigilanza</b></p>' +
-            "<p>Obiettivi chiari sono la tua migliore difesa contro la frustrazione. Quando l'energia non trova una via d'uscita, si rivolta contro di te sotto forma di impazienza o di rabbia. Resta attivo e tieni sempre in corso un progetto, anche piccolo, perché la tua energia sappia dove andare.</p>" +
-            '<p>Al minimo segnale di malattia, intervieni subito. Il tuo corpo resiste a lungo, ma una stanchezza trascurata può mettere radici. Una cura tempestiva ti risparmierà molti guai: resistenza non significa invulnerabilità, e anche il fisico più forte ha bisogno di pause e di ascolto.</p>' +
-            '<p><b>Conclusione</b></p>' +
-            "<p>Il '22222' è una forza rara. Spesa con saggezza, condivisa con un partner che ti completa e guidata da mete precise, fa di te una fonte di energia per tutti quelli che ti circondano. Sta a te scegliere dove indirizzarla.</p>",
+            "<p><b>Cinque '2' e una ricchezza di forza</b></p>" +
+            "<p>Cinque '2' ti danno un'abbondanza di forza. La senti come una spinta interiore costante a muoverti, ad agire e a incontrare persone, e sei felice soprattutto quando questa spinta trova dove andare. Gli altri avvertono subito la tua forza: alcuni ne sono attratti, altri fanno un passo indietro, e imparare a dosarla fa parte del tuo compito nella vita.</p>" +
+            '<p><b>Dove indirizzare la forza</b></p>' +
+            "<p>Come con quattro '2', gli sbocchi migliori sono l'attività fisica, l'insegnamento, la medicina e l'esplorazione, campi in cui l'energia si spende con generosità e ritorna sotto forma di senso. Condividi la tua forza con gli altri: come 'donatore di energia' non perdi nulla e guadagni uno scopo. Lo sport agonistico, le lunghe escursioni, le lezioni davanti a grandi gruppi o il lavoro pratico in una clinica impiegano la tua forza e ti lasciano piacevolmente stanco anziché teso.</p>" +
+            '<p><b>Partner più miti e passioni comuni</b></p>' +
+            "<p>Ti si addicono i partner dall'energia più mite, perché ti bilanciano invece di farti concorrenza. Se anche il tuo partner è pieno di energia, organizza con lui attività comuni, come camminare, ballare o costruire qualcosa insieme, così che le due correnti scorrano nella stessa direzione. Un compagno calmo non è un compagno più debole: ti dà riposo, mentre tu porti movimento e coraggio nella vita che condividi con lui.</p>" +
+            '<p><b>Gli obiettivi e la cura tempestiva</b></p>' +
+            "<p>Hai bisogno di obiettivi chiari. L'energia lasciata inattiva non riposa tranquilla dentro di te: genera frustrazione, impazienza e litigi per delle sciocchezze. Scrivi i tuoi obiettivi, dividili in tappe e festeggia ognuna di quelle che porti a termine.</p>" +
+            '<p>Ai primi segni di malattia fatti curare subito, invece di aspettare. Il tuo corpo è robusto, ma i suoi avvertimenti sono precisi. Questi segnali chiedono anche un esame sincero di come spendi la tua energia: dove va sprecata e dove resta bloccata.</p>' +
+            '<p><b>Per concludere</b></p>' +
+            "<p>Un'abbondanza di forza è un dono che chiede una direzione. Usata con uno scopo, fa di te una fonte di forza per tutti quelli che ti circondano. Senza direzione, la stessa forza ti sfinisce e mette a dura prova i tuoi rapporti.</p>",
         },
         {
           id: '222222',
           text:
-            "<p><b>Sei '2' o più, un'energia eccezionale</b></p>" +
-            "<p>Sei '2' o più ti collocano tra le persone più potenti sul piano energetico. Questa forza ti dà la capacità di influenzare, guarire e creare. Sei un donatore di energia: dove passi, gli altri si sentono più vivi, più fiduciosi, talvolta persino sollevati dai loro malanni. Una potenza del genere impone una responsabilità, quella di usarla per il bene, senza schiacciare chi ne ha meno.</p>" +
-            '<p><b>Dove indirizzare questa forza</b></p>' +
-            "<p>Un'energia così vasta richiede sbocchi alla sua misura. L'esercizio fisico regolare, l'insegnamento, le professioni sanitarie o la conquista di nuovi orizzonti, geografici o intellettuali, ti consentono di impiegarla appieno. Se resta inutilizzata si ritorce contro di te e diventa nervosismo, insonnia o irritazione. Più la doni, più si rinnova: è il paradosso dei grandi donatori di energia.</p>" +
-            '<p><b>Le tue relazioni</b></p>' +
-            "<p>I partner dall'energia più dolce sono particolarmente adatti a te: accolgono la tua forza e ti offrono in cambio una pace che da solo trovi di rado. Con una persona energica quanto te, l'intesa si regge su passioni comuni che vi spingono nella stessa direzione. Un progetto condiviso, uno sport praticato insieme o una causa difesa in due evitano che le due forze si scontrino e le trasformano in una spinta comune.</p>" +
-            '<p><b>Agire per restare in equilibrio</b></p>' +
-            "<p>Senza un obiettivo diventi presto inquieto e insoddisfatto. Datti traguardi ambiziosi, intraprendi, muoviti: l'attività è il tuo rimedio migliore contro l'agitazione interiore. I periodi di inattività forzata, come una convalescenza o una vacanza troppo tranquilla, ti pesano; prevedi allora un'occupazione che ti stia a cuore.</p>" +
-            '<p>La tua salute rispecchia il modo in cui spendi la tua energia. Quando scorre liberamente ti ammali di rado; quando è bloccata da emozioni represse, conflitti o dispiaceri, può trasformarsi in disturbi fisici. Prenditi cura del tuo equilibrio emotivo quanto del corpo: esprimere ciò che provi, perdonare e riconciliarti fanno parte della tua igiene di vita.</p>' +
-            '<p><b>Conclusione</b></p>' +
-            "<p>Sei '2' o più sono un dono potente che impegna. Usandolo per aiutare, insegnare e creare, scegliendo relazioni che lo bilancino e vegliando sulle tue emozioni, trasformi questa energia eccezionale in un bene per te e per il mondo. È una responsabilità, ma anche una gioia che pochi hanno la fortuna di conoscere.</p>",
+            "<p><b>Sei '2' o più e una vitalità eccezionale</b></p>" +
+            "<p>Chi ha tanti '2' è tra le persone più energiche in assoluto. Sa convincere gli altri con poche parole, guarire con la sua presenza e creare con un'abilità e una rapidità notevoli. Un potere simile comporta una responsabilità, perché tocca chiunque si trovi alla sua portata. Gli altri notano subito queste persone, anche quando tacciono, e nei momenti difficili si rivolgono spesso a loro per trovare forza.</p>" +
+            '<p><b>Canali costruttivi</b></p>' +
+            "<p>La tua forza ha bisogno di sbocchi costruttivi: l'allenamento fisico, l'insegnamento, le professioni di cura o i viaggi verso l'ignoto. Dona la tua energia con generosità. Il ruolo di 'donatore di energia' è quello che ti è naturale, e più doni con saggezza, più ti senti in equilibrio. Anche i lavori che chiedono resistenza e coraggio impiegano bene questo sovrappiù, e così l'aiuto a chi ha perso le proprie forze.</p>" +
+            '<p><b>Partner dalla corrente più dolce</b></p>' +
+            "<p>Un partner dall'energia più dolce ti porta calma e lascia che la tua intensità si posi. Due personalità molto forti possono vivere bene insieme solo se perseguono progetti comuni e rivolgono la loro forza unita al mondo fuori di casa. Accanto a un partner più mite impari a rallentare e ad ascoltare, e questo rende più profondo ogni tuo rapporto.</p>" +
+            "<p><b>Uno scopo contro l'irrequietezza</b></p>" +
+            '<p>Senza obiettivi chiari la tua vitalità si trasforma in irrequietezza. Fissa mete abbastanza grandi da assorbire la tua forza, e rinnovale ogni volta che ne raggiungi una. I giorni di inattività ti rendono irritabile e possono rivolgere la tua forza proprio contro le persone che ami.</p>' +
+            "<p>La tua salute rispecchia il modo in cui gestisci la tua energia. Ogni sintomo precoce è un motivo per andare dal medico e, altrettanto importante, per chiederti se la tua forza è stata dispersa, repressa o usata male. Per quanto sia forte, il tuo corpo reagisce con decisione quando l'energia è bloccata o prosciugata da altri, e il solo riposo non sempre basta a ristabilirlo.</p>" +
+            "<p><b>Un'ultima parola</b></p>" +
+            "<p>Sei '2' o più segnano una rara intensità di vita. Guidata da uno scopo e dalla gentilezza, diventa una benedizione per te e per le persone che incontri. Non si tratta di trattenere la tua forza, ma di darle una forma in cui possa servire la vita.</p>",
         },
       ],
     },
