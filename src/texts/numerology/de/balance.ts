@@ -9,7 +9,7 @@ const balance: TextUnit = {
       text:
         '<p>Wie wir reagieren, wenn Schwierigkeiten auftauchen, prägt unser Leben oft stärker als die Schwierigkeiten selbst. Zwei Menschen können denselben Rückschlag erleben und daraus ganz verschiedene Geschichten machen. Die Balance-Nummer ist ein stiller Wegweiser für solche Momente: Sie zeigt Ihnen, wie Sie einem Problem gelassen und besonnen begegnen, und hilft Ihnen, mit sich selbst und mit den Menschen um Sie herum im Einklang zu bleiben.</p>' +
         '<p>Wenn starke Gefühle uns überrollen, sagen wir leicht Dinge, die wir später bereuen, oder treffen überstürzte Entscheidungen, die nicht zu uns passen. Zorn, Angst und Enttäuschung verengen den Blick, bis nur noch der schnellste Ausweg möglich scheint. Ihre Balance-Nummer lädt Sie ein, genau an diesem Punkt innezuhalten, in Ruhe nachzudenken und eine Antwort zu wählen, die Ihren Werten treu bleibt.</p>' +
-        '<p>Solange das Leben glatt verläuft, beachten wir diese Zahl kaum, denn scheinbar gibt es nichts auszugleichen. Ihren wahren Wert zeigt sie erst, wenn der Weg steinig wird. Geraten Sie häufig in schwierige Lagen oder merken Sie, dass Ihre Reaktionen die Dinge verschlimmern, ist sie Ihnen eine besonders wertvolle Hilfe, weil sie nicht an den Symptomen ansetzt, sondern zu den Wurzeln eines Problems führt. Ihr Rat steht dabei jedem Menschen offen, ganz gleich, wer er ist und wie er lebt.</p>' +
+        '<p>Solange das Leben glatt verläuft, beachten wir diese Zahl kaum, denn scheinbar gibt es nichts auszugleichen. Ihren wahren Wert zeigt sie erst, wenn der Weg steinig wird. Geraten Sie häufig in schwierige Lagen oder merken Sie, dass Ihre Reaktionen die Dinge verschlimmern, ist sie Ihnen eine besonders wertvolle Hilfe, weil sie nicht an den Symptomen ansetzt, sondern zu den Wurzeln eines Problems führt. Diese Hilfe steht jedem Menschen offen, ganz gleich, welches Geschlecht oder welche Orientierung er hat.</p>' +
         '<p>Wir laden Sie ein, die Beschreibung Ihrer Zahl mit offenem Sinn zu lesen und ihrem Rat zu folgen. Wenn der nächste Sturm aufzieht, werden Sie ihm mit mehr Ruhe und Festigkeit begegnen.</p>',
       entries: [
         {
@@ -22,7 +22,7 @@ const balance: TextUnit = {
         {
           id: '2',
           text:
-            '<p>Sie sind der Welt mit einem tiefen Gefühl verbunden: Sie spüren die Stimmungen anderer, als wären es Ihre eigenen, und nehmen Anteil an allem, was um Sie herum geschieht. Zugleich besitzen Sie einen wachen, kritischen Verstand, der bemerkt, was anderen entgeht. Die Balance 2 bittet Sie, diese beiden Gaben miteinander wirken zu lassen statt gegeneinander: Ihr Mitgefühl zeigt Ihnen, was wichtig ist, Ihr Verstand, was wahr ist.</p>' +
+            '<p>Sie sind der Welt mit einem tiefen Gefühl verbunden: Sie spüren die Stimmungen anderer, als wären es Ihre eigenen. Zugleich besitzen Sie einen wachen, kritischen Verstand, der bemerkt, was anderen entgeht. Die Balance 2 bittet Sie, diese beiden Gaben miteinander wirken zu lassen statt gegeneinander: Ihr Mitgefühl zeigt Ihnen, was wichtig ist, Ihr Verstand, was wahr ist.</p>' +
             '<p>Wenn ein Problem Sie aufwühlt, widerstehen Sie dem Drang, sofort zu entscheiden. Gönnen Sie sich zuerst Zeit, um zur Ruhe zu kommen: Gehen Sie ein Stück spazieren, atmen Sie langsam, schreiben Sie auf, was Sie fühlen. Sobald die erste Welle der Gefühle abgeebbt ist, kehrt Ihr klarer Blick zurück, und Sie sehen die Lage so, wie sie wirklich ist.</p>' +
             '<p>Sie müssen nicht alles allein lösen. Teilen Sie Ihre Sorgen mit Menschen, denen Sie vertrauen, und suchen Sie mit ihnen gemeinsam nach Antworten. Was zusammen gelöst wird, bleibt meist auch gelöst, und schon das Gespräch selbst nimmt oft viel von der Spannung.</p>' +
             '<p>So bauen Sie sich nach und nach ein Leben ohne ungeklärte Konflikte auf, in dem alte Streitigkeiten nicht mehr im Hintergrund schwelen. Dieser Frieden ist das eigentliche Geschenk der Balance 2.</p>',
@@ -52,8 +52,8 @@ const balance: TextUnit = {
         {
           id: '6',
           text:
-            '<p>Mit der Balance 6 bleiben Ihre Probleme selten an der Oberfläche. Schwierigkeiten berühren Ihr Herz und wecken tiefe Gefühle von Verantwortung, Liebe oder Kränkung, deshalb lasten sie oft länger auf Ihnen als auf anderen. Was Sie verletzt hat, tragen Sie lange mit sich herum, nicht selten, ohne mit jemandem darüber zu sprechen. Dies zu erkennen, ist der erste Schritt, um ihnen sanfter zu begegnen.</p>' +
-            '<p>Ihr bester Weg durch seelische Schwierigkeiten ist das Gespräch. Wenn Sie offen aussprechen, was Sie bedrückt, verstehen Sie es selbst besser, und andere verstehen Sie. Suchen Sie vor allem den Rat von Menschen, die Ähnliches erlebt haben: Ihre Erfahrung kann Ihnen Wege zeigen, die Sie allein nicht sehen würden.</p>' +
+            '<p>Mit der Balance 6 bleiben Ihre Probleme selten an der Oberfläche. Schwierigkeiten berühren Ihr Herz und wecken tiefe Gefühle von Verantwortung, Liebe oder Kränkung; deshalb lasten sie oft länger auf Ihnen als auf anderen. Dies zu erkennen, ist der erste Schritt, um ihnen sanfter zu begegnen.</p>' +
+            '<p>Ihr bester Weg durch seelische Schwierigkeiten ist das Gespräch. Wenn Sie offen aussprechen, was Sie bedrückt, verstehen Sie es selbst besser, und andere verstehen Sie. Suchen Sie vor allem den Rat von Menschen, die Ähnliches erlebt haben: Deren Erfahrung kann Ihnen Wege zeigen, die Sie allein nicht sehen würden.</p>' +
             '<p>Bevor Sie handeln, wägen Sie alle möglichen Folgen ab. Sorgfältige Planung liegt Ihnen weit mehr als ein plötzlicher Sprung, also hüten Sie sich vor voreiligen Schlüssen, auch wenn der Augenblick noch so drängend wirkt. Nehmen Sie sich, wann immer es geht, einen Tag mehr Bedenkzeit. Entscheidungen, die Sie mit warmem Herzen und kühlem Kopf treffen, werden Sie nicht bereuen.</p>',
         },
         {
@@ -75,17 +75,17 @@ const balance: TextUnit = {
           id: '9',
           text:
             '<p>Die Balance 9 ermutigt Sie, auf die gesammelte Weisheit anderer zu bauen und Rat bei Menschen zu suchen, die vor Ihnen dieselbe Lage gemeistert haben. Ihr Mitgefühl macht Sie zu einem natürlichen Helfer, doch dabei vergessen Sie leicht, dass auch Sie sich an andere anlehnen dürfen. Deren Erfahrung kann Ihnen Zeit, Schmerz und manchen Umweg ersparen.</p>' +
-            '<p>Klare Worte sind Ihr stärkstes Werkzeug. Sagen Sie freundlich, aber deutlich, was Sie meinen, und bitten Sie andere, es ebenso zu halten. Viele Missverständnisse lösen sich in dem Moment auf, in dem sie ausgesprochen werden.</p>' +
-            '<p>Manche Ihrer Probleme entstehen in Beziehungen, gerade weil Ihnen Menschen so viel bedeuten. Wenn jemand Sie enttäuscht, fragen Sie sich, was die Situation Sie lehren will. Jede Herausforderung trägt eine Lektion in sich, und haben Sie sie gelernt, kehrt dieselbe Schwierigkeit selten in derselben Gestalt zurück.</p>' +
+            '<p>Klare Worte sind Ihr stärkstes Werkzeug. Sagen Sie freundlich, aber deutlich, was Sie meinen, und bitten Sie andere, es ebenso zu halten. Viele Missverständnisse lösen sich in dem Moment auf, in dem sie ausgesprochen werden, und ein offenes Gespräch erreicht oft mehr als wochenlanges stilles Grübeln.</p>' +
+            '<p>Viele Ihrer Probleme entstehen in Beziehungen, gerade weil Ihnen Menschen so viel bedeuten. Wenn jemand Sie enttäuscht, fragen Sie sich, was die Situation Sie lehren will. Jede Herausforderung trägt eine Lektion in sich, und haben Sie sie gelernt, kehrt dieselbe Schwierigkeit selten in derselben Gestalt zurück.</p>' +
             '<p>Handeln Sie vor allem rasch, statt Probleme vor sich herzuschieben. Wer darauf wartet, dass sich eine Sache von selbst erledigt, lässt sie oft erst wachsen, während ein rechtzeitiger Schritt sie klein und beherrschbar hält. Vertrauen Sie Ihrem weiten Blick auf das Leben, und lassen Sie die Balance 9 jede Schwierigkeit in Weisheit verwandeln.</p>',
         },
         {
           id: '11',
           text:
-            '<p>Die Balance 11 verbindet Sie mit einer feinen Intuition. Sie spüren Spannungen, lange bevor jemand sie ausspricht, und ahnen oft schon den Kern eines Konflikts, während andere noch über Nebensächlichkeiten streiten. Diese Gabe ist kostbar, doch sie macht Sie auch verletzlich: Was andere an sich abprallen lassen, geht Ihnen unter die Haut.</p>' +
-            '<p>Wenn ein Problem Sie aufwühlt, schützen Sie zuerst Ihre innere Ruhe. Ziehen Sie sich eine Weile zurück, lassen Sie die Nervosität abklingen und hören Sie dann auf Ihre innere Stimme. Prüfen Sie deren Eingebungen anschließend an den Tatsachen, bevor Sie handeln, denn so wird aus einem Gefühl ein begründeter Entschluss.</p>' +
-            '<p>Ihre hohen Ideale verleiten Sie leicht dazu, nur die vollkommene Lösung gelten zu lassen. Erlauben Sie sich auch Zwischenschritte und Kompromisse, die nicht perfekt, aber tragfähig sind. Ein Streit muss nicht in jeder Einzelheit gerecht beigelegt werden, um Frieden zu stiften.</p>' +
-            '<p>Sind andere beteiligt, können Sie gut vermitteln, denn Sie verstehen beide Seiten. Sprechen Sie ruhig und ohne Vorwurf aus, was Sie wahrnehmen. Mit der Balance 11 wird Ihr Feingefühl so zu einer Brücke, über die Menschen wieder zueinanderfinden.</p>',
+            '<p>Die Balance 11 trägt die gesteigerte Empfindsamkeit einer Meisterzahl in sich. Sie spüren Spannungen in einem Raum, bevor jemand spricht, und ein hartes Wort kann tagelang in Ihnen nachhallen. In einer Krise kann diese Gabe zur Flut werden, wenn Gefühle und Ahnungen auf einmal über Sie hereinbrechen, und dieselben Nerven, die Sie so feinfühlig machen, können Sie auch erschüttern.</p>' +
+            '<p>Geschieht das, suchen Sie zuerst festen Boden, bevor Sie etwas entscheiden. Atmen Sie langsamer, gehen Sie hinaus oder geben Sie Ihren Händen eine einfache Aufgabe. Ihre Intuition liegt bei einem Problem oft richtig, doch am deutlichsten spricht sie, wenn die Welle der Gefühle abgeebbt ist; schenken Sie ihr diese Stille und prüfen Sie dann an den Tatsachen, was sie Ihnen sagt.</p>' +
+            '<p>Wählen Sie Ihre Vertrauten mit Bedacht. Ein ruhiger Freund, der zuhört, ohne ein Drama daraus zu machen, hilft Ihnen mehr als ein ganzer Chor von Meinungen, und eine Beraterin oder ein Mentor kann Sie lehren, Ihre eigenen Gefühle von den Stimmungen zu unterscheiden, die Sie von anderen aufnehmen.</p>' +
+            '<p>Hüten Sie auch Ihre Kraft, denn Sie müssen nicht jeden Konflikt tragen, den Sie wahrnehmen. So genutzt, verwandelt die Balance 11 Ihre Empfindsamkeit von einer Last in einen klaren inneren Kompass.</p>',
         },
         {
           id: '22',
@@ -98,10 +98,10 @@ const balance: TextUnit = {
         {
           id: '33',
           text:
-            '<p>Die Balance 33 lässt Sie Konflikten mit einem großen, mitfühlenden Herzen begegnen. Sie möchten, dass es allen gut geht, und spüren den Schmerz anderer fast so deutlich wie Ihren eigenen. Darum übernehmen Sie oft die Aufgabe, einen Streit zu schlichten und Wunden zu heilen.</p>' +
-            '<p>Doch wer nur für andere sorgt, gerät leicht selbst aus dem Gleichgewicht. Nehmen Sie nicht die Probleme aller auf sich, und opfern Sie Ihre eigenen Bedürfnisse nicht dem Frieden der anderen. Ziehen Sie freundliche, aber klare Grenzen: Sie helfen am besten, wenn Sie selbst auf festem Boden stehen.</p>' +
-            '<p>Hören Sie in einem Konflikt zuerst zu, ohne gleich zu urteilen oder eine Lösung anzubieten. Oft genügt es den Beteiligten schon, sich verstanden zu fühlen, und der Weg zur Einigung öffnet sich wie von selbst. Sprechen Sie dann ehrlich aus, was Sie sehen, auch wenn es unbequem ist.</p>' +
-            '<p>Vergeben Sie, wo es möglich ist, sich selbst eingeschlossen. Nicht jeder Streit lässt sich heilen, und das ist nicht Ihr Versagen. Die Balance 33 erinnert Sie daran, dass Liebe auch darin besteht, loszulassen und sich selbst mit derselben Güte zu behandeln, die Sie anderen schenken.</p>',
+            '<p>Die Balance 33 spricht zu einem zutiefst mitfühlenden Herzen. Wenn ein Mensch in Ihrer Nähe zu kämpfen hat, spüren Sie seinen Schmerz wie Ihren eigenen und gehen sofort auf ihn zu, und in einem Streit versuchen oft gerade Sie, die Wunden aller Seiten zu heilen. Die Gefahr besteht darin, dass Sie so viele Lasten auf sich nehmen, dass Ihre eigenen Probleme liegen bleiben.</p>' +
+            '<p>Wenn die Gefühle hohe Wellen schlagen, fragen Sie sich, wessen Gefühle Sie gerade tragen. Kummer, Schuldgefühle oder Zorn, die zu einem anderen Menschen gehören, können Sie nicht allein auflösen. Erlauben Sie sich zu fühlen, was wirklich Ihres ist, sprechen Sie ehrlich darüber und verzeihen Sie sich, wenn Sie nicht alle glücklich machen können.</p>' +
+            '<p>Betrachten Sie jedes Problem mit der Güte, die Sie anderen schenken. Ein Mentor, eine spirituelle Gemeinschaft oder eine Freundin, deren Weisheit Sie vertrauen, kann Sie stützen, so wie Sie so viele andere stützen, und diese Hilfe anzunehmen, schwächt Ihre Fähigkeit zur Fürsorge nicht. Sie erneuert sie.</p>' +
+            '<p>Die Balance 33 erinnert Sie daran, dass die Liebe auch Sie selbst einschließt. Sobald Sie andere ihren Teil tragen lassen, können Sie jeder Schwierigkeit mit ruhigem, offenem Herzen begegnen, und Ihre Gabe zu heilen reicht weiter als zuvor.</p>',
         },
       ],
     },

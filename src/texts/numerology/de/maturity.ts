@@ -39,7 +39,7 @@ const maturity: TextUnit = {
             '<p>Mit der Reifenummer 3 tragen Sie Ihre Lebensfreude ungebrochen in die mittleren Jahre. Ihr Charme ist mit Ihnen gereift: Er ist wärmer geworden, weniger darauf aus, zu beeindrucken, und eher bereit, andere einzubeziehen. Noch immer sammeln sich die Menschen um Sie, und noch immer machen Sie aus dem Gewöhnlichen ein kleines Fest.</p>' +
             '<p>In dieser Phase sucht Ihre Kreativität ein dauerhaftes Zuhause. Für manche wird daraus ein Beruf in Design, Schreiben, Bühnenkunst oder Lehre; für andere geht die Suche unter vielen Interessen weiter, bis eines davon endlich Wurzeln schlägt. Beide Wege sind richtig, solange Sie schöpferisch bleiben.</p>' +
             '<p>Viele mit dieser Zahl machen um diese Zeit aus einem geliebten Hobby ein kleines Unternehmen. Was als Spiel begann, kann zu einer Quelle von Einkommen und Stolz werden.</p>' +
-            '<p>Ihre Herausforderung ist die Konzentration. Setzen Sie klare Prioritäten und schenken Sie den wenigen ausgewählten Vorhaben Ihre beständige Mühe, statt sie zu verstreuen. Und wenn sich das Leben nach Routine anzufühlen beginnt, nehmen Sie sich ein neues Hobby vor, denn nichts erfrischt Ihren Geist so sehr wie ein neues Abenteuer.</p>',
+            '<p>Ihre Herausforderung ist die Konzentration. Setzen Sie klare Prioritäten und schenken Sie den wenigen ausgewählten Vorhaben Ihre beständige Mühe, statt sie zu verstreuen. Und wenn sich das Leben nach Routine anzufühlen beginnt, nehmen Sie sich ein neues Hobby vor, denn nichts erfrischt Ihren Geist so sehr wie das.</p>',
         },
         {
           id: '4',
@@ -55,7 +55,7 @@ const maturity: TextUnit = {
           text:
             '<p>Reife 5: Wer Trends setzt, gewinnt an Weisheit und Tiefe</p>' +
             '<p>Als Mensch mit der Reifenummer 5 geben Sie Ihren 30ern eine unverwechselbare Note. Ihr moderner, eigener Stil, in der Art, wie Sie sich kleiden, sprechen und denken, hat sich durch Erfahrung verfeinert, und Ihr Charme hat nun das Gewicht eines Menschen, der wirklich gelebt hat. Wo Sie früher jedem neuen Impuls gefolgt sind, setzen Sie heute die Trends, denen andere folgen.</p>' +
-            '<p>Die Überraschung dieser Phase ist die Weisheit. Die Abenteuer und Umwege Ihrer Jugend haben Sie gelehrt, wie Menschen und Situationen wirklich funktionieren, und Sie geben diese Lektionen mit Humor und Leichtigkeit weiter. Im Beruf bringt Ihnen diese Verbindung Anerkennung ein: Sie sehen, wohin sich die Dinge entwickeln, und helfen anderen, früher als alle anderen dort anzukommen.</p>' +
+            '<p>Die Überraschung dieser Phase ist die Weisheit. Die Abenteuer und Umwege Ihrer Jugend haben Sie gelehrt, wie Menschen und Situationen wirklich funktionieren, und Sie geben diese Lektionen mit Humor und Leichtigkeit weiter. Im Beruf bringt Ihnen diese Verbindung Anerkennung ein: Sie sehen, wohin sich die Dinge entwickeln, und helfen anderen, als Erste dort anzukommen.</p>' +
             '<p>Freiheit ist Ihnen nach wie vor wichtig, doch sie braucht einen Rahmen. Selbstdisziplin und Maß schützen Sie vor den Exzessen, die einen rastlosen Geist locken können, ob beim Geldausgeben, beim Vergnügen oder bei plötzlichen Richtungswechseln.</p>' +
             '<p>Pflegen Sie außerdem die Geduld. Manche der schönsten Früchte dieser Zeit reifen langsam, und sorgfältige Planung verwandelt Ihre glänzenden Ideen in Ergebnisse, die Bestand haben.</p>',
         },
@@ -66,13 +66,13 @@ const maturity: TextUnit = {
             '<p>Mit der Reifenummer 6 vertieft sich Ihr natürliches Geschick im Umgang mit Menschen. Sie wissen zu trösten, zu ermutigen und das Beste in anderen hervorzubringen, und selbst nach den Enttäuschungen der Jugend bewahren Sie sich einen stillen Glauben an ihre Güte. Dieser Glaube ist nicht naiv, sondern eine Entscheidung, die Sie immer wieder neu treffen.</p>' +
             '<p>Persönliches Wachstum wird in dieser Phase zur Priorität. Vielleicht nehmen Sie ein Studium wieder auf, besuchen einen Kurs oder nehmen sich einfach vor, sich in Bereichen weiterzuentwickeln, die Sie früher vernachlässigt haben. Um Sie herum versammelt sich ein enger Kreis von Freunden, die sich wie Familie anfühlen, und Sie pflegen diese Bande mit echter Hingabe.</p>' +
             '<p>Ihre Laufbahn führt oft zur Arbeit mit Menschen, in der Pflege, im Bildungswesen, in der Beratung oder in jeder Rolle, in der Ihre Wärme etwas bewirkt. Was auch immer Ihr Fachgebiet ist, Sie glänzen dort, wo Dienst und Verantwortung zusammenkommen.</p>' +
-            '<p>Ihre eine große Aufgabe ist es, in Verbindung zu bleiben: Rufen Sie an, besuchen Sie die Menschen, die Ihnen wichtig sind, und nehmen Sie sich Zeit für sie, auch wenn das Leben hektisch wird.</p>',
+            '<p>Ihre wichtigste Aufgabe ist es, in Verbindung zu bleiben: Rufen Sie an, besuchen Sie die Menschen, die Ihnen wichtig sind, und nehmen Sie sich Zeit für sie, auch wenn das Leben hektisch wird.</p>',
         },
         {
           id: '7',
           text:
             '<p>Reife 7: Neugieriger Geist, selbst gewählte Einsamkeit</p>' +
-            '<p>Mit der Reifenummer 7 kommt Ihr erfinderischer Geist ganz zur Geltung. Die Fragen, die Sie in Ihren 20ern wach gehalten haben, finden allmählich Antworten, und indem Sie sie beantworten, finden Sie Ihre Bestimmung. Die Einsamkeit ist nichts mehr, das Ihnen einfach widerfährt; Sie wählen sie, weil dort Ihr bestes Denken zu Hause ist.</p>' +
+            '<p>Mit der Reifenummer 7 kommt Ihr erfinderischer Geist ganz zur Geltung. Die Fragen, die Sie in Ihren 20ern wach gehalten haben, finden allmählich Antworten, und indem Sie sie beantworten, finden Sie Ihre Bestimmung. Die Einsamkeit ist nichts mehr, was Ihnen einfach widerfährt; Sie wählen sie, weil dort Ihr bestes Denken zu Hause ist.</p>' +
             '<p>Sie haben nur wenige Freunde, doch diese Freundschaften halten ein Leben lang. Ihre Laufbahn ist oft von Wissenschaft, Forschung oder Technik geprägt, von Feldern, die Geduld und Tiefe belohnen. Zugleich überrascht eine wachsende Offenheit alle, die Sie kennen: Sie teilen mehr von Ihren Gedanken mit und lassen Menschen ein wenig näher an sich heran.</p>' +
             '<p>Gleichen Sie Ihr Innenleben mit Bewegung aus. Regelmäßiger Sport wie Laufen, Schwimmen oder Klettern hält Körper und Geist in Form und macht den Weg frei für frische Ideen.</p>',
         },
@@ -81,7 +81,7 @@ const maturity: TextUnit = {
           text:
             '<p>Reife 8: Strategischer Erfolg und ein ausgeglichenes Leben</p>' +
             '<p>Als Mensch mit der Reifenummer 8 schärfen Sie Ihren Orientierungssinn. Sie wissen, was Sie wollen, Sie sehen, wohin es führt, und Sie haben den Weitblick, mehrere Züge im Voraus zu planen. Ziele, die Ihnen einst unerreichbar schienen, wirken nun wie eine klare Abfolge von Schritten.</p>' +
-            '<p>Ihre Methode ist Ihre Stärke: ein Schritt, dann der nächste, jeder auf dem vorigen aufgebaut. Diese geduldige Strategie bringt greifbare Ergebnisse und mit ihnen den Respekt von Kollegen, Kunden und sogar Konkurrenten gleichermaßen. Man vertraut Ihnen Verantwortung an, weil Sie liefern.</p>' +
+            '<p>Ihre Methode ist Ihre Stärke: ein Schritt, dann der nächste, jeder auf dem vorigen aufgebaut. Diese geduldige Strategie bringt greifbare Ergebnisse und mit ihnen den Respekt von Kollegen, Kunden und sogar Konkurrenten. Man vertraut Ihnen Verantwortung an, weil Sie liefern.</p>' +
             '<p>Derselbe Antrieb kann Sie jedoch vergessen lassen, wie sich andere fühlen. Halten Sie inne, um an die Menschen hinter den Plänen zu denken, und lernen Sie, mit Ihren eigenen Gefühlen umzugehen, statt sie beiseitezuschieben; unausgesprochener Frust staut sich an und kommt meist im ungünstigsten Moment zum Vorschein.</p>' +
             '<p>Nehmen Sie sich vor allem Zeit zum Entspannen. Erfolg bedeutet wenig, wenn er Ihre Gesundheit kostet, und das Ausbrennen ist das eigentliche Risiko dieser Zahl. Ruhe ist Teil der Strategie – keine Pause von ihr.</p>',
         },
@@ -100,24 +100,24 @@ const maturity: TextUnit = {
             '<p>Reife 11: Tiefe Einsicht und bedeutsame Verbindungen</p>' +
             '<p>Mit der Reifenummer 11 rückt Ihr beobachtendes, analytisches Wesen in den Mittelpunkt. Nach Jahren des Beobachtens und Staunens finden Sie Ihren Weg, und die Bestrebungen, die Sie still in sich getragen haben, nehmen allmählich Gestalt an. Enge Partnerschaften in der Liebe wie im Beruf werden zu dem Umfeld, in dem Sie aufblühen.</p>' +
             '<p>Viele mit dieser Zahl entwickeln in dieser Phase eine Faszination für Psychologie. Sie wollen wissen, warum Menschen so fühlen und handeln, wie sie es tun, und Ihre Gespräche werden dadurch tiefer; oberflächlicher Smalltalk weicht einem ehrlichen, offenen Austausch.</p>' +
-            '<p>Bleiben Sie mit anderen in Verbindung, auch wenn Ihnen Ihre innere Welt reicher erscheint als die äußere; wer Sie liebt, möchte auch Ihre Gedanken hören. Ein Hobby wie die Fotografie passt gut zu Ihnen, denn es schult Ihren Blick für Details, belohnt geduldiges Beobachten und lässt Sie mit anderen teilen, was Sie sehen und wie Sie die Welt wahrnehmen.</p>',
+            '<p>Bleiben Sie mit anderen in Verbindung, auch wenn Ihnen Ihre innere Welt reicher erscheint als die äußere; wer Sie liebt, möchte auch Ihre Gedanken hören. Ein Hobby wie die Fotografie passt gut zu Ihnen, denn es schult Ihren Blick für Details, belohnt geduldiges Beobachten und lässt Sie mit anderen teilen, was Sie sehen.</p>',
         },
         {
           id: '22',
           text:
             '<p>Reife 22: Mutig ins Rampenlicht</p>' +
-            '<p>Als Mensch mit der Reifenummer 22 erleben Sie den Moment, in dem Sie ins Rampenlicht treten. Die Jahre nach 30 bringen Erfolge in einem Ausmaß, das Ihnen einst unerreichbar schien, und mit ihnen eine neue Freiheit, sich selbst auszudrücken und Ihre Persönlichkeit offen zu zeigen. Sie verstecken Ihre Ambitionen nicht länger, sondern zeigen sie.</p>' +
+            '<p>Als Mensch mit der Reifenummer 22 erleben Sie den Moment, in dem Sie ins Rampenlicht treten. Die Jahre nach 30 bringen Erfolge in einem Ausmaß, das Ihnen einst unerreichbar schien, und mit ihnen eine neue Freiheit, sich selbst auszudrücken. Sie verstecken Ihre Ambitionen nicht länger, sondern zeigen sie.</p>' +
             '<p>Vertrauen Sie in dieser Phase Ihrer Intuition – sie ist schärfer als je zuvor und erkennt den Weg oft, bevor Ihr Verstand es tut. Echte Verbindungen sind Ihnen jetzt wichtig, und die Menschen, die zu Ihnen stehen, werden zu Partnern Ihrer nächsten Vorhaben.</p>' +
-            '<p>Vielleicht fühlen Sie sich berufen, Ihre Reise mit anderen zu teilen. Ein Blog, ein eigener Videokanal oder öffentliche Vorträge ermöglichen es Ihnen, weiterzugeben, was Sie gelernt haben, und andere, die auf einem ähnlichen Weg unterwegs sind, zu inspirieren und zu ermutigen. Reisen und Schönheit nähren Ihren Geist, also suchen Sie Orte und Erlebnisse, die Sie bewegen.</p>' +
+            '<p>Vielleicht fühlen Sie sich berufen, Ihre Reise mit anderen zu teilen. Ein Blog, ein eigener Videokanal oder öffentliche Vorträge ermöglichen es Ihnen, weiterzugeben, was Sie gelernt haben, und andere, die auf einem ähnlichen Weg unterwegs sind, zu inspirieren. Reisen und Schönheit nähren Ihren Geist, also suchen Sie Orte und Erlebnisse, die Sie bewegen.</p>' +
             '<p>Ihre große Energie braucht eine feste Basis. Achten Sie auf das Gleichgewicht zwischen Arbeit und Ruhe, schaffen Sie finanzielle und seelische Stabilität und meiden Sie unnötige Risiken; Ihre Visionen verdienen ein solides Fundament.</p>',
         },
         {
           id: '33',
           text:
             '<p>Reife 33: Harmonie, Schönheit und mitfühlender Einfluss</p>' +
-            '<p>Mit der Reifenummer 33 zieht es Sie in allen Lebensbereichen zu Schönheit und Harmonie. Sie schaffen ein friedliches Zuhause, einen freundlichen Arbeitsplatz und Freundschaften, in denen sich Menschen sicher fühlen, und schon Ihre Gegenwart kann einen angespannten Raum beruhigen. Ihre Umgebung gestalten Sie mit einem stillen Blick für Farbe und Ordnung.</p>' +
+            '<p>Mit der Reifenummer 33 zieht es Sie in allen Lebensbereichen zu Schönheit und Harmonie. Sie schaffen ein friedliches Zuhause, einen freundlichen Arbeitsplatz und Freundschaften, in denen sich Menschen sicher fühlen, und schon Ihre Gegenwart kann einen angespannten Raum beruhigen. Ihre Umgebung ist Ihnen wichtig, und Sie gestalten sie mit einem stillen Blick für Farbe und Ordnung.</p>' +
             '<p>Ihr Mitgefühl reicht nun über Ihren eigenen Kreis hinaus. Es drängt Sie, Fremden, Anliegen und Gemeinschaften zu helfen, und Ihr Einfluss wächst gerade deshalb, weil er freundlich ist. Dank Ihrer Vielseitigkeit helfen Sie auf viele Arten, praktisch wie mit weisem Rat, und Musik und Kunst halten Ihre Inspiration lebendig.</p>' +
-            '<p>Was diese Phase auszeichnet, ist Ihr Sinn für das Wesentliche: Beziehungen sind Ihnen wichtiger als Erfolge. Titel und Trophäen zählen weniger als die Menschen, die Sie lieben, und ein gutes Jahr messen Sie an den geteilten Momenten statt an den erreichten Zielen. Aus Dankbarkeit dafür wächst eine Erfüllung, die kein Erfolg bieten kann.</p>',
+            '<p>Was diese Phase auszeichnet, ist Ihr Sinn für das Wesentliche: Beziehungen sind Ihnen wichtiger als Erfolge. Titel und Trophäen zählen weniger als die Menschen, die Sie lieben, und ein gutes Jahr messen Sie an den geteilten Momenten statt an den erreichten Zielen. Diese Entscheidung schenkt Ihnen eine Erfüllung, die kein Erfolg aufwiegen könnte.</p>',
         },
       ],
     },

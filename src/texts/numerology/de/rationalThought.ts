@@ -40,7 +40,7 @@ const rationalThought: TextUnit = {
             '<p>Hinter Ihrer Nummer des rationalen Denkens 4 steht ein visionärer, ergebnisorientierter Verstand. Bevor Sie etwas beginnen, stellen Sie sich das Ergebnis in klaren Einzelheiten vor und leiten aus diesem Bild ab, was geschehen muss, um es zu erreichen. Ihr Denkstil ist auf die Umsetzung ausgerichtet: Ideen interessieren Sie am meisten, wenn sie sich verwirklichen lassen.</p>' +
             '<p>Ihre Eindrücke von Menschen bilden Sie schnell, oft auf den ersten Blick, und Ihr erstes Urteil trifft häufiger zu, als es danebenliegt. Wenn viel auf dem Spiel steht, verlassen Sie sich trotzdem nicht auf Eindrücke allein.</p>' +
             '<p>Vorbereitung und Kontrolle sind die Säulen Ihrer Entscheidungen. Sie sammeln Daten, messen sie, vergleichen sie mit anderen Quellen und suchen nach Lücken, bevor Sie sich festlegen. Dann erstellen Sie einen genauen Plan mit Etappen, Fristen und Ausweichlösungen, sodass Überraschungen Sie vorbereitet antreffen. Einzelheiten und Ganzes sind in Ihrem Kopf miteinander verbunden, denn jeder kleine Baustein hat im Endergebnis seinen Platz, und so schaffen Sie Ordnung, wo andere nur Chaos sehen.</p>' +
-            '<p>Vor allem ist auf Ihre Denkweise Verlass. Wenn Sie sagen, dass sich etwas machen lässt, haben Sie längst ausgearbeitet, wie, und Ihre Pläne halten in der Regel, was sie versprechen, weil Sie jeden Schritt schon durchdacht haben, bevor Sie ihn gehen.</p>',
+            '<p>Vor allem ist auf Ihre Denkweise Verlass. Wenn Sie sagen, dass sich etwas machen lässt, haben Sie längst ausgearbeitet, wie, und Ihre Pläne halten in der Regel, was sie versprechen.</p>',
         },
         {
           id: '5',
@@ -53,8 +53,8 @@ const rationalThought: TextUnit = {
         {
           id: '6',
           text:
-            '<p>Ein besinnlicher Verstand, in dem etwas von einem Träumer steckt, gehört zu Ihrer Nummer des rationalen Denkens 6. Sie bemerken kleine Einzelheiten und feine Zeichen, an denen andere achtlos vorbeigehen: einen veränderten Tonfall, ein Zögern, ein Muster im Lauf der Dinge. Manchmal lesen Sie zu viel hinein und bauen eine Geschichte, wo nur Zufall ist, deshalb hilft es Ihnen, Ihre Eindrücke zu prüfen, bevor Sie danach handeln.</p>' +
-            '<p>Geht es jedoch ans Entscheiden, ist Ihr Denkstil pragmatisch. Verlässlichkeit und Ehrlichkeit leiten Ihr Abwägen; Sie wollen Lösungen, die funktionieren, hinter denen Sie stehen können und denen andere vertrauen können. Komplizierte Pläne und verschlungene Strategien reizen Sie nicht. Meist wählen Sie den einfachsten Weg, der das Problem zuverlässig löst, und gerade darin liegt Ihre Klugheit.</p>' +
+            '<p>Ein besinnlicher Verstand, in dem etwas von einem Träumer steckt, gehört zu Ihrer Nummer des rationalen Denkens 6. Sie bemerken kleine Einzelheiten und feine Zeichen, an denen andere achtlos vorbeigehen: einen veränderten Tonfall, ein Zögern, ein Muster im Lauf der Dinge. Manchmal lesen Sie zu viel hinein und bauen eine Geschichte, wo nur Zufall ist; deshalb hilft es Ihnen, Ihre Eindrücke zu prüfen, bevor Sie danach handeln.</p>' +
+            '<p>Geht es jedoch ans Entscheiden, ist Ihr Denkstil pragmatisch. Verlässlichkeit und Ehrlichkeit leiten Ihr Abwägen; Sie wollen Lösungen, die funktionieren, hinter denen Sie stehen können und denen andere vertrauen können. Komplizierte Pläne reizen Sie nicht. Meist wählen Sie den einfachsten Weg, der das Problem löst.</p>' +
             '<p>Ihre besondere Gabe ist eine Verbindung aus Feingefühl und gesundem Menschenverstand. Sie sehen mehr als die meisten Menschen und verwandeln, was Sie sehen, in effiziente, einfache Lösungen, die sich im Alltag bewähren.</p>',
         },
         {
@@ -63,21 +63,21 @@ const rationalThought: TextUnit = {
             '<p>Ist Ihre Nummer des rationalen Denkens die 7, haben Sie einen suchenden, fragenden Verstand. Das ist kritisches Denken im wahrsten Sinn: Sie nehmen Informationen nicht einfach auf, sondern untersuchen sie, fragen, woher sie stammen, und prüfen, ob sie standhalten.</p>' +
             '<p>Mühelos bewegen Sie sich von kleinen Einzelheiten zu großen Themen und wieder zurück. Eine einzelne Tatsache kann Sie zu einer größeren Frage führen, und ein großes Thema kann Sie dazu bringen, nach dem genauen Detail zu suchen, das es belegt oder widerlegt. Dabei streben Sie stets nach Objektivität und stellen Ihre eigenen Wünsche zurück, um zu sehen, was wirklich da ist.</p>' +
             '<p>Bevor Sie entscheiden, sammeln Sie Informationen aus vielen Quellen und vergleichen sie sorgfältig. Bücher, Fachleute, Erfahrung und Gespräche haben in Ihrem Abwägen alle ihren Platz. In schwierigen Situationen lassen Sie auch den Sichtweisen anderer Raum und zeigen Einfühlungsvermögen für Positionen, die Sie vielleicht nicht teilen, weil Sie wissen, dass Ihr Urteil vollständiger wird, wenn Sie sie verstehen.</p>' +
-            '<p>Tiefe ist es, die Ihrem Denken seinen Wert und seine Verlässlichkeit gibt. Ihre Schlüsse sind selten vorschnell, und weil Sie eine Frage von allen Seiten betrachtet haben, halten sie meist auch der Prüfung durch andere und der Zeit stand.</p>',
+            '<p>Tiefe ist es, die Ihrem Denken seinen Wert gibt. Ihre Schlüsse sind selten vorschnell, und weil Sie eine Frage von allen Seiten betrachtet haben, halten sie meist auch der Zeit stand.</p>',
         },
         {
           id: '8',
           text:
             '<p>Ihr Verstand, geprägt von der Nummer des rationalen Denkens 8, arbeitet mit bemerkenswerter Geschwindigkeit. Sie denken zugleich effizient und intuitiv: Sie gelangen rasch zu fundierten Schlüssen, ohne sich in jeder Einzelheit zu verlieren.</p>' +
             '<p>Informationen nehmen Sie auf, indem Sie sie überfliegen. Statt Wort für Wort zu lesen, greifen Sie Schlüsselwörter und zentrale Begriffe heraus und bauen daraus ein Verständnis des Ganzen. Wofür andere eine Stunde brauchen, genügen Ihnen wenige Minuten. Lange Berichte und zähe Besprechungen stellen Ihre Geduld auf die Probe, weil Ihr Kopf längst weiter ist.</p>' +
-            '<p>Deshalb verblüffen Ihre Antworten manchmal die Menschen um Sie herum. Sie sind am Ziel, bevor sie den Weg überhaupt gesehen haben, und es kann einen Moment dauern, bis Sie erklärt haben, wie Sie dorthin gekommen sind. Wenn Sie es tun, vereinfachen Sie komplexe Gedanken zu schlichten Modellen und anschaulichen Vergleichen, denen jeder folgen kann.</p>' +
-            '<p>Unter Druck bleibt dieser Verstand erstaunlich klar. Sie schneiden durch den Lärm, finden den Kern eines Problems und entscheiden, während andere noch Fakten sammeln.</p>',
+            '<p>Deshalb verblüffen Ihre Antworten manchmal die Menschen um Sie herum. Sie sind am Ziel, bevor die anderen den Weg überhaupt gesehen haben, und es kann einen Moment dauern, bis Sie erklärt haben, wie Sie dorthin gekommen sind. Wenn Sie es tun, vereinfachen Sie komplexe Gedanken zu schlichten Modellen und anschaulichen Vergleichen, denen jeder folgen kann.</p>' +
+            '<p>Unter Druck bleibt dieser Verstand erstaunlich klar. Sie lassen sich vom Lärm nicht beirren, finden den Kern eines Problems und entscheiden, während andere noch Fakten sammeln.</p>',
         },
         {
           id: '9',
           text:
             '<p>Die Nummer des rationalen Denkens 9 zeigt, dass Ihr Verstand weit und großzügig ist. Ihr Denkstil ist eher idealistisch als realistisch: Sie beurteilen eine Situation nicht nur danach, was sie ist, sondern auch danach, was aus ihr werden könnte und sollte.</p>' +
-            '<p>Sie behalten die Einzelheiten und das große Ganze zugleich im Blick. Während Sie die Teile eines Problems untersuchen, verlieren Sie nie den größeren Zweck aus den Augen, dem sie dienen, und dieser doppelte Fokus macht Ihre Pläne gründlich und sinnvoll zugleich, praktisch durchdacht und von einem Ideal getragen.</p>' +
+            '<p>Sie behalten die Einzelheiten und das große Ganze zugleich im Blick. Während Sie die Teile eines Problems untersuchen, verlieren Sie nie den größeren Zweck aus den Augen, dem sie dienen, und dieser doppelte Fokus macht Ihre Pläne gründlich und sinnvoll zugleich.</p>' +
             '<p>Sie suchen ständig nach Möglichkeiten, etwas zu verbessern. Keine Lösung ist in Ihren Augen endgültig; jede lässt sich verfeinern, gerechter oder nützlicher machen. Ihre festen Werte stecken die Grenzen Ihres Denkens ab, und eine Antwort, die in der Praxis funktioniert, sich aber im Grundsatz falsch anfühlt, akzeptieren Sie nicht.</p>' +
             '<p>Wenn Sie entscheiden, stellen Sie das Wohl der Gemeinschaft über Ihren eigenen Vorteil. Integrität ist der Kern dieser Denkweise: Die Menschen vertrauen Ihren Schlüssen, weil sie wissen, dass Sie die Interessen aller abgewogen haben und nicht nur Ihre eigenen.</p>',
         },
