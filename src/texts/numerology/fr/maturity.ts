@@ -21,7 +21,7 @@ const maturity: TextUnit = {
             "<p>Avec le Numéro de Maturité 1, les années qui suivent la trentaine apportent les fruits de l'expérience. Vous avez appris à compter sur vous-même, et votre réputation grandit : on vous tient pour quelqu'un qui sait ce qu'il fait. Les autres viennent chercher vos conseils, et vous les leur donnez par des critiques honnêtes et des analyses claires plutôt que par des compliments creux. Diriger vous vient désormais naturellement.</p>" +
             "<p>Au travail, votre grande conscience professionnelle et votre sens des responsabilités donnent le ton aux autres. Vous assumez les résultats, bons ou mauvais. Ce qui distingue cette phase, c'est une ouverture nouvelle : vous accueillez volontiers les idées fraîches, même venant des plus jeunes, et vous avez trouvé l'humilité de reconnaître qu'un autre plan vaut parfois mieux que le vôtre.</p>" +
             "<p>Votre énergie peut cependant vous garder sous tension bien après la fin de la journée. Offrez-vous un loisir apaisant, comme la pêche, la poterie ou de longues promenades sans but, qui laisse enfin votre esprit se reposer. Dans vos relations, cultivez l'empathie : tout le monde n'avance pas à votre rythme, et la patience vous vaudra plus de loyauté que la pression.</p>" +
-            '<p>Enfin, tenez-vous au courant des nouvelles technologies. Votre autorité repose sur votre capacité à rester à jour, et celui ou celle qui adopte tôt les nouveaux outils conserve longtemps sa place de leader.</p>',
+            '<p>Enfin, tenez-vous au courant des nouvelles technologies. Votre autorité repose sur votre capacité à rester à jour, et celui ou celle qui adopte tôt les nouveaux outils reste aux commandes pendant des décennies.</p>',
         },
         {
           id: '2',
@@ -36,10 +36,10 @@ const maturity: TextUnit = {
           id: '3',
           text:
             "<p>Maturité 3 : Une vie de créativité et d'aventure</p>" +
-            "<p>Avec le Numéro de Maturité 3, votre joie de vivre traverse les années sans rien perdre de son éclat. Votre charme a mûri en même temps que vous : plus chaleureux, moins soucieux d'impressionner, il sait désormais faire une place aux autres. Votre goût de l'aventure demeure, mais il s'accompagne à présent d'un sens de la mesure qui vous faisait parfois défaut.</p>" +
+            "<p>Avec le Numéro de Maturité 3, votre joie de vivre traverse le milieu de la vie sans rien perdre de son éclat. Votre charme a mûri en même temps que vous : plus chaleureux, moins soucieux d'impressionner, il fait désormais volontiers une place aux autres. On se rassemble toujours autour de vous, et vous savez toujours donner à l'ordinaire un air de fête.</p>" +
             "<p>C'est la phase où votre créativité cherche un foyer durable. Pour certains, elle devient une carrière dans le design, l'écriture, la scène ou l'enseignement ; pour d'autres, la recherche se poursuit parmi de nombreux centres d'intérêt avant que l'un d'eux ne finisse par s'imposer. Les deux chemins se valent, pourvu que vous continuiez à créer.</p>" +
             "<p>Beaucoup de personnes qui ont ce nombre font d'un loisir chéri une carrière ou une petite entreprise. Ce qui n'était qu'un jeu devient alors une source de revenus et de fierté.</p>" +
-            "<p>Votre défi reste la concentration. Fixez des priorités claires et engagez-vous pleinement dans les quelques projets choisis, au lieu de disperser vos efforts. Et lorsque la routine s'installe, lancez-vous dans un nouveau passe-temps : il ravivera votre enthousiasme et vous révélera des facettes de vous-même que vous ignoriez encore.</p>",
+            '<p>Votre défi reste la concentration. Fixez des priorités claires et consacrez un effort soutenu aux quelques projets choisis, au lieu de disperser vos forces. Et lorsque la vie commence à sembler routinière, lancez-vous dans un nouveau passe-temps : rien ne ravivera mieux votre enthousiasme.</p>',
         },
         {
           id: '4',
@@ -48,7 +48,7 @@ const maturity: TextUnit = {
             '<p>Avec le Numéro de Maturité 4, la patience de vos jeunes années commence à porter ses fruits. Votre talent pour la planification et vos décisions mûrement réfléchies vous mènent au succès sur plusieurs fronts : votre carrière progresse sur des bases solides, et votre vie amoureuse profite du même soin et de la même fiabilité.</p>' +
             "<p>Beaucoup atteignent leurs objectifs les plus importants plus tôt que prévu, tout simplement parce qu'ils n'ont jamais cessé d'y travailler. En chemin, vous découvrez qui vous êtes au-delà de vos devoirs : ce qui compte à vos yeux, ce que vous ne tolérerez plus, ce que vous voulez bâtir ensuite. Votre discipline impressionne, et votre entourage vous prend volontiers pour exemple.</p>" +
             "<p>Votre fermeté risque toutefois de tourner à la rigidité. Pratiquez une communication souple : expliquez votre raisonnement, demandez l'avis des autres et acceptez d'ajuster vos plans. Respectez les méthodes qui diffèrent de la vôtre, car elles atteignent souvent le même but par un autre chemin.</p>" +
-            '<p>Enfin, soignez vos amitiés. Recherchez des liens sincères et réciproques, avec des personnes qui vous apprécient pour vous-même et non pour ce que vous leur apportez.</p>',
+            "<p>Enfin, choisissez vos fréquentations avec soin. Entourez-vous d'amis sincères qui vous apprécient pour vous-même, et non pour ce que vous leur apportez.</p>",
         },
         {
           id: '5',
@@ -116,7 +116,7 @@ const maturity: TextUnit = {
           text:
             "<p>Maturité 33 : L'harmonie, la beauté et une influence bienveillante</p>" +
             "<p>Le Numéro de Maturité 33 vous attire vers la beauté et l'harmonie dans chaque domaine de votre vie. Vous faites naître des foyers paisibles, des lieux de travail bienveillants et des amitiés où chacun se sent en sécurité, et votre seule présence suffit à apaiser une pièce chargée de tension. Votre cadre de vie compte pour vous, et vous l'arrangez avec un œil discret pour la couleur et l'ordre.</p>" +
-            "<p>Votre compassion s'étend désormais au-delà de votre propre cercle. Vous ressentez l'élan d'aider des inconnus, des causes et des communautés, et par de petits gestes d'entraide, vous consolez les cœurs troublés. Votre polyvalence et votre esprit progressiste vous permettent de servir de bien des façons, de l'aide concrète au conseil avisé, tandis que la musique et l'art entretiennent votre inspiration.</p>" +
+            "<p>Votre compassion s'étend désormais au-delà de votre propre cercle. Vous ressentez l'élan d'aider des inconnus, des causes et des communautés, et votre influence grandit précisément parce qu'elle est bienveillante. Votre polyvalence vous permet de servir de bien des façons, de l'aide concrète au conseil avisé, tandis que la musique et l'art entretiennent votre inspiration.</p>" +
             "<p>Ce qui distingue cette période, c'est la place que vous accordez aux relations. Les titres et les trophées comptent moins que les êtres que vous aimez, et vous trouvez votre épanouissement dans l'amour, l'amitié et la gratitude autant que dans vos réussites. Pour vous, une année réussie se mesure aux moments partagés.</p>",
         },
       ],

@@ -28,7 +28,7 @@ const personality: TextUnit = {
           id: '3',
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 3 possèdent un charme vibrant et un charisme indéniable. Leurs rires, leurs expressions animées et leurs histoires pleines de couleurs font d'elles le centre de bien des réunions, et elles semblent illuminer chaque pièce où elles entrent.</p>" +
-            "<p>Les 3 attirent l'attention sans même essayer. On remarque leur style, leur humour et leur enthousiasme, mais leur charme va bien au-delà de leur allure, et beaucoup de gens ont envie de passer du temps en leur compagnie. Ils apprécient généralement cette attention, même s'ils peuvent se sentir blessés lorsqu'elle s'estompe ou qu'on les oublie.</p>" +
+            "<p>Les 3 attirent l'attention sans même essayer. On remarque leur style, leur humour et leur enthousiasme, et beaucoup de gens ont envie de passer du temps en leur compagnie. Ils apprécient généralement cette attention, même s'ils peuvent se sentir blessés lorsqu'elle s'estompe ou qu'on les oublie.</p>" +
             "<p>En amour, ces personnes sont profondément romantiques. Elles aiment la séduction, les surprises et les grands gestes, et elles aspirent à un amour réciproque, donné et reçu à parts égales. Leur défi consiste à bâtir des relations qui dépassent les apparences, en accordant autant de valeur à la profondeur et au caractère qu'à l'attirance et à l'excitation. Le partenaire qui sait voir l'être réfléchi derrière l'éclat gagne leur dévouement durable.</p>" +
             '<p>Lorsque les 3 allient leur charme à la sincérité, ils deviennent des partenaires et des amis précieux.</p>',
         },
@@ -36,15 +36,15 @@ const personality: TextUnit = {
           id: '4',
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 4 sont connues pour leur intégrité et leur honnêteté. Elles disent ce qu'elles pensent et font ce qu'elles disent, et leur entourage comprend vite que l'on peut se fier à leur parole. Toute forme de tromperie va à l'encontre de leur nature droite, et elles attendent des autres la même franchise.</p>" +
-            "<p>Les 4 savent trouver du temps pour leurs proches, même lorsque leur carrière remplit leur agenda. Ils ont une vision pratique de l'argent, qui sert à leurs yeux le confort et un certain style de vie plutôt que l'apparat. Ce goût s'étend à leur garde-robe : ils préfèrent la qualité à la mode et choisissent des vêtements bien faits, confortables et adaptés à chaque occasion.</p>" +
+            "<p>Les 4 savent trouver du temps pour leurs proches, même lorsque leur agenda est plein. Ils ont une vision pratique de l'argent : ils épargnent avec soin et dépensent pour ce qui durera. Ce goût s'étend à leur garde-robe : ils préfèrent la qualité à la mode et choisissent des vêtements bien faits, confortables et adaptés à chaque occasion.</p>" +
             "<p>Amis et collègues se tournent souvent vers ces personnes pour obtenir un conseil avisé. Leurs suggestions sont concrètes et réalistes, et elles recommandent rarement ce qu'elles n'ont pas mûrement réfléchi. Elles savent naturellement diriger et excellent aussi bien dans la stratégie que dans l'exécution : elles conçoivent un plan, en prévoient les difficultés et le mènent à bien étape par étape.</p>" +
             '<p>Les 4 sont les piliers solides sur lesquels familles, équipes et communautés entières peuvent compter.</p>',
         },
         {
           id: '5',
           text:
-            "<p>Les personnes qui ont le Numéro de Personnalité 5 possèdent un charisme vif et un merveilleux sens de l'humour, un mélange qui inspire. Elles apportent de l'énergie à toute conversation, et l'on est attiré par leur spontanéité, leur charme décontracté et leur goût du plaisir.</p>" +
-            "<p>Les 5 sont des conteurs nés. Leurs aventures, réelles ou légèrement enjolivées, sont racontées avec un esprit vif et un sens parfait du rythme, et leur auditoire s'ennuie rarement. Ils recherchent les échanges positifs, et ce talent leur permet aussi de motiver les autres : leur enthousiasme peut convaincre un ami hésitant de tenter quelque chose de nouveau ou redonner courage à une équipe fatiguée.</p>" +
+            "<p>Les personnes qui ont le Numéro de Personnalité 5 possèdent un charisme vif et un merveilleux sens de l'humour. Elles apportent de l'énergie à toute conversation, et l'on est attiré par leur spontanéité et leur goût du plaisir.</p>" +
+            "<p>Les 5 sont des conteurs nés. Leurs aventures, réelles ou légèrement enjolivées, sont racontées avec un esprit vif et un sens parfait du rythme, et leur auditoire s'ennuie rarement. Ce talent leur permet aussi de motiver les autres : leur enthousiasme peut convaincre un ami hésitant de tenter quelque chose de nouveau ou redonner courage à une équipe fatiguée.</p>" +
             "<p>Leur nature remuante peut toutefois les pousser à des décisions impulsives. Ces personnes réussissent le mieux lorsqu'elles apprennent à relier leurs élans à un but précis, en distinguant les idées qui méritent un engagement total de celles qui ne sont que des caprices passagers. Un peu de patience transforme leurs étincelles en réussites durables.</p>" +
             '<p>Avec cet équilibre, les 5 font de leur charme une véritable influence.</p>',
         },
@@ -60,7 +60,7 @@ const personality: TextUnit = {
           id: '7',
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 7 puisent leur force dans la solitude et la réflexion. Elles ont besoin de temps seules pour mettre de l'ordre dans leurs pensées et se ressourcer, et elles reviennent souvent de ces périodes tranquilles avec une clarté nouvelle et une détermination renouvelée. Une longue promenade, un bon livre ou une soirée de silence les restaure mieux que n'importe quelle fête.</p>" +
-            "<p>Les 7 paraissent sages au-delà de leur âge. Ils réfléchissent avant de parler, choisissent leurs mots avec soin et savent voir le sens profond des événements. Leur intelligence et leur sagesse leur valent le respect, et l'on vient souvent chercher leur point de vue, en sentant qu'ils ont examiné une question plus à fond que la plupart. Leurs conseils sont rarement hâtifs et se révèlent souvent justes.</p>" +
+            "<p>Les 7 paraissent sages au-delà de leur âge. Ils réfléchissent avant de parler, choisissent leurs mots avec soin et savent voir le sens profond des événements. On vient souvent chercher leur point de vue, en sentant qu'ils ont examiné une question plus à fond que la plupart. Leurs conseils sont rarement hâtifs et se révèlent souvent justes.</p>" +
             "<p>Ces personnes tiennent beaucoup à leur vie privée, et un certain air de mystère les entoure. Elles confient rarement des détails personnels à de simples connaissances, ce qui peut les faire paraître distantes, voire froides. Pourtant, derrière cette réserve se cache une vraie chaleur ; ceux qui gagnent leur confiance découvrent un ami loyal, attentionné et étonnamment plein d'humour.</p>" +
             "<p>Les 7 dévoilent leur cœur lentement, mais ce qu'ils en révèlent est authentique et durable.</p>",
         },
@@ -69,7 +69,7 @@ const personality: TextUnit = {
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 8 allient un discernement aigu à une grande force intérieure. Elles jugent rapidement les personnes et les situations, et elles restent calmes sous une pression qui en déstabiliserait d'autres. Leur autorité tranquille fait souvent d'elles le centre naturel d'un groupe.</p>" +
             "<p>Les 8 sont prêts à aider, mais seulement une fois la confiance établie. Ils préfèrent savoir à qui ils ont affaire avant d'engager leur temps ou leurs ressources. Leur sens des affaires est solide : négociateurs habiles et équitables, ils croient aux accords justes qui profitent à toutes les parties plutôt qu'aux profits rapides réalisés aux dépens d'autrui.</p>" +
-            "<p>Ces personnes soutiennent leurs proches avec une constance sans faille et une grande générosité. Les membres de leur famille et leurs amis intimes peuvent compter sur elles en cas de crise, qu'ils aient besoin d'une aide pratique, d'un appui financier ou simplement d'une épaule solide. Leur perspicacité leur permet aussi de percer à jour la tromperie, et rares sont ceux qui parviennent à les duper deux fois.</p>" +
+            "<p>Ces personnes soutiennent leurs proches avec une constance sans faille. Les membres de leur famille et leurs amis intimes peuvent compter sur elles en cas de crise, qu'ils aient besoin d'une aide pratique, d'un appui financier ou simplement d'une épaule solide. Leur perspicacité leur permet aussi de percer à jour la tromperie, et rares sont ceux qui parviennent à les duper deux fois.</p>" +
             "<p>Les 8 sont de puissants alliés dont la force s'accompagne d'un profond sens de la justice.</p>",
         },
         {
@@ -83,7 +83,7 @@ const personality: TextUnit = {
         {
           id: '11',
           text:
-            "<p>Les personnes qui ont le Numéro de Personnalité 11 dégagent une présence douce. Elles parlent à voix basse, se meuvent avec délicatesse et traitent les autres avec égards, et beaucoup se sentent plus calmes simplement en étant près d'elles. Les paroles dures et les conflits bruyants sont étrangers à leur nature compatissante.</p>" +
+            "<p>Les personnes qui ont le Numéro de Personnalité 11 dégagent une présence douce. Elles parlent à voix basse, se meuvent avec délicatesse et traitent les autres avec égards, et beaucoup se sentent plus calmes simplement en étant près d'elles. Les paroles dures et les conflits bruyants sont étrangers à leur nature.</p>" +
             "<p>Sous cette douceur se cache une perception aiguë. Les 11 sentent vite les intentions d'autrui, et ils remarquent souvent des motifs cachés ou des sentiments inexprimés bien avant que rien ne soit dit à voix haute. En groupe, ils préfèrent observer depuis la marge et étudier la dynamique avant de décider s'ils vont se joindre aux autres.</p>" +
             "<p>Cette sensibilité les rend prudents. Ces personnes n'accordent pas facilement leur confiance et gardent parfois les nouvelles connaissances à une distance polie pendant un certain temps. Mais une fois qu'elles s'ouvrent, leurs amitiés sont profondes et durables, fondées sur la loyauté et la compréhension mutuelle. Bon nombre de leurs liens les plus étroits traversent les décennies.</p>" +
             '<p>Les 11 sont des observateurs discrets, dont la perspicacité et la bonté font des amis précieux.</p>',
@@ -100,9 +100,9 @@ const personality: TextUnit = {
           id: '33',
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 33 montrent bien des qualités bienveillantes du 6, exprimées avec une portée plus grande encore. Attentionnées, responsables et dévouées, elles étendent leur sollicitude au-delà de la famille et des amis, jusqu'au monde entier, avec une empathie toute humanitaire. Les inconnus sentent souvent d'emblée qu'ils peuvent se tourner vers elles.</p>" +
-            "<p>Les 33 sont bien organisés et richement doués. Ils savent mener des tâches complexes avec une efficacité tranquille, et ils ont souvent des talents dans plusieurs domaines, des arts aux professions de soin. Ils réalisent ainsi leurs rêves, tout en mettant ces capacités avant tout au service de ceux qui sont dans le besoin : ils interviennent vite là où quelqu'un est en difficulté, offrant leur temps, leur savoir-faire et leurs encouragements sans rien attendre en retour.</p>" +
+            "<p>Les 33 sont bien organisés et richement doués. Ils savent mener des tâches complexes avec une efficacité tranquille, et ils ont souvent des talents dans plusieurs domaines, des arts aux professions de soin. Ils mettent ces capacités avant tout au service de ceux qui sont dans le besoin, et ils interviennent vite là où quelqu'un est en difficulté, offrant leur temps, leur savoir-faire et leurs encouragements sans rien attendre en retour.</p>" +
             "<p>L'enseignement vient naturellement à ces personnes. Dans une salle de classe, un atelier ou une conversation informelle, elles transmettent leur savoir avec patience et inspirent les autres à découvrir leurs propres forces. Leurs élèves et ceux qu'elles accompagnent se souviennent souvent d'elles toute leur vie, et beaucoup se mettent à leur tour à enseigner dans le même esprit généreux.</p>" +
-            '<p>Au fil des années, les 33 laissent un héritage de bonté et de sagesse qui continue de toucher des vies bien après la fin de leur aide directe.</p>',
+            '<p>Au fil des années, les 33 laissent un héritage de bienveillance qui continue de toucher des vies bien après la fin de leur aide directe.</p>',
         },
       ],
     },

@@ -54,8 +54,8 @@ const rationalThought: TextUnit = {
           id: '6',
           text:
             "<p>Un esprit contemplatif, qui a quelque chose du rêveur, accompagne votre Numéro de la Pensée Rationnelle 6. Vous remarquez les petits détails et les signes subtils devant lesquels les autres passent sans les voir : un changement de ton, une hésitation, une régularité dans la façon dont les choses se produisent. Il vous arrive d'y lire trop de choses et de bâtir une histoire là où il n'y a qu'une coïncidence : mieux vaut donc vérifier vos impressions avant d'agir.</p>" +
-            "<p>Pourtant, lorsqu'il s'agit de décider, votre style de pensée devient pragmatique. La fiabilité et l'honnêteté guident votre raisonnement : vous voulez des solutions qui fonctionnent, que vous pouvez défendre et auxquelles les autres peuvent se fier. On sait pouvoir compter sur vous. Les plans compliqués ne vous attirent guère, et le chemin le plus simple qui résout le problème est généralement celui que vous retenez.</p>" +
-            "<p>Sensibilité et bon sens se mêlent ainsi chez vous. Vous voyez plus de choses que la plupart des gens, et vous transformez ce que vous voyez en solutions simples et efficaces, qui donnent le meilleur résultat et résistent à l'épreuve du quotidien.</p>",
+            "<p>Pourtant, lorsqu'il s'agit de décider, votre style de pensée devient pragmatique. La fiabilité et l'honnêteté guident votre raisonnement : vous voulez des solutions qui fonctionnent, que vous pouvez défendre et auxquelles les autres peuvent se fier. Les plans compliqués ne vous attirent guère. Le chemin le plus simple qui résout le problème est généralement celui que vous retenez.</p>" +
+            '<p>Votre don particulier est un mélange de sensibilité et de bon sens. Vous voyez plus de choses que la plupart des gens, et vous transformez ce que vous voyez en solutions simples et efficaces, qui tiennent dans la vie de tous les jours.</p>',
         },
         {
           id: '7',
@@ -77,7 +77,7 @@ const rationalThought: TextUnit = {
           id: '9',
           text:
             "<p>Un Numéro de la Pensée Rationnelle 9 montre que votre esprit est large et généreux. Votre style de pensée est idéaliste plutôt que réaliste : vous jugez une situation non seulement par ce qu'elle est, mais aussi par ce qu'elle pourrait et devrait devenir.</p>" +
-            "<p>Vous gardez en vue les détails et la vision d'ensemble en même temps, sans que l'un encombre jamais l'autre. Tandis que vous examinez les éléments d'un problème, vous ne perdez pas de vue le but plus large qu'ils servent, et ce double regard rend vos projets à la fois rigoureux et porteurs de sens.</p>" +
+            "<p>Vous gardez en vue les détails et la vision d'ensemble en même temps. Tandis que vous examinez les éléments d'un problème, vous ne perdez jamais de vue le but plus large qu'ils servent, et ce double regard rend vos projets à la fois rigoureux et porteurs de sens.</p>" +
             "<p>Vous cherchez sans cesse à améliorer et à innover. Aucune solution n'est définitive à vos yeux : chacune peut être affinée, rendue plus juste ou plus utile. Vos valeurs fermes, étrangères à toute visée égoïste, fixent les limites de votre raisonnement, et vous refusez une réponse qui fonctionne en pratique mais qui vous semble fausse sur le principe.</p>" +
             "<p>Quand vous décidez, vous placez le bien du groupe avant votre intérêt personnel. L'intégrité est au cœur de cette manière de penser : les gens se fient à vos conclusions parce qu'ils savent que vous avez pesé les intérêts de chacun, et pas seulement les vôtres.</p>",
         },
