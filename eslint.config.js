@@ -18,7 +18,14 @@ const above = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e/screenshots*/*', '.expo/*', 'node_modules/*', 'bench/baseline/dist/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'e2e/screenshots*/*',
+      '.expo/*',
+      'node_modules/*',
+      'bench/baseline/dist/*',
+    ],
   },
   {
     // The whole catalogues are for tests and scripts; the app loads each language's lists on demand.

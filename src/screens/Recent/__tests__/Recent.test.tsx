@@ -74,7 +74,9 @@ describe('Recent', () => {
       '2021-02-30T12:00:00.000Z',
       'February 30, 2021',
       '00 0, 0000',
-    ].map((birthday, i) => profile({ fullName: `Name ${i}`, displayFullName: '', birthday, timeStamp: 100 - i }));
+    ].map((birthday, i) =>
+      profile({ fullName: `Name ${i}`, displayFullName: '', birthday, timeStamp: 100 - i }),
+    );
     const store = await createTestStore();
     store.dispatch(userActions.userSignIn({ uid: 'uid-1', email: 'ann@example.com' }));
     store.dispatch(userActions.setAllDocuments([current, ...damaged]));
