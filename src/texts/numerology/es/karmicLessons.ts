@@ -33,7 +33,7 @@ const karmicLessons: TextUnit = {
           text:
             '<p>La Lección Kármica 3 te pide encontrar el equilibrio entre la emoción y el intelecto. A veces tus sentimientos pueden arrastrarte, y otras veces puede que te refugies en un razonamiento frío e ignores lo que te dice el corazón.</p>' +
             '<p>Parte de esta lección consiste en aprender a confiar en tu propio criterio. Quizá sientas la tentación de apoyarte en las opiniones ajenas y de adoptar los puntos de vista de otros para evitar conflictos o dudas. En lugar de eso, escucha tanto a tu mente como a tus sentimientos, sopesa lo que te dicen ambos y llega a tu propia conclusión.</p>' +
-            '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa. Escríbelos si te ayuda, y deja que guíen tus decisiones.</p>' +
+            '<p>Construye un conjunto de principios personales al que puedas volver cuando la vida se vuelva confusa. Ponlos por escrito si te ayuda, y deja que guíen tus decisiones.</p>' +
             '<p>Con el tiempo encontrarás un equilibrio interior en el que el pensamiento y el sentimiento trabajan como aliados y no como rivales. Esa armonía te hará más sereno, más sabio y más seguro de ti mismo. Sigue adelante, porque la estabilidad que buscas ya está tomando forma.</p>',
         },
         {
