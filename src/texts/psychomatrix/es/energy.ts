@@ -89,13 +89,13 @@ const energy: TextUnit = {
           text:
             "<p><b>Cuatro '2' y una corriente fuerte</b></p>" +
             "<p>Con '2222' tu energía es muy fuerte, más de lo que quizá necesites para tu propia vida. Una fuerza así no soporta estar quieta: necesita salidas, y no está ahí solo para ti, sino también para darla a los demás. Contenida, se convierte en tensión; compartida, es una bendición para ti y para quienes te rodean.</p>" +
-            '<p><b>Salidas para tu fuerza</b></p>' +
+            '<p><b>Salidas y entrega</b></p>' +
             "<p>El deporte, la enseñanza, la medicina y la exploración son cauces naturales para ti. En todos ellos tu energía se gasta de un modo que beneficia a otros: los alumnos se contagian de tu entusiasmo, los pacientes sienten tu fuerza y los compañeros de viaje sacan valor de ti. En este sentido eres un 'donante' de energía, y ese papel te sienta bien.</p>" +
             '<p><b>Los gatos y los talentos ocultos</b></p>' +
             "<p>Se dice que los gatos, y sobre todo las gatas, absorben el exceso de energía. Convivir con uno puede calmar tu hogar y suavizar tu inquietud, y muchas personas con '2222' notan que duermen mejor cuando un gato comparte sus veladas.</p>" +
             "<p>Combinado con '4', '5', '6' o '9', el '2222' apunta a un don para el deporte, la ciencia o la artesanía. La energía encuentra entonces una forma: un cuerpo entrenado, una mente disciplinada o unas manos hábiles.</p>" +
             '<p><b>Elegir pareja</b></p>' +
-            "<p>Te conviene una pareja de energía más tranquila, porque así tu fuerza tiene espacio sin chocar con otra. Una pareja con '22' o '222' es más difícil y solo funciona si los dos gastan su energía fuera de la relación —en el trabajo, el deporte o el servicio a los demás— en lugar de volverla el uno contra el otro. Junto a una persona serena puedes ser generoso, y tu pareja gana la fuerza que le das.</p>" +
+            "<p>Te conviene una pareja de energía más tranquila, porque así tu fuerza tiene espacio sin chocar con otra. Una pareja con '22' o '222' solo es posible si los dos gastan su energía fuera de la relación —en el trabajo, el deporte o el servicio a los demás— en lugar de volverla el uno contra el otro. Junto a una persona serena puedes ser generoso, y tu pareja gana la fuerza que le das.</p>" +
             '<p><b>Metas claras y una salud fuerte</b></p>' +
             '<p>Las metas claras te mantienen satisfecho. Sin ellas, tu energía da vueltas sobre sí misma y se convierte en insatisfacción, irritación y la vaga sensación de que la vida se te escapa. Elige objetivos lo bastante grandes para emplear tu fuerza, y fíjate otros nuevos en cuanto alcances uno.</p>' +
             '<p>Tu salud suele ser robusta, y te recuperas más deprisa que la mayoría. Esa fortaleza puede tentarte a ignorar las señales del cuerpo hasta que se vuelven estridentes. El ejercicio regular mantiene tu cuerpo en esa buena forma.</p>' +
