@@ -35,7 +35,7 @@ const personality: TextUnit = {
         {
           id: '4',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 4 sind für ihre Integrität und Ehrlichkeit bekannt. Diese Menschen sagen, was sie meinen, und tun, was sie sagen, und andere merken schnell, dass man sich auf ihr Wort verlassen kann. Täuschung jeder Art widerspricht ihrem Wesen, und dieselbe Offenheit erwarten sie auch von anderen.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 4 sind für ihre Integrität und Ehrlichkeit bekannt. Was sie sagen, meinen sie, und was sie ankündigen, tun sie, und andere merken schnell, dass man sich auf ihr Wort verlassen kann. Täuschung jeder Art widerspricht ihrem Wesen, und dieselbe Offenheit erwarten sie auch von anderen.</p>' +
             '<p>Menschen mit der 4 nehmen sich Zeit für ihre Liebsten, auch wenn ihr Terminkalender voll ist. Mit Geld gehen sie vernünftig um, sparen sorgfältig und geben es für Dinge aus, die Bestand haben. Diese Haltung zeigt sich auch in ihrer Garderobe: Qualität ist ihnen wichtiger als Mode, und sie wählen Kleidung, die gut verarbeitet, bequem und für jeden Anlass geeignet ist.</p>' +
             '<p>Freunde und Kollegen bitten diese Menschen oft um einen fundierten Rat. Was sie vorschlagen, ist bodenständig und realistisch, und selten empfehlen sie etwas, das sie nicht gründlich durchdacht haben. In der Strategie wie in der Umsetzung sind sie gleichermaßen stark, denn sie können einen Plan entwerfen, seine Schwierigkeiten vorhersehen und ihn Schritt für Schritt verwirklichen.</p>' +
             '<p>Menschen mit der 4 sind die festen Säulen, auf die sich Familien, Teams und ganze Gemeinschaften verlassen können.</p>',
@@ -43,7 +43,7 @@ const personality: TextUnit = {
         {
           id: '5',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 5 haben ein lebhaftes Charisma und einen wunderbaren Sinn für Humor. Diese Menschen bringen Schwung in jedes Gespräch, und ihre Spontaneität und Lebenslust ziehen andere an.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 5 haben ein lebhaftes Charisma und einen wunderbaren Sinn für Humor. In jedes Gespräch bringen sie Schwung, und ihre Spontaneität und Lebenslust ziehen andere an.</p>' +
             '<p>Menschen mit der 5 sind geborene Geschichtenerzähler. Von ihren Abenteuern, ob wahr oder ein wenig ausgeschmückt, erzählen sie mit schlagfertigem Witz und perfektem Timing, sodass sich ihre Zuhörer selten langweilen. Diese Gabe macht sie auch geschickt darin, andere zu motivieren; ihre Begeisterung kann einen zögernden Freund überreden, etwas Neues zu wagen, oder einem erschöpften Team neuen Mut geben.</p>' +
             '<p>Das rastlose Wesen kann sie allerdings zu vorschnellen Entscheidungen verleiten. Diese Menschen fahren am besten, wenn sie lernen, ihre Impulse durch Konzentration auszugleichen und zu wählen, welche Ideen ihren vollen Einsatz verdienen und welche nur flüchtige Launen sind. Ein wenig Geduld verwandelt ihre hellen Funken in bleibende Erfolge.</p>' +
             '<p>Mit diesem Gleichgewicht verwandeln Menschen mit der 5 ihren Charme in echten Einfluss.</p>',
@@ -59,23 +59,23 @@ const personality: TextUnit = {
         {
           id: '7',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 7 schöpfen ihre Kraft aus Alleinsein und Besinnung. Solche Menschen brauchen Zeit für sich, um ihre Gedanken zu ordnen und neue Energie zu tanken, und kehren aus diesen stillen Phasen oft mit neuer Klarheit zurück. Ein langer Spaziergang, ein gutes Buch oder ein stiller Abend stärkt sie mehr als jedes Fest.</p>' +
-            '<p>Menschen mit der 7 wirken weiser, als es ihrem Alter entspricht. Diese Menschen denken nach, bevor sie sprechen, wählen ihre Worte mit Bedacht und erkennen meist den tieferen Sinn hinter den Ereignissen. Andere suchen oft ihren Rat, weil sie spüren, dass hier jemand eine Frage gründlicher durchdacht haben als die meisten. Was sie raten, ist selten vorschnell und erweisen sich oft als richtig.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 7 schöpfen ihre Kraft aus Alleinsein und Besinnung. Um ihre Gedanken zu ordnen und neue Energie zu tanken, brauchen sie Zeit für sich, und aus diesen stillen Phasen kehren sie oft mit neuer Klarheit und frischer Zielstrebigkeit zurück. Ein langer Spaziergang, ein gutes Buch oder ein stiller Abend stärkt sie mehr als jedes Fest.</p>' +
+            '<p>Menschen mit der 7 wirken weiser, als es ihrem Alter entspricht. Bevor sie sprechen, denken sie nach, wählen ihre Worte mit Bedacht und erkennen meist den tieferen Sinn hinter den Ereignissen. Andere suchen oft ihren Rat, weil sie spüren, dass hier jemand eine Frage gründlicher durchdacht hat als die meisten. Was sie raten, ist selten vorschnell und erweist sich oft als richtig.</p>' +
             '<p>Die eigene Privatsphäre ist diesen Menschen heilig, und eine Aura des Geheimnisvollen umgibt sie. Flüchtigen Bekannten vertrauen sie kaum persönliche Dinge an, weshalb sie distanziert oder sogar kühl wirken können. Doch hinter dieser Zurückhaltung verbirgt sich echte Wärme; wer ihr Vertrauen gewinnt, entdeckt einen treuen, fürsorglichen und überraschend humorvollen Freund.</p>' +
             '<p>Menschen mit der 7 öffnen ihr Herz nur langsam, doch was sie preisgeben, ist echt und von Dauer.</p>',
         },
         {
           id: '8',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 8 verbinden scharfes Urteilsvermögen mit großer innerer Stärke. Diese Menschen schätzen andere und Situationen rasch ein und bewahren die Ruhe unter einem Druck, der andere aus der Fassung bringen würde. Die gelassene Autorität macht sie oft zum natürlichen Mittelpunkt einer Gruppe.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 8 verbinden scharfes Urteilsvermögen mit großer innerer Stärke. Menschen und Situationen schätzen sie rasch ein und bewahren die Ruhe unter einem Druck, der andere aus der Fassung bringen würde. Mit ihrer gelassenen Autorität werden sie oft zum natürlichen Mittelpunkt einer Gruppe.</p>' +
             '<p>Menschen mit der 8 helfen gern, aber erst, wenn Vertrauen entstanden ist. Bevor sie ihre Zeit oder ihre Mittel einsetzen, wollen sie wissen, mit wem sie es zu tun haben. Der Geschäftssinn dieser Menschen ist ausgeprägt, und sie setzen auf faire Abmachungen, von denen alle Beteiligten profitieren, statt auf schnelle Gewinne auf Kosten anderer.</p>' +
-            '<p>Den eigenen Liebsten stehen diese Menschen unerschütterlich zur Seite. Familienmitglieder und enge Freunde können in einer Krise auf sie zählen, ob sie praktische Hilfe, finanzielle Unterstützung oder einfach eine starke Schulter brauchen. Der scharfe Blick lässt sie außerdem jede Täuschung durchschauen, und kaum jemandem gelingt es, sie zweimal hinters Licht zu führen.</p>' +
+            '<p>Den eigenen Liebsten stehen diese Menschen unerschütterlich zur Seite. Familienmitglieder und enge Freunde können in einer Krise auf sie zählen, ob sie praktische Hilfe, finanzielle Unterstützung oder einfach eine starke Schulter brauchen. Dank ihres scharfen Blicks durchschauen sie außerdem jede Täuschung, und kaum jemandem gelingt es, sie zweimal hinters Licht zu führen.</p>' +
             '<p>Menschen mit der 8 sind mächtige Verbündete, deren Stärke mit einem tiefen Sinn für Gerechtigkeit einhergeht.</p>',
         },
         {
           id: '9',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 9 besitzen ein natürliches Charisma, das ihnen überall Bewunderung einbringt. Diese Menschen treten mit Anmut auf, und ihr weiter Horizont und ihr großzügiges Wesen hinterlassen bei anderen einen starken Eindruck. Viele erinnern sich noch lange nach einer einzigen Begegnung an sie.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 9 besitzen ein natürliches Charisma, das ihnen überall Bewunderung einbringt. Mit Anmut treten sie auf, und ihr weiter Horizont und ihr großzügiges Wesen hinterlassen bei anderen einen starken Eindruck. Viele erinnern sich noch lange nach einer einzigen Begegnung an sie.</p>' +
             '<p>Diese Anziehungskraft kann allerdings auch Neid wecken. Nicht jeder kommt gut mit jemandem zurecht, der so viel Aufmerksamkeit auf sich zieht, und so kann eine 9 zur Zielscheibe von Eifersucht oder Klatsch werden. Am besten begegnet sie dem, indem sie freundlich bleibt, Rivalitäten aus dem Weg geht und ihre Taten für sich sprechen lässt.</p>' +
             '<p>Diese Menschen haben viele Begabungen und sind am glücklichsten, wenn sie sie für das Gemeinwohl einsetzen. Ob in der Kunst, in der Lehre, in einer Führungsrolle oder in humanitärer Arbeit, ihre Talente sollen der Gesellschaft zugutekommen. Die Herausforderung besteht für sie darin, Demut statt Eitelkeit zu wählen; steigt ihnen die Bewunderung zu Kopf, verlieren sie genau die Wärme, für die man sie ursprünglich bewundert hat.</p>' +
             '<p>Eine 9 strahlt am hellsten, wenn sie anderen mit einem demütigen und offenen Herzen dient.</p>',
@@ -83,7 +83,7 @@ const personality: TextUnit = {
         {
           id: '11',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 11 haben eine sanfte Ausstrahlung. Solche Menschen sprechen leise, bewegen sich behutsam und begegnen anderen mit Rücksicht, und viele fühlen sich schon ruhiger, wenn sie nur in ihrer Nähe sind. Harte Worte und laute Konflikte sind ihrem Wesen fremd.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 11 haben eine sanfte Ausstrahlung. Leise im Ton und behutsam in ihren Bewegungen, begegnen sie anderen mit Rücksicht, und viele fühlen sich schon ruhiger, wenn sie nur in ihrer Nähe sind. Harte Worte und laute Konflikte sind ihrem Wesen fremd.</p>' +
             '<p>Unter dieser Sanftheit liegt eine feine Wahrnehmung. Menschen mit der 11 spüren schnell die Absichten anderer und bemerken verborgene Beweggründe oder unausgesprochene Gefühle oft lange, bevor etwas laut gesagt wird. In Gruppen beobachten sie lieber vom Rand aus und betrachten das Zusammenspiel, bevor sie entscheiden, ob sie sich einbringen.</p>' +
             '<p>Diese Feinfühligkeit macht sie vorsichtig. Das eigene Vertrauen verschenken diese Menschen nicht leichtfertig, und neue Bekannte halten sie mitunter eine Weile auf höflichem Abstand. Haben sie sich jedoch einmal geöffnet, sind ihre Freundschaften tief und beständig, gegründet auf Treue und gegenseitiges Verständnis. Viele ihrer engsten Bindungen halten über Jahrzehnte.</p>' +
             '<p>Menschen mit der 11 sind stille Beobachter, die dank ihrer Einsicht und Güte zu kostbaren Freunden werden.</p>',
@@ -99,7 +99,7 @@ const personality: TextUnit = {
         {
           id: '33',
           text:
-            '<p>Menschen mit der Persönlichkeitsnummer 33 zeigen viele Eigenschaften der 6, nur mit noch größerer Reichweite. Diese Menschen sind fürsorglich, verantwortungsbewusst und hingebungsvoll, doch ihre Anteilnahme reicht über Familie und Freunde hinaus bis in die weite Welt. Selbst Fremde spüren oft sofort, dass sie sich an diese Menschen wenden können.</p>' +
+            '<p>Menschen mit der Persönlichkeitsnummer 33 zeigen viele Eigenschaften der 6, nur mit noch größerer Reichweite. Fürsorglich, verantwortungsbewusst und hingebungsvoll sind sie, doch ihre Anteilnahme reicht über Familie und Freunde hinaus bis in die weite Welt. Selbst Fremde spüren oft sofort, dass sie sich an diese Menschen wenden können.</p>' +
             '<p>Menschen mit der 33 sind gut organisiert und reich begabt. Komplexe Aufgaben bewältigen sie mit ruhiger Effizienz, und oft haben sie Talente auf mehreren Gebieten, von den Künsten bis zu den heilenden Berufen. Diese Fähigkeiten setzen sie vor allem ein, um Menschen in Not zu helfen, und sie springen rasch ein, wo immer jemand zu kämpfen hat, mit Zeit, Können und Ermutigung, ohne etwas dafür zu erwarten.</p>' +
             '<p>Das Lehren liegt diesen Menschen im Blut. Ob im Klassenzimmer, in einem Workshop oder im zwanglosen Gespräch, sie geben ihr Wissen mit Geduld und Zuspruch weiter und helfen anderen, ihre eigenen Stärken zu entdecken. Wer bei ihnen gelernt hat oder von ihnen begleitet wurde, erinnert sich oft ein Leben lang an sie, und viele lehren später im selben großzügigen Geist.</p>' +
             '<p>Im Lauf der Jahre schaffen Menschen mit der 33 ein Vermächtnis der Güte, das noch Leben berührt, wenn ihre unmittelbare Hilfe längst vorbei ist.</p>',
