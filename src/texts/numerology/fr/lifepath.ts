@@ -113,14 +113,14 @@ const lifepath: TextUnit = {
             '<p><b><i>Responsabilité</i></b><br/></p>' +
             "<p>Le 6 porte les responsabilités de bon gré, parfois plus qu'il ne serait juste. Les autres se tournent instinctivement vers lui pour un conseil ou un soutien, et il refuse rarement. Il se sent comptable du bien-être de tous ceux qui l'entourent et travaille dur pour tenir ses promesses et maintenir en bon ordre son foyer comme sa communauté.</p>" +
             '<p><b><i>Axes de croissance</i></b><br/></p>' +
-            "<p>Leur sollicitude peut devenir de l'ingérence lorsque ces personnes cherchent à régler des problèmes qui ne leur appartiennent pas. Perfectionnistes, elles se montrent parfois sévères envers elles-mêmes comme envers les autres, ou se sacrifient au point qu'un ressentiment s'installe en silence. Leur croissance passe par des limites claires, par le respect des choix d'autrui et par l'abandon de l'autocritique : elles gagnent à s'accorder la même bienveillance qu'elles offrent si généreusement.</p>" +
+            "<p>Leur sollicitude peut devenir de l'ingérence lorsque ces personnes cherchent à régler des problèmes qui ne leur appartiennent pas. Perfectionnistes, elles se montrent parfois sévères envers elles-mêmes comme envers les autres, ou se sacrifient au point qu'un ressentiment s'installe en silence. Ce qui les aide le plus, c'est de laisser les autres faire leurs propres choix et de s'accorder la même bienveillance qu'elles offrent si généreusement.</p>" +
             '<p><b><i>Traits positifs</i></b><br/></p>' +
             "<p>Sous leur meilleur jour, elles sont compatissantes, fiables et généreuses. Elles ramènent la paix dans les situations tendues, défendent les plus vulnérables et font naître la beauté autour d'elles. Leur amour est constant et sincère, et leurs proches ne doutent jamais d'être chéris.</p>",
         },
         {
           id: '7',
           text:
-            "<p>Le <b>Chemin de Vie 7</b> est celui du chercheur et de l'analyste. Ceux qui naissent sous ce nombre sont poussés à explorer le monde par la pensée et à regarder sous la surface de toute chose. Ils consacrent beaucoup de temps à l'introspection, doutent volontiers de ce qu'on leur présente comme acquis et abordent la vie avec la rigueur d'un scientifique, l'exigence d'un perfectionniste et les questions d'un philosophe.</p>" +
+            "<p>Le <b>Chemin de Vie 7</b> est celui du chercheur. Ceux qui naissent sous ce nombre sont poussés à explorer le monde par la pensée et à regarder sous la surface de toute chose. Ils consacrent beaucoup de temps à l'introspection et abordent la vie avec l'analyse minutieuse d'un scientifique et les questions d'un philosophe.</p>" +
             '<p><b><i>Apparence</i></b><br/></p>' +
             "<p>Les personnes qui suivent ce chemin ont souvent une allure calme et réservée, et un regard attentif qui semble en saisir plus qu'il n'en dévoile. Elles s'habillent en général simplement, mais avec un goût discret. On peut les trouver distantes au premier abord ; pourtant, l'impression de profondeur intérieure qui se dégage d'elles les rend intrigantes.</p>" +
             '<p><b><i>La vibration du mystère</i></b><br/></p>' +
@@ -189,7 +189,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Bien faire, ou ne pas faire du tout</i></b><br/></p>' +
             "<p>Vous placez la barre très haut. Lorsque vous entreprenez une tâche, vous voulez l'accomplir à la perfection, et si cela semble impossible, vous préférez parfois ne pas commencer du tout. Cette attitude du tout ou rien donne naissance à des réalisations remarquables, mais elle peut aussi laisser de bonnes idées à l'état de projet.</p>" +
             '<p><b><i>Axes de croissance</i></b><br/></p>' +
-            "<p>Votre sensibilité peut nourrir la nervosité, l'anxiété et l'autocritique, ou vous donner l'impression de crouler sous les attentes que vous faites peser sur vous-même. Votre croissance passe par l'ancrage de vos visions dans la pratique quotidienne, par l'acceptation de l'imperfection et par l'attention que vous accordez à votre corps autant qu'à votre esprit.</p>" +
+            "<p>Votre sensibilité peut vous rendre nerveux, sévère envers vous-même ou vous donner l'impression de crouler sous les attentes que vous faites peser sur vous. Ancrez vos visions dans la pratique quotidienne, acceptez l'imperfection et prenez soin de votre corps aussi attentivement que de votre esprit : vous trouverez ainsi votre équilibre.</p>" +
             '<p><b><i>Traits positifs</i></b><br/></p>' +
             "<p>Sous votre meilleur jour, vous rayonnez d'inspiration, d'idéal et d'une perception profonde des êtres. Vous voyez des possibilités que d'autres négligent, vous restez fidèle à vos principes, et votre présence peut éveiller le courage et l'espoir chez tous ceux qui vous entourent.</p>",
         },
