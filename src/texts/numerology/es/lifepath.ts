@@ -69,13 +69,13 @@ const lifepath: TextUnit = {
         {
           id: '4',
           text:
-            '<p><b>El Camino de Vida 4</b> es el camino del constructor. Eres el cimiento firme sobre el que descansan familias, equipos y comunidades. Valoras la estabilidad por encima de la emoción y la fiabilidad por encima del brillo, y cuando das tu palabra, la cumples. Fiel en el amor y en la amistad, leal a tus principios y paciente en tu trabajo, construyes tu vida ladrillo a ladrillo y esperas que dure.</p>' +
+            '<p>El <b>Camino de Vida 4</b> es el camino del constructor. Eres el cimiento firme sobre el que descansan familias, equipos y comunidades. Valoras la estabilidad por encima de la emoción y la fiabilidad por encima del brillo, y cuando das tu palabra, la cumples. Fiel en el amor y en la amistad, leal a tus principios y paciente en tu trabajo, construyes tu vida ladrillo a ladrillo y esperas que dure.</p>' +
             '<p><b><i>La vibración del cuadrado</i></b><br/></p>' +
             '<p>El número 4 se representa con el cuadrado, la más estable de las formas, con cuatro lados iguales y cuatro esquinas firmes. Evoca los cuatro elementos (tierra, agua, aire y fuego), las cuatro estaciones y los cuatro puntos cardinales. Juntos expresan plenitud y orden. La vibración del 4 es sólida, práctica y duradera: la energía de las estructuras hechas para resistir el paso del tiempo.</p>' +
             '<p><b><i>Habilidades naturales</i></b><br/></p>' +
-            '<p>En <b>el Camino de Vida 4</b>, el talento para la organización es innato. Planificas con cuidado, te fijas en detalles que a otros se les escapan y avanzas con método por cada paso de una tarea. Eres hábil con las manos y con las cifras, y entiendes los sistemas de forma intuitiva, ya se trate de un presupuesto, de una máquina o de una obra. El trabajo duro no te asusta; te da un sentido de propósito.</p>' +
+            '<p>En el <b>Camino de Vida 4</b>, el talento para la organización es innato. Planificas con cuidado, te fijas en detalles que a otros se les escapan y avanzas con método por cada paso de una tarea. Eres hábil con las manos y con las cifras, y entiendes los sistemas de forma intuitiva, ya se trate de un presupuesto, de una máquina o de una obra. El trabajo duro no te asusta; te da un sentido de propósito.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
-            '<p>Con <b>el Camino de Vida 4</b> destacas en las profesiones que premian la precisión y la fiabilidad: contable, ingeniero, arquitecto, constructor, carpintero, topógrafo, director de banco, jefe de proyectos, abogado, farmacéutico, agricultor o técnico de laboratorio. También se te valora como administrador e inspector de calidad, porque nunca tomas atajos. Los empleos con estructuras claras y resultados medibles sacan lo mejor de ti.</p>' +
+            '<p>Con el <b>Camino de Vida 4</b> destacas en las profesiones que premian la precisión y la fiabilidad: contable, ingeniero, arquitecto, constructor, carpintero, topógrafo, director de banco, jefe de proyectos, abogado, farmacéutico, agricultor o técnico de laboratorio. También se te valora como administrador e inspector de calidad, porque nunca tomas atajos. Los empleos con estructuras claras y resultados medibles sacan lo mejor de ti.</p>' +
             '<p><b><i>Convertir las ideas en realidad</i></b><br/></p>' +
             '<p>Donde otros sueñan, tú trazas un plan. Ese es el sello del <b>Camino de Vida 4</b>: tomar una visión y darle forma, calcular los costes, los plazos y los materiales, y llevarla después hasta el final. Tu avance puede parecer lento, pero es notablemente sólido. Lo que creas suele perdurar mucho después de que se hayan olvidado proyectos más vistosos.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
@@ -86,17 +86,17 @@ const lifepath: TextUnit = {
         {
           id: '5',
           text:
-            '<p><b>El Camino de Vida 5</b> pertenece a los espíritus libres de la numerología. Eres un buscador inquieto del progreso, siempre curioso por lo que hay más allá del próximo horizonte. La libertad es tu posesión más preciada, y la defiendes para los demás con la misma fuerza que para ti, porque crees profundamente en la igualdad y en el derecho de cada cual a vivir a su manera.</p>' +
+            '<p>El <b>Camino de Vida 5</b> pertenece a los espíritus libres de la numerología. Eres un buscador inquieto del progreso, siempre curioso por lo que hay más allá del próximo horizonte. La libertad es tu posesión más preciada, y la defiendes para los demás con la misma fuerza que para ti, porque crees profundamente en la igualdad y en el derecho de cada cual a vivir a su manera.</p>' +
             '<p><b><i>La vibración del pentagrama</i></b><br/></p>' +
             '<p>El número 5 ocupa el centro de los números del 1 al 9, y su símbolo es el pentagrama, la estrella de cinco puntas que dibuja la figura humana con los brazos y las piernas extendidos. Simboliza los cinco sentidos y la vida experimentada a través de ellos. Su vibración es rápida, cambiante y aventurera: la energía del movimiento, la transformación y el descubrimiento.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
-            '<p>Con <b>el Camino de Vida 5</b> necesitas variedad, movimiento y contacto con la gente. Entre las ocupaciones adecuadas están las de guía turístico, periodista, corresponsal en el extranjero, piloto, auxiliar de vuelo, representante comercial, especialista en mercadotecnia, fotógrafo, intérprete, organizador de eventos, monitor deportivo y emprendedor. Los trabajos que implican viajar, negociar o aprender sin cesar te mantienen motivado, mientras que un puesto de oficina con las mismas tareas cada día pronto te parece una jaula.</p>' +
+            '<p>Con el <b>Camino de Vida 5</b> necesitas variedad, movimiento y contacto con la gente. Entre las ocupaciones adecuadas están las de guía turístico, periodista, corresponsal en el extranjero, piloto, auxiliar de vuelo, representante comercial, especialista en mercadotecnia, fotógrafo, intérprete, organizador de eventos, monitor deportivo y emprendedor. Los trabajos que implican viajar, negociar o aprender sin cesar te mantienen motivado, mientras que un puesto de oficina con las mismas tareas cada día pronto te parece una jaula.</p>' +
             '<p><b><i>Una vida de aventura</i></b><br/></p>' +
             '<p>Aprendes haciendo. Quieres probar, tocar y experimentar todo al menos una vez, y asumes riesgos que harían palidecer a otros. Te atraen los países nuevos, las comidas nuevas, las ideas nuevas y las personas nuevas. Cada experiencia pasa a formar parte de tu sabiduría, y en la segunda mitad de la vida sueles tener un tesoro de historias que contar.</p>' +
             '<p><b><i>Comunicación</i></b><br/></p>' +
             '<p>Con tu ingenio rápido y tu capacidad de persuasión, eres un comunicador excelente. Te adaptas a cualquier público, aprendes idiomas con facilidad y sabes vender una idea con un entusiasmo contagioso. Tu conversación es viva y está llena de giros sorprendentes. Disfrutas del debate y cambias de opinión con gusto cuando aparece un argumento mejor.</p>' +
             '<p><b><i>Áreas de crecimiento</i></b><br/></p>' +
-            '<p>En <b>el Camino de Vida 5</b>, el hambre de novedad puede volverte impaciente, poco fiable o dado a los excesos. Quizá abandones trabajos, relaciones y proyectos en cuanto se apaga la primera emoción, o busques estímulo en la comida, la bebida y las compras. Tu lección es encontrar la libertad dentro del compromiso y comprender que la disciplina da a tus muchos talentos una dirección duradera.</p>' +
+            '<p>En el <b>Camino de Vida 5</b>, el hambre de novedad puede volverte impaciente, poco fiable o dado a los excesos. Quizá abandones trabajos, relaciones y proyectos en cuanto se apaga la primera emoción, o busques estímulo en la comida, la bebida y las compras. Tu lección es encontrar la libertad dentro del compromiso y comprender que la disciplina da a tus muchos talentos una dirección duradera.</p>' +
             '<p><b><i>Rasgos positivos</i></b><br/></p>' +
             '<p>El 5 te hace versátil, valiente y maravillosamente abierto de mente. Te adaptas al cambio más deprisa que casi nadie, llevas energía fresca a las situaciones estancadas e inspiras a otros a liberarse de sus miedos. Tu tolerancia, tu humor y tu curiosidad te convierten en un compañero encantador en cualquier viaje.</p>',
         },
@@ -120,7 +120,7 @@ const lifepath: TextUnit = {
         {
           id: '7',
           text:
-            '<p><b>El Camino de Vida 7</b> es el camino del buscador. Sientes el impulso de explorar el mundo con la mente y de mirar bajo la superficie de todas las cosas. Dedicas mucho tiempo a la introspección y te acercas a la vida con el análisis cuidadoso de un científico y las preguntas de un filósofo.</p>' +
+            '<p>El <b>Camino de Vida 7</b> es el camino del buscador. Sientes el impulso de explorar el mundo con la mente y de mirar bajo la superficie de todas las cosas. Dedicas mucho tiempo a la introspección y te acercas a la vida con el análisis cuidadoso de un científico y las preguntas de un filósofo.</p>' +
             '<p><b><i>Apariencia</i></b><br/></p>' +
             '<p>Sueles tener un aspecto sereno y reservado, y una mirada atenta que parece captar más de lo que revela. Tiendes a vestir con sencillez, pero con un gusto discreto. Al principio los demás pueden encontrarte distante, aunque tu aire de profundidad interior te vuelve intrigante.</p>' +
             '<p><b><i>La vibración del misterio</i></b><br/></p>' +
@@ -141,7 +141,7 @@ const lifepath: TextUnit = {
         {
           id: '8',
           text:
-            '<p><b>El Camino de Vida 8</b> es el camino del poder y del logro. Eres un líder natural, con una gran ambición y un talento sobresaliente para la organización. Piensas en términos de metas, recursos y resultados, y no temes la responsabilidad. El éxito en el mundo material forma a menudo parte de tu destino, aunque rara vez llega sin esfuerzo.</p>' +
+            '<p>El <b>Camino de Vida 8</b> es el camino del poder y del logro. Eres un líder natural, con una gran ambición y un talento sobresaliente para la organización. Piensas en términos de metas, recursos y resultados, y no temes la responsabilidad. El éxito en el mundo material forma a menudo parte de tu destino, aunque rara vez llega sin esfuerzo.</p>' +
             '<p><b><i>La vibración de la regeneración</i></b><br/></p>' +
             '<p>El número 8 sigue a los siete días de la creación y marca así un nuevo comienzo, el primer día de un ciclo nuevo. Tumbado de lado, se convierte en el signo del infinito, un lazo sin fin de dar y recibir. Su vibración es de regeneración, de fuerza y de equilibrio entre lo espiritual y lo material.</p>' +
             '<p><b><i>Carreras profesionales</i></b><br/></p>' +
@@ -158,7 +158,7 @@ const lifepath: TextUnit = {
         {
           id: '9',
           text:
-            '<p><b>El Camino de Vida 9</b> es el camino del humanitario. Quienes nacen bajo este número sienten una profunda compasión por todos los seres vivos y dan con generosidad su tiempo, sus talentos y su corazón. Sueñan con un mundo mejor y están dispuestos a trabajar por él.</p>' +
+            '<p>El <b>Camino de Vida 9</b> es el camino del humanitario. Quienes nacen bajo este número sienten una profunda compasión por todos los seres vivos y dan con generosidad su tiempo, sus talentos y su corazón. Sueñan con un mundo mejor y están dispuestos a trabajar por él.</p>' +
             '<p><b><i>La vibración de la culminación</i></b><br/></p>' +
             '<p>El número 9 es el último y el más alto de los dígitos simples, la culminación de toda la serie. Contiene las cualidades de todos los números que lo preceden. Multiplicado por cualquier otro, siempre vuelve a sí mismo en la suma de sus cifras, lo que lo convierte en un símbolo de la eternidad.</p>' +
             '<p><b><i>Conocimiento secreto</i></b><br/></p>' +
