@@ -20,7 +20,7 @@ const lifepath: TextUnit = {
             '<p><b><i>La vibrazione del Sole</i></b><br/></p>' +
             "<p>L'1 è il numero dell'inizio, l'unità da cui nascono tutti gli altri numeri. La tradizione lo associa al Sole, il centro luminoso attorno al quale ruota ogni cosa, e alla scintilla che dà inizio a ogni ciclo. La sua vibrazione è attiva, diretta e autonoma: è l'energia che parte, che accende e che si espande. Porta con sé l'energia della guida, e dà a chi lo possiede un calore e una presenza che gli altri notano subito.</p>" +
             '<p><b><i>Obiettivi, idee e ostacoli</i></b><br/></p>' +
-            "<p>Quando un'idea ti conquista, la insegui con una determinazione che pochi riescono a eguagliare. Non aspetti il permesso di nessuno e mal sopporti i tempi lunghi delle decisioni collettive: preferisci fissare la meta, tracciare la rotta e partire. Gli ostacoli non ti scoraggiano a lungo; anzi, spesso ti danno una carica in più, perché in ogni porta chiusa vedi un problema da risolvere e non un divieto. La tua mente sforna progetti in continuazione, e dai il meglio quando puoi seguirne uno dall'intuizione iniziale fino al risultato concreto.</p>" +
+            "<p>Quando un'idea ti conquista, la insegui con una determinazione che pochi riescono a eguagliare. Sei orientato agli obiettivi fino al midollo e raramente aspetti il permesso di qualcuno. Gli ostacoli non ti scoraggiano a lungo; anzi, spesso ti danno una carica in più, perché in ogni porta chiusa vedi un problema da risolvere e non un divieto. La tua mente sforna progetti in continuazione, e dai il meglio quando puoi seguirne uno dall'intuizione iniziale fino al risultato concreto.</p>" +
             '<p><b><i>Professioni adatte</i></b><br/></p>' +
             "<p>Chi percorre questo cammino lavora volentieri in autonomia o in posizioni di guida, e soffre quando deve eseguire ordini senza poterli discutere. Gli si addicono i mestieri di imprenditore, dirigente d'azienda, inventore, architetto, designer, ufficiale, politico, avvocato, regista, ingegnere, ricercatore, allenatore sportivo e consulente indipendente. In generale, ogni ruolo che premi l'iniziativa, il pensiero originale e il coraggio di decidere ti darà molte più soddisfazioni di un impiego ripetitivo sotto stretta sorveglianza.</p>" +
             '<p><b><i>Vita sociale</i></b><br/></p>' +
@@ -69,7 +69,7 @@ const lifepath: TextUnit = {
         {
           id: '4',
           text:
-            "<p><b>Il Percorso di Vita 4</b> è il cammino del costruttore. Chi nasce sotto questo numero è la base solida su cui poggiano famiglie, squadre e comunità. Apprezzi la stabilità più dell'emozione e l'affidabilità più della brillantezza, e quando dai la tua parola la mantieni. Fedele in amore e in amicizia, leale ai tuoi principi e paziente nel lavoro, costruisci la tua vita mattone dopo mattone, e ti aspetti che duri nel tempo.</p>" +
+            "<p><b>Il Percorso di Vita 4</b> è il cammino del costruttore. Se nasci sotto questo numero, sei la base solida su cui poggiano famiglie, squadre e comunità. Apprezzi la stabilità più dell'emozione e l'affidabilità più della brillantezza, e quando dai la tua parola la mantieni. Fedele in amore e in amicizia, leale ai tuoi principi e paziente nel lavoro, costruisci la tua vita mattone dopo mattone, e ti aspetti che duri nel tempo.</p>" +
             '<p><b><i>La vibrazione del quadrato</i></b><br/></p>' +
             "<p>Il 4 è rappresentato dal quadrato, la più stabile delle forme, con quattro lati uguali e quattro angoli saldi. Richiama i quattro elementi di terra, acqua, aria e fuoco, le quattro stagioni e i quattro punti cardinali. Tutto questo esprime completezza e ordine. La sua vibrazione è concreta, pratica e duratura: è l'energia delle strutture fatte per resistere alla prova del tempo.</p>" +
             '<p><b><i>Doti naturali</i></b><br/></p>' +
@@ -96,7 +96,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Comunicazione</i></b><br/></p>' +
             "<p>Hai la parola pronta e un talento naturale per la persuasione. Ti adatti a qualsiasi pubblico, impari le lingue con facilità e sai presentare un'idea con un entusiasmo che contagia. Le tue conversazioni sono vivaci e piene di svolte inattese. Ami il confronto e cambi opinione volentieri quando arriva un argomento migliore.</p>" +
             '<p><b><i>Dove puoi crescere</i></b><br/></p>' +
-            "<p>La fame di novità può rendere il <b>Percorso di Vita 5</b> impaziente, inaffidabile o incline agli eccessi. Rischi di lasciare lavori, relazioni e progetti appena svanisce l'entusiasmo iniziale, oppure di cercare stimoli nel cibo, nell'alcol o nelle spese. La tua lezione è trovare la libertà dentro l'impegno e capire che la disciplina dà ai tuoi molti talenti una direzione duratura.</p>" +
+            "<p>La fame di novità può renderti impaziente, inaffidabile o incline agli eccessi. Rischi di lasciare lavori, relazioni e progetti appena svanisce l'entusiasmo iniziale, oppure di cercare stimoli nel cibo, nell'alcol o nelle spese. La tua lezione è trovare la libertà dentro l'impegno e capire che la disciplina dà ai tuoi molti talenti una direzione duratura.</p>" +
             '<p><b><i>Punti di forza</i></b><br/></p>' +
             '<p>Versatilità, coraggio e una mentalità straordinariamente aperta sono i doni del 5. Ti adatti ai cambiamenti più velocemente di chiunque altro, porti energia fresca nelle situazioni stagnanti e aiuti gli altri a liberarsi dalle loro paure. La tua tolleranza, il tuo umorismo e la tua curiosità fanno di te una compagnia preziosa in qualunque viaggio.</p>',
         },
@@ -122,7 +122,7 @@ const lifepath: TextUnit = {
           text:
             "<p><b>Il Percorso di Vita 7</b> è il cammino del ricercatore. Chi nasce sotto questo numero sente il bisogno di esplorare il mondo con la mente e di guardare oltre la superficie di ogni cosa. Dedica molto tempo all'introspezione e affronta la vita con l'analisi attenta dello scienziato e le domande del filosofo.</p>" +
             '<p><b><i>Aspetto</i></b><br/></p>' +
-            "<p>Hai spesso un aspetto calmo e riservato, e uno sguardo attento che sembra cogliere più di quanto riveli. Ti vesti con semplicità, ma con un gusto discreto. All'inizio gli altri possono trovarti distante, eppure la tua aria di profondità interiore incuriosisce.</p>" +
+            "<p>Hai spesso un portamento calmo e riservato, e uno sguardo attento che sembra cogliere più di quanto riveli. Ti vesti con semplicità, ma con un gusto discreto. All'inizio gli altri possono trovarti distante, eppure la tua aria di profondità interiore incuriosisce.</p>" +
             '<p><b><i>La vibrazione del mistero</i></b><br/></p>' +
             "<p>Il 7 è circondato dal mistero da sempre: sette sono i giorni della settimana, i colori dell'arcobaleno, le note della scala musicale. È il numero della saggezza interiore e della ricerca delle verità nascoste, e la sua vibrazione è riflessiva, spirituale e solitaria.</p>" +
             '<p><b><i>Professioni adatte</i></b><br/></p>' +
@@ -141,7 +141,7 @@ const lifepath: TextUnit = {
         {
           id: '8',
           text:
-            "<p><b>Il Percorso di Vita 8</b> è il cammino del potere e della realizzazione. Chi nasce sotto questo numero ha la stoffa del leader, una grande ambizione e un talento eccezionale per l'organizzazione. Ragiona in termini di obiettivi, risorse e risultati, e non ha paura delle responsabilità. Il successo nel mondo materiale fa spesso parte del suo destino, anche se raramente arriva senza fatica.</p>" +
+            "<p><b>Il Percorso di Vita 8</b> è il cammino del potere e della realizzazione. Chi nasce sotto questo numero è una guida nata, con una grande ambizione e un talento eccezionale per l'organizzazione. Ragiona in termini di obiettivi, risorse e risultati, e non ha paura delle responsabilità. Il successo nel mondo materiale fa spesso parte del suo destino, anche se raramente arriva senza fatica.</p>" +
             '<p><b><i>La vibrazione della rigenerazione</i></b><br/></p>' +
             "<p>L'8 segue i sette giorni della creazione e segna quindi un nuovo inizio, il primo giorno di un ciclo nuovo. Coricato su un fianco diventa il simbolo dell'infinito, un anello senza fine di dare e ricevere. La sua vibrazione parla di rigenerazione, di forza e di equilibrio tra lo spirituale e il materiale.</p>" +
             '<p><b><i>Professioni adatte</i></b><br/></p>' +
@@ -200,7 +200,7 @@ const lifepath: TextUnit = {
             '<p><b><i>La vibrazione del grande costruttore</i></b><br/></p>' +
             "<p>Il 22 è il più potente dei numeri maestri. Unisce l'intuito dell'11 alla forza pratica del 4, il numero a cui si riducono le sue cifre. La sua influenza raccoglie persone e risorse attorno a un obiettivo comune e trasforma i grandi sogni in strutture concrete al servizio di molti. Dove opera, gli sforzi dispersi si riuniscono.</p>" +
             '<p><b><i>Professioni adatte</i></b><br/></p>' +
-            "<p>Chi segue il <b>Percorso di Vita 22</b> eccelle nei lavori di ampio respiro: architetto, ingegnere, urbanista, direttore di progetti, diplomatico, politico, dirigente di un'organizzazione internazionale, fondatore di un'azienda o di una fondazione benefica. Sei anche un ottimo dirigente ovunque occorra organizzare sistemi complessi e coordinare molte persone.</p>" +
+            "<p>Chi segue il <b>Percorso di Vita 22</b> eccelle nei lavori di ampio respiro: architetto, ingegnere, urbanista, direttore di progetti, diplomatico, politico, dirigente di un'organizzazione internazionale, fondatore di un'azienda o di una fondazione benefica. Sei prezioso anche come responsabile ovunque occorra organizzare sistemi complessi e coordinare molte persone.</p>" +
             '<p><b><i>Imparare dalla vita</i></b><br/></p>' +
             "<p>La tua saggezza cresce con l'esperienza più che con la teoria. Ogni successo e ogni battuta d'arresto ti insegnano qualcosa che poi metti al servizio degli altri. Con gli anni sviluppi una rara combinazione di visione e di buon senso, che fa di te una guida naturale per chi sta appena cominciando.</p>" +
             '<p><b><i>La padronanza di sé</i></b><br/></p>' +
