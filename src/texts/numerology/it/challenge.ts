@@ -9,7 +9,7 @@ const challenge: TextUnit = {
       text:
         '<p>I numeri delle sfide illuminano il tuo cammino con le loro lezioni. Ti ricordano che le esperienze che la vita ti porta, anche quelle scomode, non sono semplici problemi da risolvere o da evitare. Viste nel modo giusto, ognuna di esse è una sfida che risveglia un potenziale che forse non avresti mai scoperto altrimenti. Ciò che oggi sembra un ostacolo può diventare proprio il luogo in cui cominciano a crescere la tua forza, la tua saggezza e il tuo carattere.</p>' +
         "<p>Ogni sfida è un invito a crescere. I tuoi numeri delle sfide indicano le aree della tua vita e i tratti del tuo carattere pronti a svilupparsi, e lo fanno fase dopo fase, dalla giovinezza agli anni più avanzati. Ogni fase della vita ha la sua sfida e il suo scopo, così le lezioni cambiano man mano che cambi tu e si appoggiano l'una sull'altra come i gradini di una scala.</p>" +
-        '<p>Qualunque cosa mostrino i tuoi numeri, ricorda questo: la forza per affrontare qualsiasi situazione è già dentro di te. Una sfida non ti chiede mai più di ciò che puoi raggiungere crescendo. Affrontala con coraggio e curiosità, e ti lascerà più fiducia in te, più capacità e una presenza più piena di ciò che sei.</p>',
+        '<p>Qualunque cosa mostrino i tuoi numeri, ricorda questo: la forza per affrontare qualsiasi situazione è già dentro di te. Una sfida non ti chiede mai più di ciò che puoi raggiungere crescendo. Affrontala con coraggio e curiosità, e ti lascerà più sicuro di te, più capace e più pienamente te stesso.</p>',
       entries: [
         {
           id: '0',
