@@ -73,7 +73,7 @@ function useRestoredLanguage(language: string): boolean {
  */
 function ReportTextsPreload() {
   const language = useSelector(getLanguage) as LanguageCode;
-  const hasProfile = useSelector(getState).userFullName !== '';
+  const hasProfile = useSelector((state: RootState) => getState(state).userFullName !== '');
   const [first] = useState(language);
   useEffect(() => {
     if (hasProfile && language !== first) preloadReportTexts(language);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
 import {
@@ -18,14 +18,17 @@ import {
   createNumHtml,
   createPersReport,
   createPsyHtml,
+  loadGeneralText,
   loadPersonalTexts,
+  loadReportImages,
   personalTextsLoaded,
 } from '../../reports';
 import { getState } from '../../state/selectors';
 import { reportsActions } from '../../state/slices/reports';
 import { userActions } from '../../state/slices/user';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
+import { loadNumTexts, loadPsyTexts } from '../../texts/load';
 import type { LanguageCode } from '../../texts/types';
 import { buildKeysInOrder, computeProfile, todayAtNoonUtc } from '../../profile';
 import { EssenceAndTransit } from './EssenceAndTransit';
@@ -47,13 +50,24 @@ function Backdrop() {
   );
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Stores a page once it is built; a failed build is logged and stores "", which keeps its tab disabled.
- * The returned function drops the answer: a newer build has overtaken this one.
+ * Builds a page once what it reads is loaded, in a task of its own, so that the two pages (built
+ * together at a start or a change of language) never hold up the screen together. Stores the page;
+ * a failed build or load is logged and stores "", which keeps its tab disabled. The returned function
+ * drops the answer, and a build not yet begun: a newer build has overtaken this one.
  */
-function startBuild(build: Promise<string>, store: (page: string) => void, settled?: () => void): () => void {
+function startBuild(
+  ready: Promise<unknown>,
+  build: () => Promise<string>,
+  store: (page: string) => void,
+  settled?: () => void,
+): () => void {
   let current = true;
-  build
+  ready
+    .then(nextTask)
+    .then(() => (current ? build() : ''))
     .then(
       (page) => {
         if (current) store(page);
@@ -128,9 +142,30 @@ function usePersonalTexts(language: LanguageCode): boolean {
   return ready;
 }
 
+/** The profile fields the dashboard reads: it redraws for no other change (the loading state, say). */
+function dashboardFields(state: RootState) {
+  const {
+    userFullName,
+    userShortName,
+    userBirthday,
+    isChaldeanCalculator,
+    displayFullName,
+    displayShortName,
+  } = getState(state);
+  return {
+    userFullName,
+    userShortName,
+    userBirthday,
+    isChaldeanCalculator,
+    displayFullName,
+    displayShortName,
+    dateFormat: getState(state).dateFormat,
+  };
+}
+
 export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(getState);
+  const user = useSelector(dashboardFields, shallowEqual);
   const { t, i18n } = useTranslation('Dashboard');
   // The language of the translator: the store takes a new language a moment before the translation
   // library, and a page in one language with the labels of another would be built only to be dropped.
@@ -211,7 +246,8 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   useEffect(() => {
     if (!profileRecord || !sectionReady) return;
     return startBuild(
-      createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
+      Promise.all([loadNumTexts(language), loadGeneralText(language), loadReportImages()]),
+      () => createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
       (page) => dispatch(reportsActions.setNumerologyReport(page)),
       () => dispatch(userActions.setIsLoading(false)),
     );
@@ -219,8 +255,10 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
 
   useEffect(() => {
     if (!profileRecord) return;
-    return startBuild(createPsyHtml(profileRecord, language, t, Dimensions.get('window').width), (page) =>
-      dispatch(reportsActions.setPsychoMatrixReport(page)),
+    return startBuild(
+      Promise.all([loadPsyTexts(language), loadReportImages()]),
+      () => createPsyHtml(profileRecord, language, t, Dimensions.get('window').width),
+      (page) => dispatch(reportsActions.setPsychoMatrixReport(page)),
     );
   }, [profileRecord, language, t, dispatch]);
 
@@ -232,13 +270,15 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const handleReportView = (route: 'Report' | 'Journey', anchor: string) =>
     navigation.navigate(route, { anchor });
 
-  // The cards below the numbers (the grid, the name table and the hundreds of cells of the transit
-  // rows) follow one frame after the rest, so the numbers show as soon as the profile is computed.
-  const [lowerCards, setLowerCards] = useState(false);
+  // The cards below the numbers (the grid, the name table and the transit rows) follow the rest one
+  // frame after another, so the numbers show as soon as the profile is computed and no frame waits
+  // for all three.
+  const [lowerCards, setLowerCards] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setLowerCards(true));
+    if (lowerCards >= 3) return;
+    const frame = requestAnimationFrame(() => setLowerCards((shown) => shown + 1));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [lowerCards]);
 
   const groups = calcProfile?.numerology ? getNumDataToRender(calcProfile.numerology, t) : [];
   const horoscope = shownPersonal?.horoscope ?? [];
@@ -268,19 +308,19 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
               onPress={(id) => handleReportView('Report', id)}
             />
           ))}
-          {lowerCards ? (
-            <>
-              <PsychoMatrixWidget
-                data={calcProfile.psychoMatrix}
-                onPress={(name) => handleReportView('Journey', name)}
-              />
-              <NameCalcWidget data={calcProfile.nameCalc} />
-              <EssenceAndTransit
-                birthday={userBirthday}
-                fullName={user.userFullName}
-                isChaldeanCalculator={user.isChaldeanCalculator}
-              />
-            </>
+          {lowerCards >= 1 ? (
+            <PsychoMatrixWidget
+              data={calcProfile.psychoMatrix}
+              onPress={(name) => handleReportView('Journey', name)}
+            />
+          ) : null}
+          {lowerCards >= 2 ? <NameCalcWidget data={calcProfile.nameCalc} /> : null}
+          {lowerCards >= 3 ? (
+            <EssenceAndTransit
+              birthday={userBirthday}
+              fullName={user.userFullName}
+              isChaldeanCalculator={user.isChaldeanCalculator}
+            />
           ) : null}
         </ScrollView>
       ) : null}
