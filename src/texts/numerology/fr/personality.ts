@@ -20,9 +20,9 @@ const personality: TextUnit = {
           id: '2',
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 2 rayonnent d'optimisme et de chaleur. On se sent presque aussitôt à l'aise auprès d'elles, car elles accueillent le monde avec un sourire amical et un intérêt sincère pour ceux qu'elles rencontrent.</p>" +
-            "<p>Derrière leurs manières douces se cache une réelle capacité de travail, qu'elles consacrent aussi à leur propre bien-être. Les 2 sont fiables et patients, et ils apportent leur contribution avec régularité sans réclamer la lumière. Leur décontraction s'accompagne d'un sens naturel du style : ils s'habillent avec goût et arrangent leur cadre de vie avec soin.</p>" +
+            "<p>Derrière leurs manières douces se cache une réelle capacité de travail. Les 2 sont fiables et patients, et ils apportent leur contribution avec régularité sans réclamer la lumière. Leur décontraction s'accompagne d'un sens naturel du style : ils s'habillent avec goût et arrangent leur cadre de vie avec soin.</p>" +
             '<p>La famille et les amis sont au centre de leur vie. Les 2 expriment leur amour par de petites attentions, en se souvenant des anniversaires, des plats préférés et des soucis confiés des semaines plus tôt. Ils pardonnent aussi vite, préférant la réconciliation à la rancune, et laissent rarement une querelle gâcher une amitié.</p>' +
-            "<p>Les 2 aiment la vie en communauté, et leur bonté rend plus chaleureux chaque cercle qu'ils rejoignent.</p>",
+            "<p>Ce sont des personnes dont la bonté rend plus chaleureux chaque cercle qu'elles rejoignent.</p>",
         },
         {
           id: '3',
@@ -45,7 +45,7 @@ const personality: TextUnit = {
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 5 possèdent un charisme vif et un merveilleux sens de l'humour. Elles apportent de l'énergie à toute conversation, et l'on est attiré par leur spontanéité et leur goût du plaisir.</p>" +
             "<p>Les 5 sont des conteurs nés. Leurs aventures, réelles ou légèrement enjolivées, sont racontées avec un esprit vif et un sens parfait du rythme, et leur auditoire s'ennuie rarement. Ce talent leur permet aussi de motiver les autres : leur enthousiasme peut convaincre un ami hésitant de tenter quelque chose de nouveau ou redonner courage à une équipe fatiguée.</p>" +
-            "<p>Leur nature remuante peut toutefois les pousser à des décisions impulsives. Ces personnes réussissent le mieux lorsqu'elles apprennent à relier leurs élans à un but précis, en distinguant les idées qui méritent un engagement total de celles qui ne sont que des caprices passagers. Un peu de patience transforme leurs étincelles en réussites durables.</p>" +
+            "<p>Leur nature remuante peut toutefois les pousser à des décisions impulsives. Ces personnes réussissent le mieux lorsqu'elles apprennent à équilibrer leurs élans par la concentration, en choisissant les idées qui méritent un engagement total et celles qui ne sont que des caprices passagers. Un peu de patience transforme leurs étincelles en réussites durables.</p>" +
             '<p>Avec cet équilibre, les 5 font de leur charme une véritable influence.</p>',
         },
         {
@@ -77,8 +77,8 @@ const personality: TextUnit = {
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 9 possèdent un charisme naturel qui suscite l'admiration partout où elles passent. Elles se comportent avec grâce, et leur largeur de vues comme leur générosité laissent une forte impression. Beaucoup de gens se souviennent d'elles longtemps après une seule rencontre.</p>" +
             "<p>Ce magnétisme peut toutefois éveiller l'envie. Tout le monde n'est pas à l'aise face à quelqu'un qui attire autant l'attention, et les 9 peuvent devenir la cible de jalousies ou de commérages. Ils y font face au mieux en restant bienveillants et en refusant d'entrer dans la rivalité, laissant leurs actes parler pour eux.</p>" +
-            "<p>Ces personnes ont de nombreux dons, et elles sont le plus heureuses lorsqu'elles les mettent au service de tous. Que ce soit par l'art, l'enseignement, la direction ou l'action humanitaire, elles veulent que leurs talents profitent à la société. Leur humilité et leur bonté les font aimer, tandis que l'arrogance éloigne les autres : lorsque l'admiration leur monte à la tête, elles perdent la chaleur même qui les rendait admirables.</p>" +
-            "<p>Le choix leur appartient, et les 9 brillent le plus lorsqu'ils servent les autres d'un cœur humble et ouvert.</p>",
+            "<p>Ces personnes ont de nombreux dons, et elles sont le plus heureuses lorsqu'elles les mettent au service du bien commun. Que ce soit par l'art, l'enseignement, la direction ou l'action humanitaire, elles veulent que leurs talents profitent à la société. Leur défi consiste à choisir l'humilité plutôt que la vanité : lorsque l'admiration leur monte à la tête, elles perdent la chaleur même qui les rendait admirables.</p>" +
+            "<p>Les 9 brillent le plus lorsqu'ils servent les autres d'un cœur humble et ouvert.</p>",
         },
         {
           id: '11',
