@@ -77,10 +77,10 @@ const heartDesire: TextUnit = {
         {
           id: '8',
           text:
-            '<p>Le persone con il Numero del Desiderio del Cuore 8 sono animate da una forte ambizione . Se porti questo numero, desideri realizzare qualcosa di importante, vedere riconosciute le tue capacità e costruire una vita fatta di sicurezza e di influenza. I piccoli traguardi raramente ti bastano: il tuo cuore guarda verso la cima.</p>' +
+            '<p>Le persone con il Numero del Desiderio del Cuore 8 sono animate da una forte ambizione. Se porti questo numero, desideri realizzare qualcosa di importante, vedere riconosciute le tue capacità e costruire una vita fatta di sicurezza e di influenza. I piccoli traguardi raramente ti bastano: il tuo cuore guarda verso la cima.</p>' +
             "<p>All'inizio la strada potrebbe non essere sempre in discesa. Molte persone con questo numero incontrano difficoltà già nei primi anni, con il denaro, con l'autorità o con la fiducia in se stesse. Tu hai la forza di considerarle lezioni anziché sconfitte, e ogni prova ti insegna resilienza, giudizio e il vero valore dell'impegno.</p>" +
             '<p>Guidare gli altri ti riesce naturale. Capisci come funzionano le organizzazioni, come usare le risorse con saggezza e come motivare le persone verso un risultato comune. Il successo economico arriva spesso di conseguenza, non come fine in sé, ma come segno che i tuoi sforzi e la tua visione hanno dato frutto.</p>' +
-            '<p>La tua impazienza può tentarti a prendere scorciatoie. Quando i risultati tardano, rischi di forzare troppo o di saltare passaggi importanti. Anche questi momenti, però, hanno qualcosa da insegnarti: ti mostrano che il successo duraturo si costruisce con la pazienza, la correttezza e fondamenta solide,</p>' +
+            '<p>La tua impazienza può tentarti a prendere scorciatoie. Quando i risultati tardano, rischi di forzare troppo o di saltare passaggi importanti. Anche questi momenti, però, hanno qualcosa da insegnarti: ti mostrano che il successo duraturo si costruisce con la pazienza, la correttezza e fondamenta solide.</p>' +
             '<p>Il tuo Numero del Desiderio del Cuore 8 mostra che sei nato per realizzare, guidare e creare abbondanza. Fai della tua ambizione e della tua forza le tue alleate e usa con saggezza il tuo potere, così che il tuo successo porti beneficio agli altri oltre che a te.</p>',
         },
         {
