@@ -12,9 +12,9 @@ const personality: TextUnit = {
           id: '1',
           text:
             "<p>Le persone con il Numero della Personalità 1 appaiono resilienti e proiettate verso il futuro. Tengono lo sguardo fisso su ciò che verrà, e anche quando le circostanze girano contro di loro raramente restano a terra a lungo. Per loro le sconfitte sono gradini: ogni fallimento diventa un'informazione preziosa per preparare la mossa successiva.</p>" +
-            "<p>Gli 1 si dedicano con passione al miglioramento di sé. Leggono, si allenano e si esercitano per diventare versioni migliori di se stessi, e spesso tengono molto all'immagine che offrono. Devono però bilanciare questa attenzione all'apparenza con l'autenticità, perché una superficie troppo levigata può nascondere la persona vera che sta sotto.</p>" +
+            "<p>Queste persone si dedicano con passione al miglioramento di sé. Leggono, si allenano e si esercitano per diventare versioni migliori di se stessi, e spesso tengono molto all'immagine che offrono. Devono però bilanciare questa attenzione all'apparenza con l'autenticità, perché una superficie troppo levigata può nascondere la persona vera che sta sotto.</p>" +
             '<p>Dietro la facciata sicura, questi individui custodiscono con cura la propria vulnerabilità. Non ammettono facilmente dubbi o paure, e solo poche persone fidate ne vedono il lato più tenero. Quando imparano ad aprirsi, i loro rapporti diventano più profondi e la loro forza più umana.</p>' +
-            "<p>Prima di tutto, gli 1 sono pionieri che guidano con l'esempio e ispirano gli altri semplicemente osando andare per primi.</p>",
+            "<p>Prima di tutto, le persone con l'1 sono pionieri che guidano con l'esempio e ispirano gli altri semplicemente osando andare per primi.</p>",
         },
         {
           id: '2',
