@@ -63,7 +63,7 @@ const challenge: TextUnit = {
         {
           id: '8',
           text:
-            "<p>Il Numero della Sfida 8 segna un periodo che ti chiede di moderare le tue ambizioni materiali. In questa fase l'ambizione, il denaro e lo status possono facilmente occupare i tuoi pensieri, e il successo può tentarti a misurare tutto in base a quanto rende.</p>" +
+            "<p>Il Numero della Sfida 8 segna un periodo che ti chiede di moderare la tua corsa ai beni materiali. In questa fase l'ambizione, il denaro e lo status possono facilmente occupare i tuoi pensieri, e il successo può tentarti a misurare tutto in base a quanto rende.</p>" +
             "<p>La vera lezione sta altrove: nella gentilezza, nell'amore, nell'amicizia, nella sincerità e nella cura. Sono ricchezze che non si comprano e che nessun crollo di mercato può portarti via. Trova il tempo per le persone che contano e lascia che vedano il cuore caldo dietro la tua determinazione.</p>" +
             "<p>Non dare per scontati i tuoi legami. Ringrazia chi ti sostiene, interessati alla sua vita e sii presente quando ha bisogno di te. Quando unisci i traguardi all'affetto, il Numero della Sfida 8 diventa la chiave di un successo che ti appaga davvero.</p>",
         },
