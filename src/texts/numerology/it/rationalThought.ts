@@ -15,7 +15,7 @@ const rationalThought: TextUnit = {
         {
           id: '1',
           text:
-            "<p>Con il Numero del Pensiero Razionale 1 hai una mente meticolosa, fondata sui fatti. Non accetti un'affermazione solo perché suona convincente o perché l'ha pronunciata qualcuno di importante: guardi i fatti, li confronti con ciò che sai e trai le tue conclusioni. Il tuo modo di pensare è analitico da cima a fondo.</p>" +
+            "<p>Con il Numero del Pensiero Razionale 1 hai una mente meticolosa, fondata sui fatti. Non accetti un'affermazione solo perché suona convincente o perché l'ha pronunciata qualcuno di importante: guardi le prove, le confronti con ciò che sai e trai le tue conclusioni. Il tuo modo di pensare è analitico da cima a fondo.</p>" +
             "<p>Quando ricevi nuove informazioni, le ordini, le verifichi e le metti in fila prima di agire. Procedi con metodo, un passo dopo l'altro, chiudendo una questione prima di aprirne un'altra, e raramente salti una tappa solo per arrivare prima. Nelle decisioni la logica pesa più delle emozioni: i sentimenti vengono registrati, ma non hanno il permesso di guidare.</p>" +
             "<p>L'indipendenza è la risorsa più grande di questa mente. Sai affrontare un problema da solo, in profondità, senza bisogno di aiuto esterno, e la tua analisi minuziosa porta spesso alla luce ciò che altri avevano trascurato. Quando finalmente emetti un verdetto, poggia su basi solide.</p>",
         },
@@ -30,14 +30,14 @@ const rationalThought: TextUnit = {
         {
           id: '3',
           text:
-            '<p>Il tuo Numero del Pensiero Razionale 3 indica una mente innovativa, che raramente sceglie la via più ovvia. Quando ti si pone una domanda, la tua risposta spesso sorprende, eppure, a pensarci bene, si rivela acutissima. La tua mente sembra muoversi di lato, e dove gli altri vedono una sola strada, tu ne vedi diverse.</p>' +
+            '<p>Il tuo Numero del Pensiero Razionale 3 indica una mente innovativa, che raramente sceglie la via più ovvia. Quando ti si pone una domanda, la tua risposta spesso sorprende, eppure, a pensarci bene, si rivela acutissima. Il tuo pensiero sembra muoversi di lato, e dove gli altri vedono una sola strada, tu ne vedi diverse.</p>' +
             '<p>Assorbi moltissimi dettagli e concetti nello stesso momento e, invece di ordinarli nel modo consueto, li disponi secondo una gerarchia tutta tua: ciò che per altri è secondario può diventare la chiave della soluzione. Per questo cogli opportunità che a tutti gli altri sfuggono. I tuoi metodi possono sembrare poco convenzionali, perfino giocosi, ma funzionano.</p>' +
             "<p>È la freschezza a rendere così prezioso il tuo modo di pensare. Quando un problema si è arenato sotto gli approcci tradizionali, la tua immaginazione trova un'altra angolazione, e la strada che apri finisce spesso per essere quella che gli altri seguiranno.</p>",
         },
         {
           id: '4',
           text:
-            "<p>Dietro il tuo Numero del Pensiero Razionale 4 c'è una mente visionaria, orientata ai risultati. Prima di cominciare qualsiasi cosa ti raffiguri il risultato con nitidezza, e da quell'immagine ricavi tutto ciò che deve accadere per arrivarci. Il tuo stile di pensiero punta alla realizzazione: le idee ti interessano soprattutto quando possono diventare realtà.</p>" +
+            "<p>Dietro il tuo Numero del Pensiero Razionale 4 c'è una mente visionaria, concentrata sul traguardo. Prima di cominciare qualsiasi cosa ti raffiguri il risultato con nitidezza, e da quell'immagine ricavi tutto ciò che deve accadere per arrivarci. Il tuo stile di pensiero punta alla realizzazione: le idee ti interessano soprattutto quando possono diventare realtà.</p>" +
             "<p>Ti fai un'impressione delle persone molto in fretta, spesso al primo sguardo, e la tua prima lettura si rivela corretta più spesso di quanto si creda. Quando la posta in gioco è alta, però, non ti affidi alle sensazioni.</p>" +
             "<p>Preparazione e controllo sono i pilastri delle tue decisioni. Raccogli dati, li misuri, li confronti con altre fonti e cerchi le lacune prima di impegnarti. Poi stendi un piano dettagliato, con fasi, scadenze e alternative di riserva, così che nessun imprevisto ti colga alla sprovvista. Nella tua mente il particolare e l'insieme sono collegati: ogni piccolo elemento ha il suo posto nel risultato finale.</p>" +
             '<p>Soprattutto, il tuo modo di pensare è affidabile. Quando dici che una cosa si può fare, hai già capito come, e i tuoi piani tendono a mantenere ciò che promettono.</p>',
