@@ -45,7 +45,7 @@ const maturity: TextUnit = {
           id: '4',
           text:
             '<p>Maturité 4 : Une réussite constante et une connaissance de soi plus profonde</p>' +
-            '<p>Avec le Numéro de Maturité 4, la patience de vos jeunes années commence à porter ses fruits. Votre talent pour la planification et vos décisions mûrement réfléchies vous mènent au succès sur plusieurs fronts : votre carrière progresse sur des bases solides, et votre vie amoureuse profite du même soin et de la même fiabilité.</p>' +
+            '<p>Avec le Numéro de Maturité 4, la patience de vos jeunes années commence à porter ses fruits. Votre talent pour la planification et votre discipline constante vous mènent au succès sur plusieurs fronts : votre carrière progresse sur des bases solides, et votre vie amoureuse profite du même soin et de la même fiabilité.</p>' +
             "<p>Beaucoup atteignent leurs objectifs les plus importants plus tôt que prévu, tout simplement parce qu'ils n'ont jamais cessé d'y travailler. En chemin, vous découvrez qui vous êtes au-delà de vos devoirs : ce qui compte à vos yeux, ce que vous ne tolérerez plus, ce que vous voulez bâtir ensuite. Votre discipline impressionne, et votre entourage vous prend volontiers pour exemple.</p>" +
             "<p>Votre fermeté risque toutefois de tourner à la rigidité. Pratiquez une communication souple : expliquez votre raisonnement, demandez l'avis des autres et acceptez d'ajuster vos plans. Respectez les méthodes qui diffèrent de la vôtre, car elles atteignent souvent le même but par un autre chemin.</p>" +
             "<p>Enfin, choisissez vos fréquentations avec soin. Entourez-vous d'amis sincères qui vous apprécient pour vous-même, et non pour ce que vous leur apportez.</p>",
@@ -54,7 +54,7 @@ const maturity: TextUnit = {
           id: '5',
           text:
             "<p>Maturité 5 : L'esprit d'avant-garde gagne en sagesse et en profondeur</p>" +
-            "<p>Le Numéro de Maturité 5 donne à cette période de votre vie une saveur bien particulière. Votre style moderne et reconnaissable entre tous, dans votre façon de vous habiller, de parler et de penser, s'est affiné avec l'expérience, et votre charme a gagné la profondeur de ceux qui ont vraiment vécu. Vous qui suiviez autrefois chaque nouvelle impulsion, vous lancez désormais les tendances que les autres adoptent.</p>" +
+            "<p>Le Numéro de Maturité 5 donne à votre trentaine une saveur bien particulière. Votre style moderne et reconnaissable entre tous, dans votre façon de vous habiller, de parler et de penser, s'est affiné avec l'expérience, et votre charme porte désormais le poids de quelqu'un qui a vraiment vécu. Vous qui suiviez autrefois chaque nouvelle impulsion, vous lancez désormais les tendances que les autres adoptent.</p>" +
             "<p>La sagesse est la surprise de cette étape. Les aventures et les détours de votre jeunesse vous ont appris comment fonctionnent réellement les gens et les situations, et vous partagez ces leçons avec humour et légèreté. Au travail, ce mélange vous vaut une vraie reconnaissance : c'est vous qui devinez où vont les choses.</p>" +
             "<p>La liberté compte toujours pour vous, mais elle a besoin d'un cadre. L'autodiscipline et la modération vous protègent des excès qui guettent un esprit avide de mouvement, qu'il s'agisse de dépenses, de plaisirs ou de brusques changements de cap.</p>" +
             '<p>Cultivez aussi la patience. Certaines des plus belles récompenses de cette période arrivent lentement, et une planification soigneuse transforme vos idées brillantes en résultats durables.</p>',
@@ -81,7 +81,7 @@ const maturity: TextUnit = {
           text:
             '<p>Maturité 8 : Une réussite stratégique et une vie équilibrée</p>' +
             "<p>Le Numéro de Maturité 8 aiguise votre sens de l'orientation. Vous savez ce que vous voulez, vous voyez clairement où cela mène, et votre regard porte assez loin pour anticiper plusieurs coups à l'avance. Des objectifs qui semblaient hors d'atteinte prennent l'allure d'une simple suite d'étapes.</p>" +
-            '<p>Votre méthode fait votre force : une étape, puis la suivante, chacune bâtie sur la précédente. Vous savez aussi vous adapter lorsque le terrain change. Cette stratégie patiente apporte des résultats tangibles et vous vaut le respect de vos collègues, de vos clients et même de vos rivaux.</p>' +
+            '<p>Votre méthode fait votre force : une étape, puis la suivante, chacune bâtie sur la précédente. Cette stratégie patiente apporte des résultats tangibles, et avec eux le respect de vos collègues, de vos clients et même de vos rivaux. On vous confie des responsabilités parce que vous tenez vos engagements.</p>' +
             '<p>Cette même ambition peut toutefois vous faire oublier ce que ressentent les autres. Prenez le temps de considérer les personnes qui se trouvent derrière vos projets, et apprenez à gérer vos émotions au lieu de les mettre de côté : une frustration tue finit souvent par ressurgir au pire moment.</p>' +
             "<p>Surtout, prenez le temps de vous détendre. Le succès a peu de valeur s'il vous coûte votre santé, et l'épuisement est le vrai risque de ce nombre. Le repos fait partie de la stratégie, il n'en est pas une pause.</p>",
         },
@@ -106,7 +106,7 @@ const maturity: TextUnit = {
           id: '22',
           text:
             '<p>Maturité 22 : Entrer avec audace dans la lumière</p>' +
-            "<p>Le Numéro de Maturité 22 marque le moment où vous entrez dans la lumière. Vos compétences, forgées par des années de discipline, vous mènent à des réalisations remarquables, d'une ampleur qui paraissait autrefois inaccessible, et vous gagnez une nouvelle liberté d'expression. Vous ne cachez plus vos ambitions : vous les montrez.</p>" +
+            "<p>Le Numéro de Maturité 22 marque le moment où vous entrez dans la lumière. Les années qui suivent la trentaine apportent des réalisations d'une ampleur qui paraissait autrefois inaccessible, et avec elles une nouvelle liberté d'expression. Vous ne cachez plus vos ambitions : vous les montrez.</p>" +
             '<p>Faites confiance à votre intuition, plus aiguë que jamais : elle aperçoit souvent le chemin avant votre raison. Vous choisissez désormais vos amitiés avec discernement, et les personnes qui restent à vos côtés deviennent les partenaires de vos prochaines aventures.</p>' +
             "<p>Vous ressentirez peut-être l'appel de raconter votre parcours. Un blog, une chaîne de vidéos ou des conférences vous permettent de transmettre ce que vous avez appris et d'inspirer ceux qui suivent une route semblable. Les voyages et la beauté nourrissent votre esprit : recherchez les lieux et les expériences qui vous émeuvent.</p>" +
             "<p>Votre grande énergie a besoin d'une base stable. Gardez l'équilibre entre travail et repos, consolidez votre sécurité financière et affective, et évitez les risques inutiles : vos visions méritent des fondations solides.</p>",

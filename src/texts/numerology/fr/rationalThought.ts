@@ -22,7 +22,7 @@ const rationalThought: TextUnit = {
         {
           id: '2',
           text:
-            "<p>Si votre Numéro de la Pensée Rationnelle est le 2, vous avez un esprit réfléchi et prévenant. Vous aimez prendre votre temps avant de décider, retourner la question en silence et l'examiner sous plusieurs angles, quitte à y réfléchir plus longtemps que les autres. La précipitation vous met mal à l'aise, car vous savez qu'un choix trop rapide laisse souvent échapper l'essentiel.</p>" +
+            "<p>Avec le Numéro de la Pensée Rationnelle 2, vous avez un esprit réfléchi et prévenant. Vous aimez prendre votre temps avant de décider, retourner la question en silence et l'examiner sous plusieurs angles avant de vous engager. La précipitation vous met mal à l'aise, car vous savez qu'un choix trop rapide laisse souvent échapper l'essentiel.</p>" +
             "<p>L'empathie occupe une place centrale dans votre façon de penser. Quand vous pesez les options, vous considérez non seulement les faits, mais aussi les personnes qu'elles toucheront : comment un projet sera reçu, qui risque d'en souffrir, qui en profitera. Le souci des autres ne vous détourne pas du raisonnement ; il en fait partie.</p>" +
             "<p>Votre style de pensée est intuitif. Vous sentez souvent la bonne réponse avant de pouvoir l'expliquer, et l'expérience vous a appris à suivre cet instinct et cette conviction intérieure, même en l'absence de preuve. Les détails comptent pour vous, mais c'est l'impression d'ensemble qui guide votre dernier pas.</p>" +
             '<p>Votre intelligence émotionnelle est un véritable don. Vous comprenez les humeurs et les motivations des gens, et cette compréhension vous conduit à des décisions justes, humaines et durables.</p>',
@@ -47,7 +47,7 @@ const rationalThought: TextUnit = {
           text:
             "<p>Le vôtre est un esprit brillant et vif, animé d'un fort désir de se distinguer, comme le montre le Numéro de la Pensée Rationnelle 5. Vous aimez être la personne qui trouve la réponse en premier, et votre intelligence vous en donne toutes les chances.</p>" +
             "<p>Vous réfléchissez vite et sur le vif. Face à un problème, vous proposez des solutions rapides et spontanées, souvent alors que les autres en sont encore à définir la question. Votre créativité se manifeste autant dans les idées elles-mêmes que dans la façon de les mettre en œuvre : vous improvisez, ajustez et découvrez d'ingénieux raccourcis en chemin.</p>" +
-            "<p>Conceptuel, tel est le mot qui décrit votre façon de penser. Vous saisissez d'abord les issues possibles d'une situation, les grandes lignes de ce vers quoi elle pourrait mener, et ce n'est qu'ensuite que vous vous penchez sur l'écart entre le point de départ et l'arrivée. Cet écart, vous le comblez de détails au fur et à mesure, avec inventivité, en choisissant la route qui sert le mieux le résultat déjà entrevu.</p>" +
+            "<p>Conceptuel, tel est le mot qui décrit votre façon de penser. Vous saisissez d'abord les issues possibles d'une situation, les grandes lignes de ce vers quoi elle pourrait mener, et ce n'est qu'ensuite que vous vous penchez sur l'écart entre le point de départ et l'arrivée. Cet écart, vous le comblez de détails au fur et à mesure, en choisissant la route qui sert le mieux le résultat déjà entrevu.</p>" +
             "<p>Votre esprit est fait pour l'agilité. Il se nourrit du changement, s'adapte quand les plans s'effondrent et trouve sans cesse de nouvelles voies là où un penseur plus lent pèserait encore le premier pas.</p>",
         },
         {
@@ -70,7 +70,7 @@ const rationalThought: TextUnit = {
           text:
             '<p>Votre esprit, marqué par le Numéro de la Pensée Rationnelle 8, travaille à une vitesse remarquable. Votre pensée est à la fois efficace et intuitive : vous parvenez vite à des conclusions solides, sans vous perdre dans chaque détail.</p>' +
             "<p>Vous absorbez l'information en la survolant. Au lieu de lire mot à mot, vous repérez les mots-clés et les concepts essentiels, puis vous bâtissez à partir d'eux une compréhension de l'ensemble. Ce qui prendrait une heure à d'autres vous demande quelques minutes. Les longs rapports et les réunions qui traînent mettent votre patience à l'épreuve, car votre esprit est déjà passé à autre chose.</p>" +
-            "<p>C'est pourquoi vos réponses déconcertent parfois votre entourage. Vous atteignez le but avec une facilité déroutante, avant même que les autres aient aperçu la route, et il vous faut parfois un moment pour expliquer comment vous avez procédé. Vous ramenez alors les idées complexes à des modèles simples et à des comparaisons parlantes que chacun peut suivre.</p>" +
+            "<p>C'est pourquoi vos réponses déconcertent parfois votre entourage. Vous arrivez au but avant que les autres aient aperçu la route, et il vous faut parfois un moment pour expliquer comment vous y êtes parvenu. Vous ramenez alors les idées complexes à des modèles simples et à des comparaisons parlantes que chacun peut suivre.</p>" +
             "<p>Sous la pression, cet esprit reste d'une clarté remarquable. Vous faites le tri dans le bruit, trouvez le cœur du problème et tranchez pendant que d'autres rassemblent encore les faits.</p>",
         },
         {
