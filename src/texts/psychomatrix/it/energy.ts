@@ -8,11 +8,11 @@ const energy: TextUnit = {
       name: 'energy',
       text:
         "<p><b>La cifra '2' e la forza vitale</b></p>" +
-        "<p>Nella psicomatrice la cifra '2' rappresenta l'energia vitale e la capacità di entrare in contatto con gli altri. Il numero di '2' presenti in una data di nascita rivela quanta forza una persona ha a disposizione, con quale rapidità la consuma e con quanta facilità la rigenera. Dice anche in che modo si relaziona con il prossimo.</p>" +
+        "<p>Nella psicomatrice la cifra '2' rappresenta l'energia vitale e la capacità di entrare in contatto con gli altri. Il numero di '2' presenti in una data di nascita rivela quanta forza una persona ha a disposizione, con quale rapidità la consuma e con quanta facilità la rigenera.</p>" +
         '<p><b>La vitalità che porta lontano</b></p>' +
         '<p>La vitalità permette di superare gli ostacoli anziché fermarsi davanti a loro: dove abbonda, una difficoltà è solo un compito da sbrigare; dove manca, ogni contrattempo sembra una montagna. Alimenta soprattutto tre spinte della vita:<br>- porsi degli obiettivi;<br>- elaborare progetti e portarli avanti con coerenza;<br>- realizzare fino in fondo le proprie ambizioni.</p>' +
         "<p><b>L'equilibrio tra il '2' e il '4'</b></p>" +
-        "<p>Il '2' va sempre letto accanto al '4'. Il primo descrive l'attrattiva esteriore, la scintilla che colpisce al primo sguardo; il secondo parla della profondità interiore, della salute e della resistenza che fanno durare un legame quando la prima impressione è ormai svanita. Molti '2' e pochi '4' danno uno splendore vivace ma di breve durata.</p>" +
+        "<p>Il '2' va sempre letto accanto al '4'. Il primo descrive l'attrattiva esteriore, la scintilla che colpisce al primo sguardo; il secondo parla della profondità interiore, della salute e della resistenza che sostengono una persona quando la prima impressione è ormai svanita. Molti '2' e pochi '4' danno uno splendore vivace ma di breve durata.</p>" +
         '<p><b>Dare e ricevere nella conversazione</b></p>' +
         "<p>Ogni conversazione è uno scambio di energia. Chi ascolta con interesse, fa domande e segue il ragionamento dell'altro ne offre, e di solito ne riceve altrettanta. Chi parla soltanto di sé si limita a prendere, e chi lo ascolta se ne va stanco senza capire bene perché.</p>" +
         "<p><b>Le fonti dell'energia</b></p>" +
@@ -88,7 +88,7 @@ const energy: TextUnit = {
           id: '2222',
           text:
             "<p><b>Il '2222', una grande riserva di energia</b></p>" +
-            "<p>Quattro '2' ti regalano una riserva di energia considerevole. È una forza che non chiede di essere risparmiata, ma donata. Se la trattieni, si trasforma presto in agitazione, nervosismo o irritabilità; se la condividi, diventa una fonte di vita per te e per chi ti sta intorno. Sei una di quelle persone che restituiscono coraggio agli altri con la sola presenza.</p>" +
+            "<p>Quattro '2' ti regalano una riserva di energia considerevole. È una forza che non chiede di essere risparmiata, ma donata. Se la trattieni, si trasforma presto in agitazione, nervosismo o irritabilità; se la condividi, diventa una fonte di vita per te e per chi ti sta intorno.</p>" +
             '<p><b>Sfoghi alla tua misura</b></p>' +
             "<p>L'attività fisica, l'insegnamento, la medicina e l'esplorazione sono i tuoi canali naturali. In ciascuno di essi la tua energia si spende a vantaggio degli altri: gli allievi si lasciano contagiare dal tuo entusiasmo, i pazienti sentono la tua forza e i compagni di viaggio traggono coraggio da te. In questo senso sei un 'donatore di energia', e il ruolo ti si addice.</p>" +
             '<p><b>I gatti e i talenti nascosti</b></p>' +

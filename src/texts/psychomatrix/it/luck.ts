@@ -7,7 +7,7 @@ const luck: TextUnit = {
       image: 'pluck.webp',
       name: 'luck',
       text:
-        "<p>Il 7 è considerato da sempre il numero della fortuna. Nella psicomatrice rappresenta una fortuna particolare, che non si conquista con la fatica ma si riceve in dono. È la buona sorte che arriva al momento giusto e la porta che si apre quando tutto sembrava chiuso. Chi la possiede non l'ha guadagnata, e proprio per questo è chiamato a farne buon uso.</p>" +
+        '<p>Il 7 è considerato da sempre il numero della fortuna. Nella psicomatrice rappresenta una fortuna particolare, che non si conquista con la fatica ma si riceve in dono. È la buona sorte che arriva al momento giusto e la porta che si apre quando tutto sembrava chiuso.</p>' +
         "<p>Molte tradizioni legano il 7 al settimo giorno della settimana, la domenica, riservata al riposo e alla riflessione. In quel giorno ci si allontanava dal lavoro per rivolgersi alle domande sul senso della vita. Allo stesso modo, il 7 in una data di nascita indica una vita guidata non soltanto dal lavoro, ma anche dall'ascolto interiore.</p>" +
         "<p>Un'antica credenza vuole che il numero dei 7 nella data di nascita indichi quanti angeli custodi accompagnano una persona. Non la prendiamo alla lettera, eppure esprime qualcosa di vero: chi ha diversi 7 si sente spesso protetto, come se una mano invisibile l'avesse allontanato dal pericolo più di una volta.</p>" +
         '<p>Ogni mente umana è unica. La scuola, però, raramente raggiunge questa unicità: insegna a tutti le stesse cose nello stesso ordine, e i doni particolari di un bambino possono restare nascosti per anni, a volte per tutta la vita.</p>' +
