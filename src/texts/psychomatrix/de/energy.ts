@@ -120,7 +120,7 @@ const energy: TextUnit = {
           id: '222222',
           text:
             '<p><b>Sechs oder mehr Zweien und eine außergewöhnliche Lebenskraft</b></p>' +
-            "<p>Mit sechs oder mehr Zweien gehören Sie zu den energiereichsten Menschen überhaupt. Sie können andere mit wenigen Worten beeinflussen, durch Ihre bloße Gegenwart heilen und mit bemerkenswertem Geschick und Tempo Neues erschaffen. Eine solche Kraft bringt Verantwortung mit sich, denn sie wirkt auf alle in Ihrer Reichweite. Andere bemerken Sie sofort, auch wenn Sie schweigen, und in schweren Momenten suchen sie oft gerade bei Ihnen Kraft.</p>" +
+            '<p>Mit sechs oder mehr Zweien gehören Sie zu den energiereichsten Menschen überhaupt. Sie können andere mit wenigen Worten beeinflussen, durch Ihre bloße Gegenwart heilen und mit bemerkenswertem Geschick und Tempo Neues erschaffen. Eine solche Kraft bringt Verantwortung mit sich, denn sie wirkt auf alle in Ihrer Reichweite. Andere bemerken Sie sofort, auch wenn Sie schweigen, und in schweren Momenten suchen sie oft gerade bei Ihnen Kraft.</p>' +
             '<p><b>Aufbauende Wege für Ihre Kraft</b></p>' +
             "<p>Ihre Kraft braucht aufbauende Ventile: körperliches Training, Unterricht, heilende Berufe oder Reisen ins Unbekannte. Geben Sie großzügig von Ihrer Energie ab. Die Rolle des 'Energiespenders' ist Ihnen auf den Leib geschrieben, und je klüger Sie geben, desto ausgeglichener fühlen Sie sich. Auch Arbeit, die Ausdauer und Mut verlangt, und die Hilfe für Menschen, die ihre eigene Kraft verloren haben, nutzen Ihren Überschuss gut.</p>" +
             '<p><b>Ein sanfterer Partner</b></p>' +
