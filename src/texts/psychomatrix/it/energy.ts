@@ -9,13 +9,13 @@ const energy: TextUnit = {
       text:
         "<p><b>La cifra '2' e la forza vitale</b></p>" +
         "<p>Nella psicomatrice la cifra '2' rappresenta l'energia vitale e la capacità di entrare in contatto con gli altri. Il numero di '2' presenti in una data di nascita rivela quanta forza una persona ha a disposizione, con quale rapidità la consuma e con quanta facilità la rigenera.</p>" +
-        '<p><b>La vitalità che porta lontano</b></p>' +
-        '<p>La vitalità permette di superare gli ostacoli anziché fermarsi davanti a loro: dove abbonda, una difficoltà è solo un compito da sbrigare; dove manca, ogni contrattempo sembra una montagna. Alimenta soprattutto tre spinte della vita:<br>- porsi degli obiettivi;<br>- elaborare progetti e portarli avanti con coerenza;<br>- realizzare fino in fondo le proprie ambizioni.</p>' +
-        "<p><b>L'equilibrio tra il '2' e il '4'</b></p>" +
-        "<p>Il '2' va sempre letto accanto al '4'. Il primo descrive l'attrattiva esteriore, la scintilla che colpisce al primo sguardo; il secondo parla della profondità interiore, della salute e della resistenza che sostengono una persona quando la prima impressione è ormai svanita. Molti '2' e pochi '4' danno uno splendore vivace ma di breve durata.</p>" +
+        '<p><b>La vitalità e i suoi usi</b></p>' +
+        '<p>La vitalità permette di superare gli ostacoli anziché fermarsi davanti a loro: dove abbonda, una difficoltà è solo un compito da sbrigare; dove manca, ogni contrattempo sembra una montagna. Questa forza si spende soprattutto in tre cose:<br>- porsi degli obiettivi;<br>- fare progetti e attenervisi;<br>- realizzare ciò che si è progettato.</p>' +
+        '<p><b>Fascino esteriore e sostanza interiore</b></p>' +
+        "<p>Conviene leggere il '2' accanto al '4'. Il primo descrive l'attrattiva esteriore, la scintilla e la vivacità che conquistano al primo sguardo; il secondo parla della sostanza interiore, della salute e della resistenza che sostengono una persona quando la prima impressione è ormai svanita. Molti '2' e pochi '4' danno uno splendore vivace ma di breve durata.</p>" +
         '<p><b>Dare e ricevere nella conversazione</b></p>' +
         "<p>Ogni conversazione è uno scambio di energia. Chi ascolta con interesse, fa domande e segue il ragionamento dell'altro ne offre, e di solito ne riceve altrettanta. Chi parla soltanto di sé si limita a prendere, e chi lo ascolta se ne va stanco senza capire bene perché.</p>" +
-        "<p><b>Le fonti dell'energia</b></p>" +
+        "<p><b>Le fonti quotidiane dell'energia</b></p>" +
         "<p>L'energia si rinnova con cose semplici: la vicinanza delle persone che si amano, un'alimentazione sana e un sonno profondo. Gli stimolanti artificiali sollevano l'umore per un po', ma prendono la forza in prestito dal corpo invece di aggiungerne, e il debito si paga più tardi con lo sfinimento e una salute più fragile.</p>" +
         '<p><b>Energia, relazioni e crescita</b></p>' +
         "<p>Abbiamo visto molte volte quanto l'energia di una persona dia forma ai suoi rapporti. Quando sappiamo quanta forza abbiamo e dove va a finire, possiamo scegliere con più saggezza il partner, il lavoro e il riposo, e crescere senza bruciarci.</p>" +
@@ -31,9 +31,9 @@ const energy: TextUnit = {
             '<p><b>Il partner giusto per te</b></p>' +
             "<p>Il partner più adatto a te ha molta energia ed è contento di condividerla. Una persona così ti solleva l'umore e ti sostiene nelle giornate faticose, mentre tu le offri in cambio attenzione, lealtà e uno sguardo riflessivo sulle cose. Chi non ha nessun '2' fiorisce accanto a qualcuno di vivace più che accanto a qualcuno riservato quanto lui.</p>" +
             "<p><b>Pratiche che coltivano l'energia</b></p>" +
-            "<p>Il qigong, lo yoga e il tai chi sono particolarmente adatti a te. Queste discipline rafforzano l'energia interiore attraverso il respiro, la lentezza e l'attenzione, e ti insegnano ad accorgerti di quando le riserve calano. Aiutano anche i metodi della numerologia stessa, per esempio lavorare consapevolmente con i numeri del tuo nome e delle date importanti, o scegliere giorni la cui vibrazione ti sostiene.</p>" +
+            '<p>La tua energia può crescere. Il qigong, lo yoga e il tai chi ti insegnano a raccogliere la forza e a trattenerla invece di disperderla. Aiutano anche i metodi della numerologia stessa, per esempio lavorare consapevolmente con i numeri del tuo nome e delle date importanti, o scegliere giorni la cui vibrazione ti sostiene.</p>' +
             '<p><b>Fonti di energia sane</b></p>' +
-            '<p>Scegli ciò che ricarica davvero: un sonno regolare, pasti equilibrati, aria aperta, lunghe passeggiate, la compagnia di persone benevole. Diffida degli stimolanti, come il caffè in eccesso, le bevande energetiche o i dolci, che danno una spinta passeggera e poi ti lasciano più stanco di prima.</p>' +
+            "<p>Il caffè forte, i dolci e le ore piccole danno una spinta breve e ti lasciano più vuoto di prima. I pasti regolari, l'aria aperta, le passeggiate quotidiane e un sonno costante agiscono più lentamente, ma il loro effetto dura: sono queste le fonti su cui contare.</p>" +
             '<p><b>La forza di un complimento</b></p>' +
             "<p>I complimenti e l'attenzione rafforzano chi non ha nessun '2' più di quasi ogni altra cosa. Una parola gentile, una lode sincera o una serata con qualcuno che ti ascolta davvero possono rimetterti in forze nel giro di poche ore: fai sapere alle persone che ti sono vicine quanto conta per te.</p>",
         },
@@ -88,14 +88,14 @@ const energy: TextUnit = {
           id: '2222',
           text:
             "<p><b>Il '2222', una grande riserva di energia</b></p>" +
-            "<p>Quattro '2' ti regalano una riserva di energia considerevole. È una forza che non chiede di essere risparmiata, ma donata. Se la trattieni, si trasforma presto in agitazione, nervosismo o irritabilità; se la condividi, diventa una fonte di vita per te e per chi ti sta intorno.</p>" +
-            '<p><b>Sfoghi alla tua misura</b></p>' +
+            "<p>Con '2222' la tua energia è fortissima, più forte di quanto forse ti serva per la tua vita. Una forza simile non ama restare ferma: ha bisogno di sfoghi, e non c'è soltanto per te, ma anche per essere donata agli altri. Trattenuta, diventa tensione; condivisa, diventa una benedizione per te e per chi ti sta intorno.</p>" +
+            '<p><b>Sfoghi e generosità</b></p>' +
             "<p>L'attività fisica, l'insegnamento, la medicina e l'esplorazione sono i tuoi canali naturali. In ciascuno di essi la tua energia si spende a vantaggio degli altri: gli allievi si lasciano contagiare dal tuo entusiasmo, i pazienti sentono la tua forza e i compagni di viaggio traggono coraggio da te. In questo senso sei un 'donatore di energia', e il ruolo ti si addice.</p>" +
             '<p><b>I gatti e i talenti nascosti</b></p>' +
             "<p>Si dice che i gatti, e soprattutto le gatte, assorbano l'energia in eccesso. Vivere con uno di loro può calmare la tua casa e smussare la tua irrequietezza, e molte persone con '2222' si accorgono di dormire meglio quando un gatto divide con loro le serate.</p>" +
             "<p>Le altre cifre della tua matrice indicano la direzione migliore. Con diversi '4' ti riescono bene lo sport e gli sforzi fisici; i '5' e i '9' ti orientano verso le scienze, dove la logica e la memoria mettono a frutto la tua energia; i '6' ti spingono verso l'artigianato e i mestieri manuali.</p>" +
             '<p><b>Quale partner scegliere</b></p>' +
-            "<p>Ti si addice più un partner dall'energia meno intensa che un altro '2222': accoglie ciò che dai e ti offre in cambio una presenza distensiva. Un'unione con un '22' o con un '222' è possibile soltanto se l'energia di entrambi si spende fuori dalla coppia, nel lavoro, nello sport o nell'aiuto agli altri, invece di rivolgerla l'uno contro l'altro. Accanto a una persona più calma puoi essere generoso, e chi ti sta vicino si rafforza con ciò che gli dai.</p>" +
+            "<p>Ti si addice più un partner dall'energia meno intensa che un altro '2222': accoglie ciò che dai e ti offre in cambio una presenza distensiva. Un'unione con un '22' o con un '222' è possibile soltanto se entrambi spendono l'energia fuori dalla coppia, nel lavoro, nello sport o nell'aiuto agli altri, invece di rivolgerla l'uno contro l'altro. Accanto a una persona più calma puoi essere generoso, e chi ti sta vicino si rafforza con ciò che gli dai.</p>" +
             '<p><b>Obiettivi e salute</b></p>' +
             '<p>Gli obiettivi chiari ti rendono contento. Senza di essi la tua energia gira su sé stessa e si trasforma in insoddisfazione, irritazione e in una vaga sensazione che la vita ti stia sfuggendo. Scegli mete abbastanza grandi da impegnare la tua forza, e fissane di nuove appena ne hai raggiunta una.</p>' +
             "<p>La tua salute è di solito robusta, e ti riprendi più in fretta di chi ti sta intorno. Proprio questa solidità può spingerti a ignorare i segnali del corpo finché non si fanno forti. Un'attività fisica regolare ti mantiene in buona forma.</p>" +
