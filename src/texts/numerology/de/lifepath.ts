@@ -198,7 +198,7 @@ const lifepath: TextUnit = {
           text:
             '<p>Sind Sie auf dem <b>Lebensweg 22</b> unterwegs, gehen Sie den Weg des großen Baumeisters. Man kennt Sie für Ihre Integrität und Ihre Zuverlässigkeit: Menschen vertrauen Ihrem Wort und verlassen sich auf Ihr Urteil. Selbst in schwierigen Momenten bewahren Sie die Fassung, und so können Sie klar denken, während andere in Panik geraten, und durch jeden Sturm einen ruhigen Kurs steuern.</p>' +
             '<p><b><i>Die Schwingung des Baumeisters</i></b><br/></p>' +
-            '<p>Die 22 ist die stärkste der Meisterzahlen. Sie verbindet die Intuition der 11 mit der praktischen Stärke der 4 – der Zahl, die ihre beiden Ziffern zusammen ergeben. Ihr Einfluss vereint Menschen und Mittel um ein gemeinsames Ziel und verwandelt große Träume in greifbare Strukturen, die vielen dienen. Wo sie wirkt, findet Verstreutes zusammen.</p>' +
+            '<p>Die 22 ist die stärkste der Meisterzahlen. Sie verbindet die Intuition der 11 mit der praktischen Stärke der 4 – der Zahl, die ihre beiden Ziffern zusammen ergeben. Der Einfluss der 22 vereint Menschen und Mittel um ein gemeinsames Ziel und verwandelt große Träume in greifbare Strukturen, die vielen dienen. Wo sie wirkt, findet Verstreutes zusammen.</p>' +
             '<p><b><i>Berufe</i></b><br/></p>' +
             '<p>Mit dem <b>Lebensweg 22</b> glänzen Sie in Aufgaben großen Maßstabs: als Architekt, Ingenieur, Stadtplaner, Projektleiter, Diplomat, Politiker, Leiter einer internationalen Organisation oder Gründer eines Unternehmens oder einer gemeinnützigen Stiftung. Auch als Führungskraft leisten Sie Hervorragendes, wo immer verwickelte Systeme geordnet und viele Menschen aufeinander abgestimmt werden müssen.</p>' +
             '<p><b><i>Lebenserfahrung</i></b><br/></p>' +
@@ -215,7 +215,7 @@ const lifepath: TextUnit = {
           text:
             '<p>Wenn Sie auf dem <b>Lebensweg 33</b> wandeln, gehören Sie zu den seltensten Seelen der Numerologie. Ihr Herz ist voller Mitgefühl, und Sie besitzen eine Gabe der Verständigung, mit der Sie Menschen jeder Art und Herkunft erreichen. Ihre wahre Berufung finden Sie im selbstlosen Dienst: Sie geben, ohne die Kosten zu zählen und ohne etwas dafür zu erwarten.</p>' +
             '<p><b><i>Die Schwingung der Heilung</i></b><br/></p>' +
-            '<p>Die 33 ist die Meisterzahl der Heilung, der Ehrlichkeit und der bedingungslosen Liebe. Ihre Ziffern ergeben zusammen die 6, und man kann sie als höhere Form dieser Zahl verstehen: Die Liebe der 6, die um die Familie kreist, weitet sich hier aus und umfängt die ganze Menschheit. Ihre Schwingung ist sanft und doch ungeheuer stark.</p>' +
+            '<p>Die 33 ist die Meisterzahl der Heilung, der Ehrlichkeit und der bedingungslosen Liebe. Die Ziffern der 33 ergeben zusammen die 6, und man kann sie als höhere Form dieser Zahl verstehen: Die Liebe der 6, die um die Familie kreist, weitet sich hier aus und umfängt die ganze Menschheit. Diese Schwingung ist sanft und doch ungeheuer stark.</p>' +
             '<p><b><i>Berufe</i></b><br/></p>' +
             '<p>Mit dem <b>Lebensweg 33</b> fühlen Sie sich zu Berufungen hingezogen, die heilen und lehren: Arzt, Krankenpfleger, Therapeut, spiritueller Lehrer, Berater, Sozialreformer, Gründer einer Hilfsorganisation oder Künstler, Musiker und Schriftsteller, deren Werk tröstet und aufrichtet. Viele Menschen mit dieser Zahl finden auch Erfüllung darin, für Kinder, alte Menschen oder Tiere zu sorgen.</p>' +
             '<p><b><i>Der Meisterlehrer</i></b><br/></p>' +
