@@ -2,25 +2,14 @@
 // record from the cloud: each start shows a working screen, keeps the readable profiles and keeps the
 // unreadable text aside.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { acceptLanguage } from './flows';
-import { launchBrowser, openPage, screenshot, serveDist, type WatchedPage } from './harness';
+import { openPage, screenshot, servedBrowser, type WatchedPage } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedBrowser();
 
 // Where the restore keeps a stored text it could not read whole (the persistence module's key).
 const ASIDE_KEY = 'persist:root.unreadable';
@@ -213,7 +202,7 @@ async function checkStart({ page }: WatchedPage, c: Case, first: boolean) {
 test('damaged stored states start on a working screen and keep what can be read', async (t) => {
   for (const c of cases) {
     await t.test(c.name, async () => {
-      const session = await openPage(browser, server.url, undefined, c.raw);
+      const session = await openPage(app.browser, app.url, undefined, c.raw);
       try {
         await checkStart(session, c, true);
         await screenshot(session.page, c.name.replace(/[^A-Za-z0-9]+/g, '-'));

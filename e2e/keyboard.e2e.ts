@@ -3,27 +3,16 @@
 // controls' names follow the interface language, and axe finds nothing serious but the palette's
 // contrast.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { resources } from '../src/i18n/resources';
 import { languageCodes } from '../src/texts';
 import { acceptLanguage, enterProfile } from './flows';
-import { launchBrowser, openPage, screenshot, serveDist, storedState, tablet } from './harness';
+import { openPage, screenshot, servedBrowser, storedState, tablet } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedBrowser();
 
 const maria = { fullName: 'Maria Elena Garcia', shortName: 'Maria', birthday: '1987-03-14T12:00:00.000Z' };
 const smallPhone = { width: 360, height: 740 };
@@ -79,7 +68,7 @@ async function tabStops(page: Page, count: number, regions: string[]): Promise<s
 }
 
 test('Tab walks only the visible screen, its header and the tab bar', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone, storedState(maria));
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone, storedState(maria));
   await page.getByTestId('cell-value-spirituality').waitFor();
   const chrome = ['header', 'nav'];
   for (const [tab, screen] of [
@@ -163,8 +152,8 @@ const dialogs: DialogCase[] = [
 for (const dialog of dialogs) {
   test(`${dialog.name} keeps focus, closes on Escape and on Back, and gives focus back`, async () => {
     const { page, context, errors } = await openPage(
-      browser,
-      server.url,
+      app.browser,
+      app.url,
       smallPhone,
       dialog.start === 'stored' ? storedState(maria) : undefined,
     );
@@ -207,7 +196,7 @@ for (const dialog of dialogs) {
 }
 
 test('the language list opens, is walked and chosen from by keyboard, and focus goes back to its field', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone);
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone);
   await page.getByTestId('language-dialog').waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button');
   assert.equal(await focused(page), 'button: English');
@@ -223,7 +212,7 @@ test('the language list opens, is walked and chosen from by keyboard, and focus 
 });
 
 test('each date wheel is one focus stop that the arrow keys turn', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone, storedState(maria));
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone, storedState(maria));
   await page.getByTestId('cell-value-spirituality').waitFor();
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('birthday-field').click();
@@ -276,7 +265,7 @@ async function signUp(page: Page, email: string): Promise<void> {
 }
 
 test('Recent: hidden actions take no focus; a card reached by Tab shows them and Tab walks them', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone);
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone);
   page.on('dialog', (dialog) => void dialog.accept());
   await acceptLanguage(page);
   await enterProfile(page, {
@@ -348,7 +337,7 @@ test('Recent: hidden actions take no focus; a card reached by Tab shows them and
 });
 
 test('Enter in the last field submits the profile form and the sign-in form', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone);
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -382,7 +371,7 @@ test('Enter in the last field submits the profile form and the sign-in form', as
 for (const lang of languageCodes) {
   test(`${lang}: the page's language and the controls' names follow the interface language`, async () => {
     const table = resources[lang];
-    const { page, context, errors } = await openPage(browser, server.url, tablet, storedState(maria, lang));
+    const { page, context, errors } = await openPage(app.browser, app.url, tablet, storedState(maria, lang));
     await page.getByTestId('cell-value-spirituality').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
     assert.equal(await page.getByTestId('header-avatar').getAttribute('aria-label'), table.Nav.profile);
@@ -429,7 +418,7 @@ for (const lang of languageCodes) {
 }
 
 test('the form, the sign-in screen and the date picker have no serious fault at 360 px', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone);
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone);
   await page.getByTestId('language-dialog').waitFor();
   assert.deepEqual(await seriousFaults(page), []);
   await acceptLanguage(page);

@@ -1,25 +1,14 @@
 // The screens as a phone and a tablet show them, in every language: nothing cut off, strips reachable
 // with mouse and keyboard, the report frame in its place, and only the needed texts downloaded.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { languageCodes, numTexts, psyTexts } from '../src/texts';
-import { launchBrowser, openPage, screenshot, serveDist, storedState } from './harness';
+import { openPage, screenshot, servedBrowser, storedState } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedBrowser();
 
 const maria = { fullName: 'Maria Elena Garcia', shortName: 'Maria', birthday: '1987-03-14T12:00:00.000Z' };
 const smallPhone = { width: 360, height: 740 };
@@ -64,8 +53,8 @@ async function cutOff(page: Page): Promise<string[]> {
 for (const lang of languageCodes) {
   test(`${lang}: at 360 px every label and value of the number cards and the grid is whole`, async () => {
     const { page, context, errors } = await openPage(
-      browser,
-      server.url,
+      app.browser,
+      app.url,
       smallPhone,
       storedState(maria, lang),
     );
@@ -89,8 +78,8 @@ for (const lang of languageCodes) {
 test('the tablet dashboard in German and French', async () => {
   for (const lang of ['de', 'fr']) {
     const { page, context, errors } = await openPage(
-      browser,
-      server.url,
+      app.browser,
+      app.url,
       { width: 820, height: 1180 },
       storedState(maria, lang),
     );
@@ -103,7 +92,7 @@ test('the tablet dashboard in German and French', async () => {
 });
 
 test('the sideways strips scroll with the mouse wheel and with the arrow keys', async () => {
-  const { page, context } = await openPage(browser, server.url, smallPhone, storedState(maria));
+  const { page, context } = await openPage(app.browser, app.url, smallPhone, storedState(maria));
   await page.getByTestId('cell-value-spirituality').waitFor();
   for (const id of ['calendar-strip', 'name-strip', 'transit-strip']) {
     const strip = page.getByTestId(id);
@@ -129,7 +118,7 @@ test('the sideways strips scroll with the mouse wheel and with the arrow keys', 
 });
 
 test('the report frame stays in its place however it is opened, and Back returns to the dashboard', async () => {
-  const { page, context, errors } = await openPage(browser, server.url, smallPhone, storedState(maria));
+  const { page, context, errors } = await openPage(app.browser, app.url, smallPhone, storedState(maria));
   await page.getByTestId('value-lifepath').waitFor();
   // the tab opens once the page is built
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-Report"]'));
@@ -143,7 +132,7 @@ test('the report frame stays in its place however it is opened, and Back returns
   assert.equal(await page.evaluate(() => document.scrollingElement!.scrollTop), 0);
   await page.goBack();
   await page.getByTestId('value-lifepath').waitFor();
-  assert.ok(page.url().startsWith(server.url), 'still in the app');
+  assert.ok(page.url().startsWith(app.url), 'still in the app');
   await page.getByTestId('tab-Report').click();
   await page.waitForTimeout(500);
   assert.deepEqual(await frame.boundingBox(), fromRow);
@@ -162,8 +151,8 @@ function marker(lang: keyof typeof numTexts, list: 'num' | 'psy'): string {
 
 test('only the interface language is downloaded; switching to German brings German report texts', async () => {
   const { page, context, errors, warnings } = await openPage(
-    browser,
-    server.url,
+    app.browser,
+    app.url,
     smallPhone,
     storedState(maria, 'fr'),
   );
@@ -203,7 +192,7 @@ test('only the interface language is downloaded; switching to German brings Germ
 });
 
 test('the first launch lists all five languages inside its dialog', async () => {
-  const { page, context, errors, warnings } = await openPage(browser, server.url, {
+  const { page, context, errors, warnings } = await openPage(app.browser, app.url, {
     width: 390,
     height: 844,
   });
@@ -226,7 +215,7 @@ test('the first launch lists all five languages inside its dialog', async () => 
 });
 
 test('in the browser, Google sign-in says that it needs the phone app', async () => {
-  const { page, context } = await openPage(browser, server.url, smallPhone, storedState(maria));
+  const { page, context } = await openPage(app.browser, app.url, smallPhone, storedState(maria));
   await page.getByTestId('value-lifepath').waitFor();
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('login-link').click();
@@ -277,14 +266,14 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
 }
 
 test('the form, the dashboard, settings and the report have accessible names and focus stops', async () => {
-  const { page, context } = await openPage(browser, server.url, smallPhone);
+  const { page, context } = await openPage(app.browser, app.url, smallPhone);
   await page.getByTestId('language-dialog').waitFor();
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('user-data-form').waitFor();
   assert.deepEqual(await accessibilityFaults(page), []);
   await context.close();
 
-  const signedOut = await openPage(browser, server.url, smallPhone, storedState(maria));
+  const signedOut = await openPage(app.browser, app.url, smallPhone, storedState(maria));
   await signedOut.page.getByTestId('cell-value-spirituality').waitFor();
   await signedOut.page.getByTestId('transit-strip').waitFor();
   assert.deepEqual(await accessibilityFaults(signedOut.page), []);

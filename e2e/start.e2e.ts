@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openPage, screenshot, servedBrowser } from './harness';
 
-import { launchBrowser, openPage, screenshot, serveDist } from './harness';
-
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedBrowser();
 
 test('a first launch shows the profile form under the language dialog', async () => {
-  const { page, errors, context } = await openPage(browser, server.url);
+  const { page, errors, context } = await openPage(app.browser, app.url);
   await page.getByTestId('language-dialog').waitFor();
   await page.getByTestId('user-data-form').waitFor();
   await page.getByText('Select language').waitFor();
@@ -29,7 +16,7 @@ test('a first launch shows the profile form under the language dialog', async ()
 });
 
 test('choosing Deutsch and OK gives a German interface that survives a reload', async () => {
-  const { page, errors, context } = await openPage(browser, server.url);
+  const { page, errors, context } = await openPage(app.browser, app.url);
   await page.getByTestId('language-dialog').waitFor();
   await page.getByText('English').first().click();
   await page.getByText('Deutsch').click();
@@ -47,7 +34,7 @@ test('choosing Deutsch and OK gives a German interface that survives a reload', 
 });
 
 test('a tap outside the language dialog hides it for this run only', async () => {
-  const { page, errors, context } = await openPage(browser, server.url);
+  const { page, errors, context } = await openPage(app.browser, app.url);
   await page.getByTestId('language-dialog').waitFor();
   await page.mouse.click(5, 5);
   await page.getByTestId('language-dialog').waitFor({ state: 'detached' });
@@ -58,7 +45,7 @@ test('a tap outside the language dialog hides it for this run only', async () =>
 });
 
 test('an unreadable stored state still starts the app', async () => {
-  const context = await browser.newContext();
+  const context = await app.browser.newContext();
   await context.addInitScript(() => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('persist:root', '{this is not json');
@@ -71,7 +58,7 @@ test('an unreadable stored state still starts the app', async () => {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('user-data-form').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
