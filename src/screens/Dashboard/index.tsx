@@ -18,9 +18,7 @@ import {
   createNumHtml,
   createPersReport,
   createPsyHtml,
-  loadGeneralText,
   loadPersonalTexts,
-  loadReportImages,
   personalTextsLoaded,
 } from '../../reports';
 import { getState } from '../../state/selectors';
@@ -28,7 +26,6 @@ import { reportsActions } from '../../state/slices/reports';
 import { userActions } from '../../state/slices/user';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
-import { loadNumTexts, loadPsyTexts } from '../../texts/load';
 import type { LanguageCode } from '../../texts/types';
 import { buildKeysInOrder, computeProfile, todayAtNoonUtc } from '../../profile';
 import { EssenceAndTransit } from './EssenceAndTransit';
@@ -50,24 +47,13 @@ function Backdrop() {
   );
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * Builds a page once what it reads is loaded, in a task of its own, so that the two pages (built
- * together at a start or a change of language) never hold up the screen together. Stores the page;
- * a failed build or load is logged and stores "", which keeps its tab disabled. The returned function
- * drops the answer, and a build not yet begun: a newer build has overtaken this one.
+ * Stores a page once it is built; a failed build is logged and stores "", which keeps its tab disabled.
+ * The returned function drops the answer: a newer build has overtaken this one.
  */
-function startBuild(
-  ready: Promise<unknown>,
-  build: () => Promise<string>,
-  store: (page: string) => void,
-  settled?: () => void,
-): () => void {
+function startBuild(build: Promise<string>, store: (page: string) => void, settled?: () => void): () => void {
   let current = true;
-  ready
-    .then(nextTask)
-    .then(() => (current ? build() : ''))
+  build
     .then(
       (page) => {
         if (current) store(page);
@@ -246,8 +232,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   useEffect(() => {
     if (!profileRecord || !sectionReady) return;
     return startBuild(
-      Promise.all([loadNumTexts(language), loadGeneralText(language), loadReportImages()]),
-      () => createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
+      createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
       (page) => dispatch(reportsActions.setNumerologyReport(page)),
       () => dispatch(userActions.setIsLoading(false)),
     );
@@ -255,10 +240,8 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
 
   useEffect(() => {
     if (!profileRecord) return;
-    return startBuild(
-      Promise.all([loadPsyTexts(language), loadReportImages()]),
-      () => createPsyHtml(profileRecord, language, t, Dimensions.get('window').width),
-      (page) => dispatch(reportsActions.setPsychoMatrixReport(page)),
+    return startBuild(createPsyHtml(profileRecord, language, t, Dimensions.get('window').width), (page) =>
+      dispatch(reportsActions.setPsychoMatrixReport(page)),
     );
   }, [profileRecord, language, t, dispatch]);
 
@@ -270,15 +253,13 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const handleReportView = (route: 'Report' | 'Journey', anchor: string) =>
     navigation.navigate(route, { anchor });
 
-  // The cards below the numbers (the grid, the name table and the transit rows) follow the rest one
-  // frame after another, so the numbers show as soon as the profile is computed and no frame waits
-  // for all three.
-  const [lowerCards, setLowerCards] = useState(0);
+  // The cards below the numbers (the grid, the name table and the hundreds of cells of the transit
+  // rows) follow one frame after the rest, so the numbers show as soon as the profile is computed.
+  const [lowerCards, setLowerCards] = useState(false);
   useEffect(() => {
-    if (lowerCards >= 3) return;
-    const frame = requestAnimationFrame(() => setLowerCards((shown) => shown + 1));
+    const frame = requestAnimationFrame(() => setLowerCards(true));
     return () => cancelAnimationFrame(frame);
-  }, [lowerCards]);
+  }, []);
 
   const groups = calcProfile?.numerology ? getNumDataToRender(calcProfile.numerology, t) : [];
   const horoscope = shownPersonal?.horoscope ?? [];
@@ -308,19 +289,19 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
               onPress={(id) => handleReportView('Report', id)}
             />
           ))}
-          {lowerCards >= 1 ? (
-            <PsychoMatrixWidget
-              data={calcProfile.psychoMatrix}
-              onPress={(name) => handleReportView('Journey', name)}
-            />
-          ) : null}
-          {lowerCards >= 2 ? <NameCalcWidget data={calcProfile.nameCalc} /> : null}
-          {lowerCards >= 3 ? (
-            <EssenceAndTransit
-              birthday={userBirthday}
-              fullName={user.userFullName}
-              isChaldeanCalculator={user.isChaldeanCalculator}
-            />
+          {lowerCards ? (
+            <>
+              <PsychoMatrixWidget
+                data={calcProfile.psychoMatrix}
+                onPress={(name) => handleReportView('Journey', name)}
+              />
+              <NameCalcWidget data={calcProfile.nameCalc} />
+              <EssenceAndTransit
+                birthday={userBirthday}
+                fullName={user.userFullName}
+                isChaldeanCalculator={user.isChaldeanCalculator}
+              />
+            </>
           ) : null}
         </ScrollView>
       ) : null}
