@@ -22,7 +22,7 @@ const appraisal: TextUnit = {
         },
         {
           id: '3',
-          text: '<p>Ihre Zahl liegt bei drei Ziffern oder weniger, deshalb neigen Sie dazu, sich unter Wert zu verkaufen. Momente des Selbstvertrauens gibt es, doch sie sind kurz, und am Ende siegt meist die Unsicherheit.</p>',
+          text: '<p>Ihre Spalte enthält drei Ziffern oder weniger, deshalb neigen Sie dazu, sich unter Wert zu verkaufen. Momente des Selbstvertrauens gibt es, doch sie sind kurz, und am Ende siegt meist die Unsicherheit.</p>',
         },
         {
           id: '4',
@@ -34,7 +34,7 @@ const appraisal: TextUnit = {
         },
         {
           id: '6',
-          text: '<p>Sechs oder mehr Ziffern blähen das Selbstwertgefühl auf, bis der Schein mehr zählt als das Können. Ein solcher Mensch lebt für sein Bild; ihm hilft, an seinen inneren Werten so hart zu arbeiten wie an seinem Auftreten.</p>',
+          text: '<p>Sechs oder mehr Ziffern blähen das Selbstwertgefühl auf, bis der Schein mehr zählt als das Können. Ein solcher Mensch lebt für sein Bild; ihm hilft es, an seinen inneren Werten so hart zu arbeiten wie an seinem Auftreten.</p>',
         },
       ],
     },

@@ -10,7 +10,7 @@ const finance: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Mit keiner oder nur einer Ziffer verlässt sich ein Mensch beim Lebensunterhalt auf die Eltern oder den Ehepartner und tut sich schwer, für sich selbst zu sorgen. Einer Frau verzeiht man das leicht, denn die Tradition hat die Rolle des Ernährers lange den Männern zugewiesen.</p>',
+          text: '<p>Mit keiner oder nur einer Ziffer verlässt sich ein Mensch beim Lebensunterhalt auf die Eltern oder den Partner und tut sich schwer, für sich selbst zu sorgen. Einer Frau verzeiht man das leicht, denn die Tradition hat die Rolle des Ernährers lange den Männern zugewiesen.</p>',
         },
         {
           id: '1',
@@ -18,7 +18,7 @@ const finance: TextUnit = {
         },
         {
           id: '2',
-          text: '<p>Mit zwei Ziffern spürt ein Mensch eine starke Pflicht, für die Seinen zu sorgen, und wählt deshalb eine sichere Anstellung statt persönlicher Träume. Aufgegeben sind diese Träume jedoch nicht: Er greift sie wieder auf, sobald die Umstände es erlauben, und wartet geduldig auf eine spätere Gelegenheit.</p>',
+          text: '<p>Mit zwei Ziffern spürt ein Mensch eine starke Pflicht, für die Seinen zu sorgen, und wählt deshalb eine sichere Anstellung statt persönlicher Träume. Aufgegeben sind diese Träume jedoch nicht: Er bewahrt sie sich und greift sie wieder auf, sobald die Umstände es erlauben.</p>',
         },
         {
           id: '3',

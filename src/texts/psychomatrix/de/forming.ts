@@ -30,7 +30,7 @@ const forming: TextUnit = {
         },
         {
           id: '5',
-          text: '<p>Fünf Ziffern verraten eine starke Sehnsucht nach der vollkommenen Familie. Ihre Erwartungen sind hoch, oft höher, als die Wirklichkeit sie erfüllen kann, und sie lasten auf Ihnen und auf den Menschen, mit denen Sie leben.</p>',
+          text: '<p>Fünf Ziffern verraten eine starke Sehnsucht nach der vollkommenen Familie. Ihre Erwartungen sind hoch, und sie können schwer auf Ihnen lasten und ebenso auf den Menschen, mit denen Sie leben.</p>',
         },
         {
           id: '6',
