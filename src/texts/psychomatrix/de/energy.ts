@@ -25,10 +25,10 @@ const energy: TextUnit = {
           id: '',
           text:
             '<p><b>Wenn die 2 fehlt</b></p>' +
-            '<p>Fehlt die 2 in Ihrer Psychomatrix, so ist das keine Schwäche. Es weist auf einen anderen Aufbau Ihrer Energie hin: Sie schöpfen Ihre Kraft weniger aus inneren Vorräten als aus den Menschen, Orten und Tätigkeiten, die Sie sich wählen. Diese Kraft will mit einiger Sorgfalt gepflegt werden.</p>' +
+            '<p>Fehlt die 2 in Ihrer Psychomatrix, so ist das keine Schwäche. Es weist auf einen anderen Aufbau Ihrer Energie hin: Sie schöpfen Ihre Kraft weniger aus inneren Vorräten als aus den Menschen, Orten und Tätigkeiten, die Sie wählen. Diese Kraft will mit einiger Sorgfalt gepflegt werden.</p>' +
             '<p><b>Reden als Weg zur Selbsterkenntnis</b></p>' +
             '<p>Menschen ohne 2 sprechen oft am liebsten über sich selbst. Andere halten das leicht für Selbstbezogenheit, doch für Sie ist es eine Art, Gedanken zu ordnen und Kraft zu sammeln. Bewusst gelebt, wird diese Gewohnheit zu echter Selbsterkenntnis, und vielleicht verstehen Sie Ihre Beweggründe am Ende besser als mancher, der Energie im Überfluss hat.</p>' +
-            '<p><b>Ein Partner, der ergänzt</b></p>' +
+            '<p><b>Ein Partner, der Kraft teilt</b></p>' +
             '<p>Am besten passt zu Ihnen ein Partner mit reichlich Energie, der sie gern mit Ihnen teilt. Ein solcher Mensch hebt Ihre Stimmung und trägt Sie durch müde Tage, während Sie ihm Aufmerksamkeit, Treue und einen nachdenklichen Blick auf die Dinge schenken. Menschen ohne 2 blühen eher an der Seite eines lebhaften Menschen auf als neben jemandem, der so zurückhaltend ist wie sie selbst.</p>' +
             '<p><b>Übungen, die Kraft aufbauen</b></p>' +
             '<p>Ihre Energie kann wachsen. Qigong, Yoga und Tai-Chi lehren Sie, Kraft zu sammeln und zu halten, statt sie zu zerstreuen. Auch die Methoden der Numerologie selbst helfen, etwa die bewusste Arbeit mit den Zahlen Ihres Namens und wichtiger Daten oder die Wahl von Tagen, deren Schwingung Sie unterstützt.</p>' +
@@ -60,7 +60,7 @@ const energy: TextUnit = {
             '<p><b>Zwei Zweien als ideales Maß</b></p>' +
             "<p>Mit '22' in Ihrer Psychomatrix besitzen Sie, was viele für das ideale Maß an Energie halten: genug, um zu handeln, Kontakte zu knüpfen und sich zu erholen, ohne die Unruhe, die ein Überschuss mit sich bringt. Es ist eine ausgewogene, freundliche Kraft, die andere spüren, sobald Sie einen Raum betreten. Menschen fassen rasch Vertrauen zu Ihnen, und in Ihrer Gegenwart fällt die Zusammenarbeit leichter.</p>" +
             '<p><b>Zum Reden geboren</b></p>' +
-            '<p>Sie sind gesellig und gehen gewandt mit Worten um. Öffentlich zu sprechen, Geschichten zu erzählen oder zu unterrichten fällt Ihnen leicht, und man hört Ihnen zu, weil Ihre Energie Ihre Botschaft trägt. Treffen gewinnen an Leben, wenn Sie dazukommen, und Sie verlassen sie erfrischt statt ermüdet. Zugleich wissen Sie, wann es Zeit ist, zu schweigen und andere sprechen zu lassen, und so werden Ihre Gespräche zu einem echten Austausch.</p>' +
+            '<p>Sie sind gesellig und gehen gewandt mit Worten um. Öffentlich zu sprechen, Geschichten zu erzählen oder zu unterrichten fällt Ihnen leicht, und man hört Ihnen zu, weil Ihre Energie Ihre Botschaft trägt. Gesellige Runden leben auf, wenn Sie dazukommen, und Sie verlassen sie erfrischt statt ermüdet. Zugleich wissen Sie, wann es Zeit ist, zu schweigen und andere sprechen zu lassen, und so werden Ihre Gespräche zu einem echten Austausch.</p>' +
             '<p><b>Ziele und die Frage der Trägheit</b></p>' +
             "<p>Menschen mit '22' setzen sich Ziele, verfolgen sie beharrlich und sind selten untätig. Verfällt ein solcher Mensch doch einmal in Trägheit, liegt das kaum an fehlender Energie. Meist stecken ein geringes Selbstwertgefühl oder ein fehlender Sinn dahinter, und genau dort muss die Abhilfe ansetzen.</p>" +
             '<p><b>Geschickte Hände und feste Ansichten</b></p>' +
@@ -92,7 +92,7 @@ const energy: TextUnit = {
             '<p><b>Ventile für Ihre Kraft</b></p>' +
             "<p>Sport, Unterricht, Medizin und die Erkundung unbekannter Gegenden oder Wissensgebiete sind natürliche Kanäle für Sie. In jedem dieser Felder verausgaben Sie sich auf eine Weise, die anderen zugutekommt: Schüler lassen sich von Ihrer Begeisterung anstecken, Kranke spüren Ihre Stärke, Weggefährten schöpfen Mut aus Ihrer Zuversicht. In diesem Sinn sind Sie ein 'Energiespender', und diese Rolle steht Ihnen gut.</p>" +
             '<p><b>Katzen und verborgene Talente</b></p>' +
-            '<p>Katzen, vor allem weibliche, sagt man nach, dass sie überschüssige Energie aufnehmen. Das Zusammenleben mit einer Katze kann Ihr Zuhause beruhigen und Ihrer Rastlosigkeit die Spitze nehmen, und vielleicht merken Sie bald, dass Sie besser schlafen, wenn eine Katze Ihre Abende teilt.</p>' +
+            '<p>Katzen, vor allem weiblichen, sagt man nach, dass sie überschüssige Energie aufnehmen. Das Zusammenleben mit einer Katze kann Ihr Zuhause beruhigen und Ihrer Rastlosigkeit die Spitze nehmen, und vielleicht merken Sie bald, dass Sie besser schlafen, wenn eine Katze Ihre Abende teilt.</p>' +
             "<p>Kommen '4', '5', '6' oder '9' hinzu, weist die '2222' auf eine Begabung für Sport, Wissenschaft oder Handwerk hin. Ihre Energie findet dann eine Form: einen trainierten Körper, einen disziplinierten Verstand oder geschickte Hände.</p>" +
             '<p><b>Die Wahl des Partners</b></p>' +
             "<p>Am besten passt ein Partner mit weniger Energie zu Ihnen, denn dann hat Ihre Kraft Raum, ohne mit einer anderen zusammenzustoßen. Ein Partner mit '22' oder '222' passt nur dann gut, wenn Sie beide Ihre Energie außerhalb der Beziehung verausgaben – in Beruf, Sport oder Ehrenamt –, statt sie gegeneinander zu richten. An der Seite eines ruhigeren Menschen können Sie großzügig sein, und er gewinnt die Stärke, die Sie ihm schenken.</p>" +

@@ -6,7 +6,7 @@ const purposeful: TextUnit = {
       title: 'Zielstrebigkeit (1-4-7)',
       image: 'ppurposeful.webp',
       name: 'purposeful',
-      text: '<p>Die Zahlen 1, 4 und 7 zeigen, wie gut Sie Ziele erreichen und Standpunkte in Worte fassen, und spiegeln Ihre Selbstmotivation. Erkunden wir gemeinsam Ihre erste Reihe.</p>',
+      text: '<p>Die Ziffern 1, 4 und 7 zeigen, wie gut Sie Ziele erreichen und Standpunkte in Worte fassen, und spiegeln Ihre Selbstmotivation. Erkunden wir gemeinsam Ihre erste Reihe.</p>',
       entries: [
         {
           id: '0',
