@@ -10,7 +10,7 @@ const appraisal: TextUnit = {
       entries: [
         {
           id: '0',
-          text: "<p>Fino a tre cifre l'autostima è modesta e le proprie capacità vengono sottovalutate. Anche con tre cifre i momenti di audacia e di sicurezza sono superati dai periodi di dubbio.</p>",
+          text: "<p>Fino a tre cifre l'autostima è bassa e le proprie capacità vengono sottovalutate. Anche con tre cifre i momenti di audacia e di sicurezza sono superati dai periodi di dubbio.</p>",
         },
         {
           id: '1',

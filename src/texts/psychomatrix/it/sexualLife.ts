@@ -6,7 +6,7 @@ const sexualLife: TextUnit = {
       title: 'Numero della Vita sessuale (3-5-7)',
       image: 'psexuallife.webp',
       name: 'sexualLife',
-      text: "<p>La diagonale ascendente, con le cifre 3, 5 e 7, misura il temperamento sessuale. Quando i temperamenti dei due partner si accordano, la relazione si regge molto più facilmente di quando sono diversi. Il numero delle cifre si può leggere, un po' per scherzo, come una scala che va dalla completa indifferenza, a un estremo, fino all'eccesso, all'estremo opposto.</p>",
+      text: "<p>La diagonale ascendente, con le cifre 3, 5 e 7, misura il temperamento sessuale. Quando i temperamenti dei due partner si accordano, la relazione si regge molto più facilmente di quando sono diversi. Il numero delle cifre si può leggere, un po' per scherzo, come una scala che a un capo ha la completa indifferenza e all'altro l'eccesso.</p>",
       entries: [
         {
           id: '0',
