@@ -31,7 +31,7 @@ const energy: TextUnit = {
             '<p><b>Un partenaire qui partage</b></p>' +
             "<p>Un partenaire plein d'énergie et heureux de la partager vous convient le mieux. Une telle personne relève votre humeur et vous porte à travers les journées fatigantes, tandis que vous lui offrez en retour votre attention, votre loyauté et un regard réfléchi sur les choses. Les personnes sans 2 s'épanouissent plutôt auprès de quelqu'un de vif qu'auprès de quelqu'un d'aussi réservé qu'elles.</p>" +
             '<p><b>Des pratiques qui construisent la force</b></p>' +
-            '<p>Votre énergie peut grandir. Le qi gong, le yoga et le taï-chi vous apprennent à rassembler la force et à la retenir au lieu de la disperser. Les méthodes de la numérologie elle-même vous aident aussi, par exemple en travaillant consciemment avec les nombres de votre nom et des dates importantes, ou en choisissant des jours dont la vibration vous soutient.</p>' +
+            '<p>Votre énergie peut grandir. Le qi gong, le yoga et le taï-chi vous apprennent à rassembler la force et à la retenir au lieu de la disperser. Les méthodes de la numérologie elle-même vous y aident aussi : travailler consciemment avec les nombres de votre nom et des dates importantes, par exemple, ou choisir des jours dont la vibration vous soutient.</p>' +
             '<p><b>Des sources saines plutôt que des coups de fouet</b></p>' +
             "<p>Le café fort, les sucreries et les nuits tardives donnent un bref élan et vous laissent plus vide qu'avant. Des repas réguliers, l'air frais, une promenade quotidienne et un sommeil régulier agissent plus lentement, mais leur effet dure : ce sont les sources sur lesquelles compter.</p>" +
             "<p><b>L'élan d'une attention bienveillante</b></p>" +
@@ -67,7 +67,7 @@ const energy: TextUnit = {
             "<p>Avec des '4', des '3' et des '5', le '22' donne un don pour l'artisanat ou le travail technique : l'énergie passe dans les mains, une pensée précise les guide, et les résultats sont souvent remarquables. Vous défendez aussi vos opinions ouvertement, mais sans la dureté de qui a besoin de gagner. Vos collègues apprécient votre avis précisément parce que vous le donnez avec conviction et respect à la fois.</p>" +
             '<p><b>Le couple et la direction</b></p>' +
             "<p>Un partenaire qui a lui aussi '22' est possible et peut former avec vous un couple vivant et d'humeur égale, car deux personnes à l'énergie aussi équilibrée s'épuisent rarement l'une l'autre. Les nombres ne sont pourtant qu'une partie du tableau. Le caractère, des valeurs partagées et la volonté de prendre soin l'un de l'autre pèsent bien plus lourd que n'importe quel compte de chiffres.</p>" +
-            '<p>Le conseil qui vous est adressé est de diriger votre énergie plutôt que de la laisser se disperser dans toutes les directions. Choisissez quelques buts qui comptent, affermissez votre sens du but et prenez soin de votre estime de vous-même : avec cela, votre force équilibrée devient un véritable atout.</p>',
+            '<p>Le conseil qui vous est adressé est de diriger votre énergie plutôt que de la laisser se disperser dans toutes les directions. Choisissez quelques buts qui comptent, affermissez ce qui donne un sens à vos efforts et prenez soin de votre estime de vous-même : avec cela, votre force équilibrée devient un véritable atout.</p>',
         },
         {
           id: '222',
@@ -120,7 +120,7 @@ const energy: TextUnit = {
           id: '222222',
           text:
             "<p><b>Six '2' ou plus : une vitalité d'exception</b></p>" +
-            "<p>Avec autant de '2', vous comptez parmi les personnes les plus énergiques qui soient. Quelques mots vous suffisent pour entraîner les autres, votre seule présence peut les soulager, et vous créez avec une habileté et une rapidité remarquables. Une telle puissance oblige, car elle touche tous ceux qui se trouvent à sa portée. On vous remarque aussitôt, même lorsque vous vous taisez, et c'est souvent vers vous que l'on se tourne pour reprendre des forces dans les moments difficiles.</p>" +
+            "<p>Avec autant de '2', vous comptez parmi les personnes les plus énergiques qui soient. Quelques mots vous suffisent pour entraîner les autres, votre seule présence peut les guérir, et vous créez avec une habileté et une rapidité remarquables. Une telle puissance oblige, car elle touche tous ceux qui se trouvent à sa portée. On vous remarque aussitôt, même lorsque vous vous taisez, et c'est souvent vers vous que l'on se tourne pour reprendre des forces dans les moments difficiles.</p>" +
             '<p><b>Des voies constructives</b></p>' +
             "<p>Votre force réclame des débouchés constructifs : l'entraînement physique, l'enseignement, les métiers du soin ou les voyages vers l'inconnu. Donnez généreusement de votre énergie. Le rôle de donneur d'énergie vous revient naturellement, et plus vous donnez avec sagesse, plus vous vous sentez en équilibre. Les tâches qui demandent de l'endurance et du courage emploient bien ce surplus, tout comme l'aide apportée à ceux qui ont perdu leurs propres forces.</p>" +
             '<p><b>Un partenaire au courant plus doux</b></p>' +
