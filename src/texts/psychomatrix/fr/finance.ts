@@ -10,7 +10,7 @@ const finance: TextUnit = {
       entries: [
         {
           id: '0',
-          text: '<p>Avec aucun chiffre ou un seul, une personne compte sur ses parents ou son partenaire pour vivre et peine à subvenir seule à ses besoins. Chez une femme, on le pardonne aisément, la tradition ayant longtemps confié aux hommes le rôle de soutien de famille.</p>',
+          text: '<p>Sans aucun chiffre ou avec un seul, une personne compte sur ses parents ou son partenaire pour vivre et peine à subvenir seule à ses besoins. Chez une femme, on le pardonne aisément, la tradition ayant longtemps confié aux hommes le rôle de soutien de famille.</p>',
         },
         {
           id: '1',

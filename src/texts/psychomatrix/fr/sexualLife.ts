@@ -10,7 +10,7 @@ const sexualLife: TextUnit = {
       entries: [
         {
           id: '0',
-          text: "<p>Avec aucun chiffre ou un seul, les sentiments sont froids et la passion tient peu de place dans la vie. Une telle personne peut se montrer infidèle, passant d'un partenaire à l'autre à la recherche de quelqu'un d'un tempérament tout aussi froid.</p>",
+          text: "<p>Sans aucun chiffre ou avec un seul, les sentiments sont froids et la passion tient peu de place dans la vie. Une telle personne peut se montrer infidèle, passant d'un partenaire à l'autre à la recherche de quelqu'un d'un tempérament tout aussi froid.</p>",
         },
         {
           id: '1',
