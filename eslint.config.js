@@ -38,8 +38,9 @@ module.exports = defineConfig([
           patterns: [
             {
               regex:
-                '(^|/)texts(/index)?$|/texts/(numerology|psychomatrix)(/|$)|/reports/images/reportImages$',
-              message: 'Load the report texts and pictures on demand (texts/load, reports/images).',
+                '(^|/)texts(/index)?$|/texts/(numerology|psychomatrix|personal)(/|$)|(^|/)general/(de|en|es|fr|it)$|/reports/images/reportImages$',
+              message:
+                'Load the report texts, introductions and pictures on demand (texts/load, reports/personal, reports/general, reports/images).',
             },
           ],
         },
