@@ -24,28 +24,28 @@ const rationalThought: TextUnit = {
           text:
             "<p>Avec le Numéro de la Pensée Rationnelle 2, vous avez un esprit réfléchi et prévenant. Vous aimez prendre votre temps avant de décider, retourner la question en silence et l'examiner sous plusieurs angles avant de vous engager. La précipitation vous met mal à l'aise, car vous savez qu'un choix trop rapide laisse souvent échapper l'essentiel.</p>" +
             "<p>L'empathie occupe une place centrale dans votre façon de penser. Quand vous pesez les options, vous considérez non seulement les faits, mais aussi les personnes qu'elles toucheront : comment un projet sera reçu, qui risque d'en souffrir, qui en profitera. Le souci des autres ne vous détourne pas du raisonnement ; il en fait partie.</p>" +
-            "<p>Votre style de pensée est intuitif. Vous sentez souvent la bonne réponse avant de pouvoir l'expliquer, et l'expérience vous a appris à suivre cet instinct et cette conviction intérieure, même en l'absence de preuve. Les détails comptent pour vous, mais c'est l'impression d'ensemble qui guide votre dernier pas.</p>" +
-            '<p>Votre intelligence émotionnelle est un véritable don. Vous comprenez les humeurs et les motivations des gens, et cette compréhension vous conduit à des décisions justes, humaines et durables.</p>',
+            "<p>Votre style de pensée est intuitif. Vous sentez souvent la bonne réponse avant de pouvoir l'expliquer, et l'expérience vous a appris à vous fier à cet instinct. Les détails comptent pour vous, mais c'est l'impression d'ensemble qui guide votre dernier pas.</p>" +
+            "<p>C'est l'intelligence émotionnelle qui distingue cet esprit. Vous comprenez les humeurs et les motivations des gens, et cette compréhension vous conduit à des décisions justes, humaines et durables.</p>",
         },
         {
           id: '3',
           text:
             "<p>Le Numéro de la Pensée Rationnelle 3 désigne un esprit inventif, qui emprunte rarement la voie évidente. Lorsqu'on vous pose une question, votre réponse surprend souvent, mais à la réflexion elle se révèle d'une grande justesse. Votre esprit semble faire des pas de côté, et là où d'autres ne voient qu'une route, vous en apercevez plusieurs.</p>" +
-            "<p>Vous absorbez une multitude de détails et de notions à la fois, et au lieu de les ordonner de la manière habituelle, vous les hiérarchisez avec créativité : ce que les autres jugent secondaire devient parfois la clé de votre solution. C'est pourquoi vous repérez si souvent des occasions que personne n'avait vues. Vos méthodes peuvent sembler peu conventionnelles, audacieuses, voire ludiques, mais elles fonctionnent.</p>" +
-            "<p>Quand un problème piétine sous les approches classiques, votre imagination trouve un autre angle, et le chemin que vous ouvrez est souvent celui que les autres finissent par suivre. Il y a en vous quelque chose d'un visionnaire.</p>",
+            "<p>Vous absorbez une multitude de détails et de notions à la fois, et au lieu de les ordonner de la manière habituelle, vous les hiérarchisez avec créativité : ce que les autres jugent secondaire devient parfois la clé de votre solution. C'est pourquoi vous repérez si souvent des occasions que personne n'avait vues. Vos méthodes peuvent sembler peu conventionnelles, voire ludiques, mais elles fonctionnent.</p>" +
+            "<p>C'est sa fraîcheur qui fait la valeur de votre pensée. Quand un problème piétine sous les approches classiques, votre imagination trouve un autre angle, et le chemin que vous ouvrez est souvent celui que les autres finissent par suivre.</p>",
         },
         {
           id: '4',
           text:
             "<p>Derrière votre Numéro de la Pensée Rationnelle 4 se tient un esprit visionnaire, tourné vers le résultat. Avant d'entreprendre quoi que ce soit, vous vous représentez l'issue dans ses moindres détails, et de cette image vous déduisez ce qui doit se passer pour l'atteindre. Votre style de pensée est axé sur la mise en œuvre : les idées vous intéressent surtout lorsqu'elles peuvent devenir réalité.</p>" +
             "<p>Vous vous faites très vite une opinion des gens, souvent dès le premier regard, et cette première impression se révèle juste plus souvent qu'à son tour. Pourtant, vous ne vous fiez pas aux impressions lorsque l'enjeu est important.</p>" +
-            "<p>La préparation et la maîtrise sont les piliers de vos décisions. Vous rassemblez des données, les mesurez, les comparez à d'autres sources et cherchez les lacunes avant de vous engager. Vous établissez ensuite un plan détaillé, avec des étapes, des échéances et des solutions de repli, si bien que les surprises ne vous prennent jamais au dépourvu. Dans votre esprit, chaque élément a sa place dans le résultat final.</p>" +
+            "<p>La préparation et la maîtrise sont les piliers de vos décisions. Vous rassemblez des données, les mesurez, les comparez à d'autres sources et cherchez les lacunes avant de vous engager. Vous établissez ensuite un plan détaillé, avec des étapes, des échéances et des solutions de repli, si bien que les surprises vous trouvent prêt. Détails et ensemble sont liés dans votre esprit : chaque élément a sa place dans le résultat final.</p>" +
             "<p>Surtout, on peut compter sur votre manière de penser. Quand vous affirmez qu'une chose est faisable, vous avez déjà trouvé comment la réaliser, et vos plans tiennent généralement leurs promesses.</p>",
         },
         {
           id: '5',
           text:
-            "<p>Le vôtre est un esprit brillant et vif, animé d'un fort désir de se distinguer, comme le montre le Numéro de la Pensée Rationnelle 5. Vous aimez être la personne qui trouve la réponse en premier, et votre intelligence vous en donne toutes les chances.</p>" +
+            "<p>Vous avez un esprit brillant et vif, animé d'un fort désir de vous distinguer, comme le montre le Numéro de la Pensée Rationnelle 5. Vous aimez être la personne qui trouve la réponse en premier, et votre intelligence vous en donne toutes les chances.</p>" +
             "<p>Vous réfléchissez vite et sur le vif. Face à un problème, vous proposez des solutions rapides et spontanées, souvent alors que les autres en sont encore à définir la question. Votre créativité se manifeste autant dans les idées elles-mêmes que dans la façon de les mettre en œuvre : vous improvisez, ajustez et découvrez d'ingénieux raccourcis en chemin.</p>" +
             "<p>Conceptuel, tel est le mot qui décrit votre façon de penser. Vous saisissez d'abord les issues possibles d'une situation, les grandes lignes de ce vers quoi elle pourrait mener, et ce n'est qu'ensuite que vous vous penchez sur l'écart entre le point de départ et l'arrivée. Cet écart, vous le comblez de détails au fur et à mesure, en choisissant la route qui sert le mieux le résultat déjà entrevu.</p>" +
             "<p>Votre esprit est fait pour l'agilité. Il se nourrit du changement, s'adapte quand les plans s'effondrent et trouve sans cesse de nouvelles voies là où un penseur plus lent pèserait encore le premier pas.</p>",
@@ -60,10 +60,10 @@ const rationalThought: TextUnit = {
         {
           id: '7',
           text:
-            "<p>Un Numéro de la Pensée Rationnelle 7 est le signe d'un esprit chercheur, qui aime questionner. Il s'agit de pensée critique au sens le plus vrai : vous ne vous contentez pas d'absorber l'information, vous l'examinez, vous demandez d'où elle vient et vérifiez si elle tient debout.</p>" +
-            "<p>Vous passez avec aisance des petits détails aux sujets vastes et complexes, puis vous revenez en arrière. Un seul fait peut vous conduire à une question plus large, et un grand thème peut vous lancer à la recherche du détail précis qui le confirme ou le réfute. Tout au long de ce parcours, vous visez l'objectivité, en mettant de côté vos propres souhaits pour voir ce qui est réellement là.</p>" +
+            "<p>Un Numéro de la Pensée Rationnelle 7 est le signe d'un esprit chercheur, qui aime questionner. Il s'agit de pensée critique au sens le plus vrai : vous ne vous contentez pas d'absorber l'information, vous l'examinez, vous demandez d'où elle vient et vérifiez si elle tient la route.</p>" +
+            "<p>Vous passez avec aisance des petits détails aux vastes sujets, et inversement. Un seul fait peut vous conduire à une question plus large, et un grand thème peut vous lancer à la recherche du détail précis qui le confirme ou le réfute. Tout au long de ce parcours, vous visez l'objectivité, en mettant de côté vos propres souhaits pour voir ce qui est réellement là.</p>" +
             "<p>Avant de vous forger une opinion, vous rassemblez des informations issues de nombreuses sources et les comparez avec soin. Les livres, les experts, l'expérience et la conversation ont tous leur place dans votre raisonnement. Dans les situations difficiles, vous faites aussi de la place au point de vue des autres et montrez de l'empathie envers des positions que vous ne partagez pas forcément, car vous savez que les comprendre rend votre jugement plus complet.</p>" +
-            "<p>Analyse, empathie et objectivité se conjuguent dans votre manière de penser. Vos conclusions sont rarement hâtives, et comme vous avez examiné chaque question sous tous ses angles, elles résistent à l'épreuve du temps.</p>",
+            "<p>C'est sa profondeur qui fait la valeur de votre pensée. Vos conclusions sont rarement hâtives, et comme vous avez examiné chaque question sous tous ses angles, elles résistent à l'épreuve du temps.</p>",
         },
         {
           id: '8',
@@ -78,7 +78,7 @@ const rationalThought: TextUnit = {
           text:
             "<p>Un Numéro de la Pensée Rationnelle 9 montre que votre esprit est large et généreux. Votre style de pensée est idéaliste plutôt que réaliste : vous jugez une situation non seulement par ce qu'elle est, mais aussi par ce qu'elle pourrait et devrait devenir.</p>" +
             "<p>Vous gardez en vue les détails et la vision d'ensemble en même temps. Tandis que vous examinez les éléments d'un problème, vous ne perdez jamais de vue le but plus large qu'ils servent, et ce double regard rend vos projets à la fois rigoureux et porteurs de sens.</p>" +
-            "<p>Vous cherchez sans cesse à améliorer et à innover. Aucune solution n'est définitive à vos yeux : chacune peut être affinée, rendue plus juste ou plus utile. Vos valeurs fermes, étrangères à toute visée égoïste, fixent les limites de votre raisonnement, et vous refusez une réponse qui fonctionne en pratique mais qui vous semble fausse sur le principe.</p>" +
+            "<p>Vous cherchez sans cesse à améliorer les choses. Aucune solution n'est définitive à vos yeux : chacune peut être affinée, rendue plus juste ou plus utile. Vos valeurs fermes fixent les limites de votre raisonnement, et vous refusez une réponse qui fonctionne en pratique mais qui vous semble fausse sur le principe.</p>" +
             "<p>Quand vous décidez, vous placez le bien du groupe avant votre intérêt personnel. L'intégrité est au cœur de cette manière de penser : les gens se fient à vos conclusions parce qu'ils savent que vous avez pesé les intérêts de chacun, et pas seulement les vôtres.</p>",
         },
         {
@@ -100,10 +100,10 @@ const rationalThought: TextUnit = {
         {
           id: '33',
           text:
-            "<p>Le Numéro de la Pensée Rationnelle 33 signale un esprit profondément contemplatif et imaginatif, qui donne le meilleur de lui-même lorsqu'on lui laisse de la place. Il vous faut de l'espace et du temps pour réfléchir : de longues promenades, des soirées tranquilles, de longs voyages en train ou en voiture, quand le paysage défile et que vos pensées vagabondent librement. Si l'on exige de vous une réponse immédiate, votre pensée se bloque ; si l'on vous laisse quelques jours, vous revenez avec quelque chose de remarquable.</p>" +
+            "<p>Le Numéro de la Pensée Rationnelle 33 signale un esprit contemplatif et imaginatif, qui donne le meilleur de lui-même lorsqu'on lui laisse de la place. Il vous faut de l'espace et du temps pour réfléchir : de longues promenades, des soirées tranquilles, de longs voyages en train ou en voiture, quand le paysage défile et que vos pensées vagabondent librement. Si l'on exige de vous une réponse immédiate, vous vous sentez parfois bloqué ; si l'on vous laisse quelques jours, vous revenez avec quelque chose de remarquable.</p>" +
             "<p>Les grandes idées vous viennent naturellement. Les questions de sens, de finalité et de conception vous attirent, et vous aimez imaginer comment les choses pourraient s'agencer à grande échelle.</p>" +
-            "<p>Votre façon d'absorber l'information sort de l'ordinaire. Plutôt que de collecter chaque fait, vous vous emparez souvent d'un détail frappant et le laissez grandir en vous, jusqu'à en faire un riche réseau de pensées et d'images. À partir d'une seule image, d'une phrase ou d'une observation, vous pouvez bâtir une compréhension complète d'une personne ou d'une situation.</p>" +
-            "<p>Votre style de pensée est holistique. Vous voyez toujours le tableau d'ensemble, et vos décisions tiennent compte de la manière dont chaque partie influe sur le tout. Vous trouvez des liens que d'autres ne remarquent jamais, et vous en tirez des idées d'une profondeur et d'une créativité rares.</p>",
+            "<p>Votre façon d'absorber l'information sort de l'ordinaire. Plutôt que de collecter chaque fait, vous vous emparez souvent d'un détail frappant et le laissez grandir en vous, jusqu'à en faire un riche réseau de pensées. À partir d'une seule image, d'une phrase ou d'une observation, vous pouvez bâtir une compréhension complète d'une personne ou d'une situation.</p>" +
+            "<p>Votre style de pensée est holistique. Vous voyez toujours le tableau d'ensemble, et vos décisions tiennent compte de la manière dont chaque partie influe sur le tout. Sa grande force est l'ampleur : elle trouve des liens que d'autres ne remarquent jamais et en tire des idées d'une profondeur durable.</p>",
         },
       ],
     },
