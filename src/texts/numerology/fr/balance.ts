@@ -47,7 +47,7 @@ const balance: TextUnit = {
           text:
             "<p>Chaque fois que la vie se complique, l'Équilibre 5 vous rappelle deux forces que vous possédez déjà : la faculté d'adaptation et la capacité à vous gérer vous-même. Vous vous ajustez aux circonstances plus facilement que la plupart des gens, et vous savez organiser votre temps et votre énergie quand cela compte.</p>" +
             "<p>Si l'approche habituelle échoue encore et encore, essayez quelque chose de complètement différent. Des méthodes qui vous sont nouvelles peuvent sembler étranges au début, mais elles ouvrent souvent des portes restées closes. En même temps, acceptez le problème pour ce qu'il est. Le fuir, vous distraire ou faire comme s'il n'existait pas ne fait que le laisser grandir dans l'ombre.</p>" +
-            "<p>Réglez les petits problèmes sans attendre, tant qu'ils sont encore petits. Un appel difficile passé aujourd'hui, une facture payée à temps, une parole honnête prononcée tôt : ces gestes simples évitent bien des tempêtes et vous laissent libre de savourer, l'esprit en paix, la variété que vous aimez.</p>",
+            "<p>Réglez les petits problèmes sans attendre, tant qu'ils sont encore petits. Un appel difficile passé aujourd'hui, une facture payée à temps, une parole honnête prononcée tôt : ces gestes simples évitent bien des tempêtes et vous laissent libre de savourer la variété que vous aimez.</p>",
         },
         {
           id: '6',
@@ -67,7 +67,7 @@ const balance: TextUnit = {
           id: '8',
           text:
             "<p>L'Équilibre 8 est celui d'une personne qui a déjà vu bien des conflits et qui en a tiré des leçons. Cette expérience est précieuse : vous savez que la plupart des tempêtes finissent par passer, et vous avez prouvé plus d'une fois que vous pouviez tenir bon pendant qu'elles font rage.</p>" +
-            "<p>Lorsqu'une décision s'impose, gardez votre sang-froid. La pression et les opinions tranchées vous entourent peut-être, mais les meilleurs plans naissent d'un esprit posé, non de l'envie de gagner vite ou d'avoir le dernier mot.</p>" +
+            "<p>Lorsqu'une décision s'impose, gardez votre sang-froid. La pression et les opinions tranchées vous entourent peut-être, mais les meilleurs choix naissent d'un esprit posé, non de l'envie de gagner vite ou d'avoir le dernier mot.</p>" +
             "<p>Vu dans son ensemble, un problème complexe peut sembler écrasant. Découpez-le en petites parties et traitez-les l'une après l'autre. Accordez à chaque étape le temps qu'elle demande, sans vous imposer d'échéances artificielles qui ne feraient qu'ajouter du stress : une bonne solution trouvée la semaine prochaine vaut mieux qu'une mauvaise trouvée ce soir.</p>" +
             "<p>Surtout, faites confiance à votre propre force. Vous avez déjà porté des fardeaux plus lourds que celui qui se présente aujourd'hui, et vous êtes plus capable que n'importe quelle difficulté prise isolément. L'Équilibre 8 vous le rappelle chaque fois que le doute s'insinue.</p>",
         },

@@ -23,8 +23,8 @@ const karmicLessons: TextUnit = {
         {
           id: '2',
           text:
-            "<p>La Leçon Karmique 2 vous invite à cultiver la communication et l'empathie. Le chiffre deux, absent de votre nom, est celui de l'échange : peut-être exprimez-vous facilement vos propres idées tout en peinant à percevoir ce que les autres ressentent, ou peut-être gardez-vous vos pensées pour vous, en laissant les malentendus s'installer.</p>" +
-            "<p>Le cœur de cette leçon est un échange à double sens. Racontez vos propres histoires, dites clairement et avec bienveillance ce que vous pensez, puis offrez aux autres le même espace pour s'exprimer. Écoutez non pas pour répondre, mais pour comprendre ; posez des questions et laissez le silence faire une partie du travail.</p>" +
+            "<p>La Leçon Karmique 2 vous invite à cultiver la communication et l'empathie. Peut-être exprimez-vous facilement vos propres idées tout en peinant à percevoir ce que les autres ressentent et ce dont ils ont besoin, ou peut-être gardez-vous vos pensées pour vous, en laissant les malentendus s'installer.</p>" +
+            "<p>Le cœur de cette leçon est l'équilibre entre parler et écouter. Dites clairement et avec bienveillance ce que vous pensez, puis offrez aux autres le même espace pour s'exprimer. Écoutez non pas pour répondre, mais pour comprendre ; posez des questions et laissez le silence faire une partie du travail.</p>" +
             "<p>Apprenez à accorder de la valeur à chaque voix, y compris aux plus discrètes et à celles avec qui vous n'êtes pas d'accord. Chacun apporte une part de la vérité, et une conversation est plus riche lorsque toutes les parts sont sur la table. Quand un point de vue vous surprend, laissez la curiosité passer avant la défensive.</p>" +
             "<p>À mesure que vous vous exercerez, vous verrez la compréhension mutuelle remplacer les frictions. Vos relations deviendront plus chaleureuses et plus vraies, et vous découvrirez la joie d'un lien vécu à cœur ouvert. Soyez patient avec vous-même : chaque conversation sincère est un pas en avant.</p>",
         },
@@ -32,7 +32,7 @@ const karmicLessons: TextUnit = {
           id: '3',
           text:
             "<p>La Leçon Karmique 3 vous demande de trouver l'équilibre entre vos émotions et votre intellect. Tantôt vos sentiments vous emportent, tantôt vous vous réfugiez dans un raisonnement froid en faisant taire ce que vous dit votre cœur.</p>" +
-            "<p>Une part de cette leçon consiste à vous fier à votre propre sagesse. Il vous arrive peut-être de vous appuyer sur l'avis des autres et d'adopter leurs vues pour éviter le conflit ou le doute. Écoutez plutôt à la fois votre esprit et vos sentiments, pesez ce qu'ils vous disent et forgez votre propre conclusion.</p>" +
+            "<p>Une part de cette leçon consiste à vous fier à votre propre jugement. Il vous arrive peut-être de vous appuyer sur l'avis des autres et d'adopter leurs vues pour éviter le conflit ou le doute. Écoutez plutôt à la fois votre esprit et vos sentiments, pesez ce qu'ils vous disent et forgez votre propre conclusion.</p>" +
             '<p>Fixez-vous un ensemble de principes personnels vers lesquels revenir lorsque la vie devient confuse. Mettez-les par écrit si cela vous aide, et laissez-les guider vos choix.</p>' +
             "<p>Avec le temps, vous trouverez un équilibre intérieur où la pensée et l'émotion travaillent en partenaires plutôt qu'en rivales. Cet équilibre vous rendra plus calme, plus sage et plus sûr de vous. Persévérez : la stabilité que vous recherchez prend déjà forme.</p>",
         },
@@ -49,7 +49,7 @@ const karmicLessons: TextUnit = {
           text:
             "<p>La Leçon Karmique 5 est un appel à l'adaptabilité et à la liberté. Peut-être vous accrochez-vous à la routine parce qu'elle vous rassure, et ressentez-vous de l'anxiété quand les projets changent ou que la vie exige de vous quelque chose d'inconnu.</p>" +
             "<p>La leçon commence par de petits écarts. Prenez un autre chemin pour aller travailler, goûtez un plat que vous ne connaissez pas, acceptez une invitation que vous auriez déclinée. Chaque expérience nouvelle desserre l'emprise de la peur et vous montre que l'inconnu est souvent plus accueillant qu'il n'y paraît.</p>" +
-            "<p>Il ne s'agit pas de renoncer à tout ce qui vous est familier. Le but est une base stable d'où explorer, et une curiosité qui empêche cette base de devenir une cage. Apprenez à plier avec les circonstances plutôt qu'à leur résister, afin de vous épanouir dans le changement au lieu de simplement y survivre.</p>" +
+            "<p>Il ne s'agit pas de renoncer à tout ce qui vous est familier. Le but est un équilibre entre le familier et la nouveauté : une base stable d'où explorer, et une curiosité qui empêche cette base de devenir une cage. Apprenez à composer avec les circonstances plutôt qu'à leur résister.</p>" +
             "<p>À mesure que vous gagnerez en souplesse, vous découvrirez que le changement n'est pas une menace, mais un chemin vers la joie et la paix intérieure. La vie vous paraîtra plus vaste, plus légère et pleine de possibilités. Accueillez chaque nouvelle porte le cœur ouvert : la liberté vous attend de l'autre côté.</p>",
         },
         {
