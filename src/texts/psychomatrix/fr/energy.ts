@@ -29,11 +29,11 @@ const energy: TextUnit = {
             '<p><b>Parler pour se connaître</b></p>' +
             "<p>Les personnes sans 2 semblent souvent préférer parler d'elles-mêmes. Les autres y voient parfois de l'égocentrisme, mais c'est pour vous une façon de mettre vos pensées en ordre et de reprendre des forces. Vécue en conscience, cette habitude devient une vraie connaissance de soi, et vous en viendrez peut-être à comprendre vos motivations mieux que bien des gens qui ont de l'énergie à revendre.</p>" +
             '<p><b>Un partenaire qui partage</b></p>' +
-            "<p>Un partenaire plein d'énergie et heureux de la partager vous convient le mieux. Une telle personne relève votre humeur et vous porte à travers les journées fatigantes, tandis que vous lui offrez en retour votre attention, votre loyauté et un regard réfléchi sur les choses. Les personnes sans 2 s'épanouissent plutôt auprès de quelqu'un de vif qu'auprès de quelqu'un d'aussi réservé qu'elles.</p>" +
-            '<p><b>Des pratiques qui construisent la force</b></p>' +
+            "<p>Un partenaire plein d'énergie et heureux de la partager vous convient le mieux. Une telle personne relève votre humeur et vous aide à traverser les journées fatigantes, tandis que vous lui offrez en retour votre attention, votre loyauté et un regard réfléchi sur les choses. Les personnes sans 2 s'épanouissent plutôt auprès de quelqu'un de vif qu'auprès de quelqu'un d'aussi réservé qu'elles.</p>" +
+            '<p><b>Des pratiques qui fortifient</b></p>' +
             '<p>Votre énergie peut grandir. Le qi gong, le yoga et le taï-chi vous apprennent à rassembler la force et à la retenir au lieu de la disperser. Les méthodes de la numérologie elle-même vous y aident aussi : travailler consciemment avec les nombres de votre nom et des dates importantes, par exemple, ou choisir des jours dont la vibration vous soutient.</p>' +
             '<p><b>Des sources saines plutôt que des coups de fouet</b></p>' +
-            "<p>Le café fort, les sucreries et les nuits tardives donnent un bref élan et vous laissent plus vide qu'avant. Des repas réguliers, l'air frais, une promenade quotidienne et un sommeil régulier agissent plus lentement, mais leur effet dure : ce sont les sources sur lesquelles compter.</p>" +
+            "<p>Le café fort, les sucreries et les nuits tardives donnent un bref élan et vous laissent plus vide qu'avant. Des repas réguliers, l'air frais, une promenade quotidienne et un bon sommeil agissent plus lentement, mais leur effet dure : ce sont les sources sur lesquelles compter.</p>" +
             "<p><b>L'élan d'une attention bienveillante</b></p>" +
             "<p>Les compliments et l'attention fortifient les personnes sans 2 plus que presque tout le reste. Un mot gentil, un éloge sincère ou une soirée avec quelqu'un qui vous écoute vraiment peuvent vous rétablir en quelques heures : dites à vos proches combien cela compte pour vous.</p>",
         },
