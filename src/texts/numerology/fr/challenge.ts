@@ -63,7 +63,7 @@ const challenge: TextUnit = {
         {
           id: '8',
           text:
-            "<p>Le Défi 8 ouvre une période qui vous demande de modérer vos ambitions matérielles. L'ambition, l'argent et le statut peuvent facilement envahir vos pensées durant cette phase, et le succès risque de vous pousser à tout mesurer à ce qu'il rapporte.</p>" +
+            "<p>Le Défi 8 ouvre une période qui vous demande de modérer votre poursuite des biens matériels. L'ambition, l'argent et le statut peuvent facilement envahir vos pensées durant cette phase, et le succès risque de vous pousser à tout mesurer à ce qu'il rapporte.</p>" +
             "<p>La vraie leçon est ailleurs : dans la bonté, l'amour, l'amitié, la sincérité et l'attention aux autres. Ce sont des richesses qui ne s'achètent pas et qu'aucun effondrement des marchés ne peut faire perdre. Prenez du temps pour ceux qui comptent, et laissez-les voir le cœur chaleureux qui se cache derrière votre détermination.</p>" +
             "<p>Ne tenez pas vos relations pour acquises. Remerciez ceux qui vous soutiennent, intéressez-vous à leur vie et soyez présent quand ils ont besoin de vous. En alliant réussite et affection, vous ferez du Défi 8 la clé d'un succès qui vous comble vraiment.</p>",
         },

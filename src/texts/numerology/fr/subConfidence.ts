@@ -13,7 +13,7 @@ const subConfidence: TextUnit = {
       entries: [
         {
           id: '3',
-          text: "<p>Votre Numéro de la Confiance Subconsciente 3 montre que la motivation et la capacité d'adaptation vous portent à travers les périodes difficiles. Quand vos projets s'écroulent, vous retrouvez un enthousiasme neuf et vous pliez avec la situation au lieu de rompre. Faites confiance à votre force intérieure, car elle est plus grande que vous ne le croyez souvent. La croissance vous attend juste au-delà de vos limites habituelles : osez les franchir, même lorsque cela vous met mal à l'aise. Surtout, cultivez un sentiment solide de votre propre valeur. Une saine estime de soi agit comme un bouclier contre les influences extérieures et empêche les opinions et les humeurs des autres d'ébranler votre confiance au moment où vous en avez le plus besoin.</p>",
+          text: "<p>Votre Numéro de la Confiance Subconsciente 3 montre que la motivation et la capacité d'adaptation vous portent à travers les périodes difficiles. Quand vos projets s'écroulent, vous retrouvez un enthousiasme neuf et vous pliez sans rompre. Faites confiance à votre force intérieure, car elle est plus grande que vous ne le croyez souvent. La croissance vous attend juste au-delà de vos limites habituelles : osez les franchir, même lorsque cela vous met mal à l'aise. Surtout, cultivez un sentiment solide de votre propre valeur. Une saine estime de soi agit comme un bouclier contre les influences extérieures et empêche les opinions et les humeurs des autres d'ébranler votre confiance au moment où vous en avez le plus besoin.</p>",
         },
         {
           id: '4',
