@@ -41,7 +41,7 @@ const energy: TextUnit = {
           id: '2',
           text:
             "<p><b>Un seul '2' dans la Psychomatrice</b></p>" +
-            "<p>Un seul '2' vous donne une réserve de force vitale modeste, mais bien réelle. Elle suffit à une vie pleine et active, à condition d'apprendre son rythme et de ne pas attendre qu'elle coule de façon égale du matin au soir. Savoir quand vous êtes fort et quand vous êtes fatigué est la clé d'un bon usage de cette énergie.</p>" +
+            "<p>Un seul '2' vous donne une réserve de force vitale modeste, mais bien réelle. Elle suffit à une vie pleine et active, à condition d'apprendre à connaître son rythme et de ne pas attendre qu'elle coule de façon égale du matin au soir. Savoir quand vous êtes fort et quand vous êtes fatigué est la clé d'un bon usage de cette énergie.</p>" +
             '<p><b>Une énergie qui vient par vagues</b></p>' +
             "<p>Votre énergie alterne entre des périodes calmes et de brusques élans nerveux. Certains jours, vous pourriez déplacer des montagnes ; d'autres, vous avez besoin de calme et de solitude. Pour vous, le repos compte autant que l'activité : les pauses ne sont pas du temps perdu, mais les moments où votre force se rassemble à nouveau.</p>" +
             '<p><b>Le désir de reconnaissance</b></p>' +
@@ -49,7 +49,7 @@ const energy: TextUnit = {
             "<p><b>Travail, conversation et centres d'intérêt</b></p>" +
             "<p>Le travail manuel vous attire rarement, et les longues tâches physiques vous épuisent vite. La conversation, c'est autre chose. Vous pouvez parler des heures des sujets qui vous passionnent, et ces échanges vous rendent vivant : un travail qui permet d'échanger des idées vous convient donc bien mieux qu'un travail des mains.</p>" +
             '<p><b>Un partenaire qui vous équilibre</b></p>' +
-            "<p>Le meilleur partenaire pour vous compte plusieurs '2'. Une telle personne porte assez d'énergie pour deux, la partage volontiers et ne se sent pas dépouillée lorsque vous avez besoin de soutien dans l'une de vos phases plus calmes.</p>" +
+            "<p>Le partenaire qui vous convient le mieux a plusieurs '2'. Une telle personne porte assez d'énergie pour deux, la partage volontiers et ne se sent pas dépouillée lorsque vous avez besoin de soutien dans l'une de vos phases plus calmes.</p>" +
             "<p>Un partenaire qui associe un '2' à un '4' fort vous convient aussi. Ce qui lui manque en éclat, il le compense par l'endurance et la santé, et la calme constance du '4' adoucit vos oscillations entre repos et élans d'activité.</p>" +
             '<p><b>Développer et ménager votre énergie</b></p>' +
             "<p>Le qi gong, le yoga ou le wushu vous aident à développer votre force avec le temps. Il est tout aussi important de ménager ce que vous avez : évitez les querelles, accordez-vous un vrai repos, et quittez les conversations qui vous vident au lieu de les subir par politesse. Même le choix d'un animal de compagnie influe sur l'énergie de votre foyer. Un animal calme qui recherche votre compagnie peut vous apaiser et vous ressourcer, tandis qu'un animal agité qui réclame sans cesse de l'attention risque de prendre plus qu'il ne donne : choisissez-le en pensant à votre propre rythme.</p>",
@@ -74,8 +74,8 @@ const energy: TextUnit = {
           text:
             "<p><b>Trois '2' et leurs dons rares</b></p>" +
             "<p>Trois '2' apportent les traits habituels du '2', la sociabilité et une énergie vive, avec quelque chose de moins courant. Beaucoup de personnes qui ont '222' possèdent des dons psychiques : de brèves visions de l'avenir, de forts pressentiments qui se révèlent justes, et parfois un pouvoir hypnotique sur ceux qui les écoutent. Ces dons n'ont rien de magique : ils viennent d'une sensibilité exceptionnellement fine aux courants d'énergie qui vous entourent.</p>" +
-            '<p><b>Intimité, entraide et sentiments forts</b></p>' +
-            "<p>Vous avez besoin d'intimité plus que la plupart des gens. Après un moment passé en compagnie, il vous faut vous retirer et récupérer, sans quoi votre sensibilité se change en épuisement. Dans le même temps, vous ressentez un profond besoin d'aider, et vos émotions sont intenses : la joie, la colère et la compassion arrivent toutes à pleine force. Les autres trouvent parfois cette intensité écrasante ; vous avez donc intérêt à choisir des amis capables de l'accepter sans la juger.</p>" +
+            '<p><b>Vie privée, entraide et sentiments forts</b></p>' +
+            "<p>Vous avez besoin, plus que la plupart des gens, de préserver votre vie privée. Après un moment passé en compagnie, il vous faut vous retirer et récupérer, sans quoi votre sensibilité se change en épuisement. Dans le même temps, vous ressentez un profond besoin d'aider, et vos émotions sont intenses : la joie, la colère et la compassion arrivent toutes à pleine force. Les autres trouvent parfois cette intensité écrasante ; vous avez donc intérêt à choisir des amis capables de l'accepter sans la juger.</p>" +
             '<p><b>Un travail calme, avec peu de contacts</b></p>' +
             "<p>Un travail calme, avec peu de contacts humains, vous convient le mieux. Un musée, des archives tranquilles, la conduite d'un véhicule ou un travail de bureau vous permettent d'employer votre concentration sans être vidé par une conversation incessante, et laissent à vos dons intérieurs la place de s'épanouir. La routine ne vous ennuie pas comme elle ennuie les autres : elle donne à votre esprit le calme dans lequel l'intuition parle.</p>" +
             '<p><b>Le partenaire le plus harmonieux</b></p>' +
@@ -113,7 +113,7 @@ const energy: TextUnit = {
             '<p><b>Des buts et des soins précoces</b></p>' +
             "<p>Il vous faut des buts clairs. L'énergie laissée inemployée ne se repose pas tranquillement en vous : elle engendre la frustration, l'impatience et des querelles pour des riens. Notez vos objectifs, divisez-les en étapes et célébrez chacune de celles que vous achevez.</p>" +
             '<p>Aux premiers signes de maladie, faites-vous soigner sans attendre. Votre corps est robuste, mais ses avertissements sont précis. Ces signes appellent aussi un examen honnête de la manière dont vous dépensez votre énergie : là où elle se gaspille et là où elle se bloque.</p>' +
-            '<p><b>Pour conclure</b></p>' +
+            '<p><b>Conclusion</b></p>' +
             "<p>Une abondance de force est un don qui demande une direction. Employée avec un but, elle fait de vous une source de force pour tout votre entourage. Sans direction, cette même force vous épuise et met vos relations à l'épreuve.</p>",
         },
         {
@@ -128,7 +128,7 @@ const energy: TextUnit = {
             "<p><b>Un but contre l'agitation</b></p>" +
             '<p>Sans objectifs clairs, votre vitalité se change en agitation. Fixez-vous des buts assez vastes pour absorber votre force, et renouvelez-les chaque fois que vous en atteignez un. Les journées oisives vous rendent irritable et peuvent retourner votre force contre ceux-là mêmes que vous aimez.</p>' +
             "<p>Votre santé reflète la manière dont vous gérez votre énergie. Le moindre symptôme est une raison de consulter un médecin et, tout aussi important, de vous demander si votre force a été dispersée, refoulée ou mal employée. Aussi robuste soit-il, votre corps réagit vivement lorsque l'énergie est bloquée ou que d'autres la puisent en vous, et le repos seul ne suffit pas toujours à la rétablir.</p>" +
-            '<p><b>Le mot de la fin</b></p>' +
+            '<p><b>Bilan</b></p>' +
             "<p>Six '2' ou plus signalent une intensité de vie peu commune. Guidée par un but et par la bonté, elle devient un bienfait pour vous et pour ceux que vous touchez. Il ne s'agit pas de retenir votre force, mais de lui donner une forme qui la mette au service de la vie.</p>",
         },
       ],
