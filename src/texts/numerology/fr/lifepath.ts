@@ -69,7 +69,7 @@ const lifepath: TextUnit = {
         {
           id: '4',
           text:
-            "<p>Le <b>Chemin de Vie 4</b> est celui du bâtisseur. Ceux qui naissent sous ce nombre sont le socle solide sur lequel reposent les familles, les équipes et les communautés. Ils placent la stabilité au-dessus de l'excitation et la fiabilité au-dessus du brio, et une fois leur parole donnée, ils la tiennent. Fidèles en amour comme en amitié, loyaux envers leurs principes et patients dans leur travail, ils construisent leur vie brique après brique, en comptant bien qu'elle dure.</p>" +
+            "<p>Le <b>Chemin de Vie 4</b> est celui du bâtisseur. Ceux qui naissent sous ce nombre sont le socle solide sur lequel reposent les familles, les équipes et les communautés. Ils placent la stabilité au-dessus de l'effervescence et la fiabilité au-dessus du brio, et une fois leur parole donnée, ils la tiennent. Fidèles en amour comme en amitié, loyaux envers leurs principes et patients dans leur travail, ils construisent leur vie brique après brique, en comptant bien qu'elle dure.</p>" +
             '<p><b><i>La vibration du carré</i></b><br/></p>' +
             "<p>Le 4 a pour figure le carré, la plus stable des formes, avec ses quatre côtés égaux et ses quatre angles bien fermes. Il évoque les quatre éléments, la terre, l'eau, l'air et le feu, les quatre saisons et les quatre points cardinaux de la boussole. Ensemble, ces images expriment la complétude et l'ordre. La vibration du 4 est ancrée, pratique et durable : c'est l'énergie des structures faites pour résister à l'épreuve du temps.</p>" +
             '<p><b><i>Compétences naturelles</i></b><br/></p>' +

@@ -29,7 +29,7 @@ const personality: TextUnit = {
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 3 possèdent un charme vibrant et un charisme indéniable. Leurs rires, leurs expressions animées et leurs histoires pleines de couleurs font d'elles le centre de bien des réunions, et elles semblent illuminer chaque pièce où elles entrent.</p>" +
             "<p>Les 3 attirent l'attention sans même essayer. On remarque leur style, leur humour et leur enthousiasme, et beaucoup de gens ont envie de passer du temps en leur compagnie. Ils apprécient généralement cette attention, même s'ils peuvent se sentir blessés lorsqu'elle s'estompe ou qu'on les oublie.</p>" +
-            "<p>En amour, ces personnes sont profondément romantiques. Elles aiment la séduction, les surprises et les grands gestes, et elles aspirent à un amour réciproque, donné et reçu à parts égales. Leur défi consiste à bâtir des relations qui dépassent les apparences, en accordant autant de valeur à la profondeur et au caractère qu'à l'attirance et à l'excitation. Le partenaire qui sait voir l'être réfléchi derrière l'éclat gagne leur dévouement durable.</p>" +
+            "<p>En amour, ces personnes sont profondément romantiques. Elles aiment la séduction, les surprises et les grands gestes, et elles aspirent à un amour réciproque, donné et reçu à parts égales. Leur défi consiste à bâtir des relations qui dépassent les apparences, en accordant autant de valeur à la profondeur et au caractère qu'à l'attirance et à l'exaltation. Le partenaire qui sait voir l'être réfléchi derrière l'éclat gagne leur dévouement durable.</p>" +
             '<p>Lorsque les 3 allient leur charme à la sincérité, ils deviennent des partenaires et des amis précieux.</p>',
         },
         {
