@@ -1,4 +1,5 @@
 import type { PersonalDates } from '../engine';
+import { languageLoader } from '../texts/load';
 import type { FeatureRef, LanguageCode, TextFeature } from '../texts/types';
 
 import { exactEntry } from './entries';
@@ -22,20 +23,11 @@ const cycleLoaders: Record<LanguageCode, () => Promise<FeatureRef[]>> = {
   it: () => import('../texts/personal/it').then((m) => m.textsHoroscopesIt),
 };
 const cycleTexts = new Map<LanguageCode, FeatureRef[]>();
-const cycleLoads = new Map<LanguageCode, Promise<void>>();
+const loadCycleTexts = languageLoader(cycleLoaders, 'personal texts');
 
 /** Loads the personal cycle texts of a language; `createPersReport` and `createHoroscope` read them. */
 export function loadPersonalTexts(language: LanguageCode): Promise<void> {
-  let load = cycleLoads.get(language);
-  if (!load) {
-    const loader = cycleLoaders[language];
-    load = loader
-      ? loader().then((list) => void cycleTexts.set(language, list))
-      : Promise.reject(new Error(`No personal texts in the language "${language}"`));
-    cycleLoads.set(language, load);
-    load.catch(() => cycleLoads.delete(language));
-  }
-  return load;
+  return loadCycleTexts(language).then((list) => void cycleTexts.set(language, list));
 }
 
 /** True once the language's personal cycle texts are loaded. */

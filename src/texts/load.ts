@@ -3,34 +3,45 @@
 // language. A list, once loaded, stays; a failed load is forgotten, so the next request tries again.
 import type { FeatureRef, LanguageCode } from './types';
 
-type Loader = () => Promise<FeatureRef[]>;
-
-function cached(loaders: Record<LanguageCode, Loader>): (language: LanguageCode) => Promise<FeatureRef[]> {
-  const loaded = new Map<LanguageCode, Promise<FeatureRef[]>>();
+/**
+ * One language's constant data, loaded on the first request and kept; a failed load is forgotten, so
+ * the next request tries again. `what` names the data in the error for a language that has none.
+ */
+export function languageLoader<T>(
+  loaders: Record<LanguageCode, () => Promise<T>>,
+  what: string,
+): (language: LanguageCode) => Promise<T> {
+  const loaded = new Map<LanguageCode, Promise<T>>();
   return (language) => {
-    let list = loaded.get(language);
-    if (!list) {
+    let data = loaded.get(language);
+    if (!data) {
       const load = loaders[language];
-      list = load ? load() : Promise.reject(new Error(`No texts in the language "${language}"`));
-      loaded.set(language, list);
-      list.catch(() => loaded.delete(language));
+      data = load ? load() : Promise.reject(new Error(`No ${what} in the language "${language}"`));
+      loaded.set(language, data);
+      data.catch(() => loaded.delete(language));
     }
-    return list;
+    return data;
   };
 }
 
-export const loadNumTexts = cached({
-  de: () => import('./numerology/de').then((m) => m.numTextsDe),
-  en: () => import('./numerology/en').then((m) => m.numTextsEn),
-  es: () => import('./numerology/es').then((m) => m.numTextsEs),
-  fr: () => import('./numerology/fr').then((m) => m.numTextsFr),
-  it: () => import('./numerology/it').then((m) => m.numTextsIt),
-});
+export const loadNumTexts = languageLoader<FeatureRef[]>(
+  {
+    de: () => import('./numerology/de').then((m) => m.numTextsDe),
+    en: () => import('./numerology/en').then((m) => m.numTextsEn),
+    es: () => import('./numerology/es').then((m) => m.numTextsEs),
+    fr: () => import('./numerology/fr').then((m) => m.numTextsFr),
+    it: () => import('./numerology/it').then((m) => m.numTextsIt),
+  },
+  'numerology texts',
+);
 
-export const loadPsyTexts = cached({
-  de: () => import('./psychomatrix/de').then((m) => m.psyTextsDe),
-  en: () => import('./psychomatrix/en').then((m) => m.psyTextsEn),
-  es: () => import('./psychomatrix/es').then((m) => m.psyTextsEs),
-  fr: () => import('./psychomatrix/fr').then((m) => m.psyTextsFr),
-  it: () => import('./psychomatrix/it').then((m) => m.psyTextsIt),
-});
+export const loadPsyTexts = languageLoader<FeatureRef[]>(
+  {
+    de: () => import('./psychomatrix/de').then((m) => m.psyTextsDe),
+    en: () => import('./psychomatrix/en').then((m) => m.psyTextsEn),
+    es: () => import('./psychomatrix/es').then((m) => m.psyTextsEs),
+    fr: () => import('./psychomatrix/fr').then((m) => m.psyTextsFr),
+    it: () => import('./psychomatrix/it').then((m) => m.psyTextsIt),
+  },
+  'psycho-matrix texts',
+);

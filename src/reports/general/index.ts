@@ -1,3 +1,4 @@
+import { languageLoader } from '../../texts/load';
 import type { GeneralFeature, LanguageCode, TextUnit } from '../../texts/types';
 
 type Introduction = TextUnit<GeneralFeature>;
@@ -11,16 +12,5 @@ const loaders: Record<LanguageCode, () => Promise<Introduction>> = {
   fr: () => import('./fr').then((m) => m.default),
   it: () => import('./it').then((m) => m.default),
 };
-const loaded = new Map<LanguageCode, Promise<Introduction>>();
-
 /** The numerology page's introduction texts (`generalText`) of one language. */
-export function loadGeneralText(language: LanguageCode): Promise<Introduction> {
-  let text = loaded.get(language);
-  if (!text) {
-    const load = loaders[language];
-    text = load ? load() : Promise.reject(new Error(`No introduction in the language "${language}"`));
-    loaded.set(language, text);
-    text.catch(() => loaded.delete(language));
-  }
-  return text;
-}
+export const loadGeneralText = languageLoader(loaders, 'introduction');
