@@ -14,7 +14,7 @@ const finance: TextUnit = {
         },
         {
           id: '1',
-          text: "<p>Aucun chiffre ou un seul : une telle personne vit plutôt de ce que lui apportent ses parents ou son partenaire que de ses propres revenus. Chez une femme, c'est un moindre défaut, puisque les rôles traditionnels ont longtemps attendu du mari qu'il fasse vivre le foyer.</p>",
+          text: "<p>Aucun chiffre ou un seul : une telle personne vit plutôt de ce que lui apportent ses parents ou son partenaire que de ses propres revenus. Chez une femme, c'est un moindre défaut, puisque la tradition a longtemps attendu du mari qu'il fasse vivre le foyer.</p>",
         },
         {
           id: '2',
