@@ -14,7 +14,7 @@ const stability: TextUnit = {
         },
         {
           id: '1',
-          text: "<p>Avec un chiffre, vous êtes aussi avide de changement que si la rangée était vide, et vous avez en plus l'habitude de trouver à redire à votre environnement, de votre logement aux personnes avec qui vous travaillez.</p>",
+          text: "<p>Avec un chiffre, vous êtes aussi avide de changement qu'avec une rangée vide, et vous avez en plus l'habitude de trouver à redire à votre environnement, de votre logement à vos collègues.</p>",
         },
         {
           id: '2',
