@@ -26,8 +26,9 @@ function unknownWords(lang: LanguageCode, text: string): string[] {
     encoding: 'utf8',
   });
   if (result.error) throw new Error(`hunspell could not run: ${result.error.message}`);
-  // "1s", "22er": numbers with an ending are no words to check
-  return result.stdout.split('\n').filter((word) => word !== '' && !/\d/.test(word));
+  // "1s", "22er": numbers with an ending are no words to check; nor is a lone quote mark, which the
+  // French dictionary splits off a quoted run such as '33333+'
+  return result.stdout.split('\n').filter((word) => /\p{L}/u.test(word) && !/\d/.test(word));
 }
 
 function main(): void {
