@@ -16,7 +16,7 @@ const balance: TextUnit = {
           id: '1',
           text:
             "<p>Vous êtes autonome et vous préférez ne compter que sur vous-même. Vos amis et vos collègues viennent vous consulter, car vos conseils sont clairs et souvent plus sages qu'ils ne s'y attendaient. Pourtant, lorsque les ennuis frappent à votre propre porte, vous avez tendance à tout porter seul, convaincu que demander de l'aide serait un aveu de faiblesse.</p>" +
-            "<p>Ce n'en est pas un. Quand un problème devient trop lourd, cherchez du soutien hors de vous. Un conseiller peut vous aider à mettre de l'ordre dans vos pensées, et une communauté en ligne de personnes confrontées aux mêmes questions peut vous réconforter à toute heure. Écoutez l'expérience des autres, comme ils ont écouté la vôtre. Leurs récits détiennent peut-être la clé que vous cherchiez.</p>" +
+            "<p>Ce n'en est pas un. Quand un problème devient trop lourd, cherchez du soutien auprès des autres. Un conseiller peut vous aider à mettre de l'ordre dans vos pensées, et une communauté en ligne de personnes confrontées aux mêmes questions peut vous réconforter à toute heure. Écoutez l'expérience des autres, comme ils ont écouté la vôtre. Leurs récits détiennent peut-être la clé que vous cherchiez.</p>" +
             "<p>Rappelez-vous qu'aucun problème ne survient dans le seul but de vous abattre. Chacun d'eux, abordé avec ouverture et avec l'aide que vous méritez, devient une étape de votre croissance et vous laisse plus fort, plus sage et plus proche des autres qu'auparavant.</p>",
         },
         {
@@ -31,7 +31,7 @@ const balance: TextUnit = {
           id: '3',
           text:
             "<p>L'Équilibre 3 vous invite à vous poser une question simple chaque fois qu'un problème se profile : quelle serait vraiment la pire issue possible ? Bien souvent, la réponse honnête effraie bien moins que le tableau peint par votre imagination. Dès que vous avez mesuré la taille réelle d'une difficulté, elle perd une grande partie de son pouvoir sur vous.</p>" +
-            "<p>Vos émotions sont fortes et colorées, ce qui vous rend vif et chaleureux, mais dans une crise elles peuvent prendre les devants. Apprenez à les modérer sans les renier. Nommez ce que vous ressentez, laissez-le exister, puis décidez de la place qu'il mérite.</p>" +
+            "<p>Vos émotions sont fortes et colorées, ce qui vous rend vif et chaleureux, mais dans une crise elles risquent de s'emballer. Apprenez à les modérer sans les renier. Nommez ce que vous ressentez, laissez-le exister, puis décidez de la place qu'il mérite.</p>" +
             '<p>Recherchez les lieux et les personnes qui vous offrent un répit. Un parc tranquille, un coin préféré de votre maison ou un ami qui vous fait rire peuvent rétablir votre équilibre plus vite que de longues ruminations.</p>' +
             "<p>Lorsqu'un conflit implique d'autres personnes, l'Équilibre 3 demande de l'équité et le sens des responsabilités. Reconnaissez votre part du problème, laissez aux autres la possibilité d'expliquer la leur et cherchez une solution qui respecte chacun. Ainsi, chaque difficulté renforce votre résilience.</p>",
         },

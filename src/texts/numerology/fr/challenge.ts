@@ -30,7 +30,7 @@ const challenge: TextUnit = {
         {
           id: '3',
           text:
-            "<p>Le Défi 3 marque une phase d'exploration de soi, un temps pour découvrir qui vous êtes vraiment et comment vous souhaitez vous exprimer. En chemin, vous rencontrerez peut-être des revers qui piquent : un projet qui échoue, des paroles mal comprises, un effort créatif moins salué que vous ne l'espériez. Ces expériences ne prouvent pas votre insuffisance ; ce sont des leçons de résilience et de maîtrise émotionnelle. Elles vous apprennent à rester stable quand vos sentiments voudraient s'éparpiller dans toutes les directions.</p>" +
+            "<p>Le Défi 3 marque une phase d'exploration de soi, un temps pour découvrir qui vous êtes vraiment et comment vous souhaitez vous exprimer. En chemin, vous rencontrerez peut-être des revers cuisants : un projet qui échoue, des paroles mal comprises, un effort créatif moins salué que vous ne l'espériez. Ces expériences ne prouvent pas votre insuffisance ; ce sont des leçons de résilience et de maîtrise émotionnelle. Elles vous apprennent à rester stable quand vos sentiments voudraient s'éparpiller dans toutes les directions.</p>" +
             "<p>On ne vous demande pas d'être parfait. Ce qui compte, c'est de continuer à apprendre et de progresser dans l'acceptation de vous-même, en accordant autant de valeur à vos efforts qu'à vos résultats. Les doutes vous rendront visite de temps à autre ; laissez-les vous ouvrir plutôt que vous fermer. Chaque doute accueilli avec curiosité devient une porte, et ce défi devient un chemin vers une confiance authentique.</p>",
         },
         {

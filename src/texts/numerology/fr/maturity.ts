@@ -72,7 +72,7 @@ const maturity: TextUnit = {
           id: '7',
           text:
             '<p>Maturité 7 : Un esprit curieux, une solitude choisie</p>' +
-            "<p>Avec le Numéro de Maturité 7, votre esprit inventif prend toute sa mesure. Les questions qui vous empêchaient de dormir dans la vingtaine commencent à trouver des réponses, et en y répondant, vous trouvez votre but. La solitude n'est plus une chose que vous subissez : vous la choisissez, car c'est là que vit votre meilleure pensée.</p>" +
+            "<p>Avec le Numéro de Maturité 7, votre esprit inventif prend toute sa mesure. Les questions qui vous empêchaient de dormir dans la vingtaine commencent à trouver des réponses, et en y répondant, vous trouvez votre but. La solitude n'est plus une chose que vous subissez : vous la choisissez, car c'est là que naissent vos meilleures idées.</p>" +
             "<p>Vous n'avez que peu d'amis, mais ces amitiés durent toute une vie. Votre carrière est souvent façonnée par les sciences, la recherche ou les technologies, des domaines qui récompensent la patience et la profondeur. Dans le même temps, une ouverture grandissante surprend ceux qui vous connaissent : vous partagez davantage vos pensées et laissez les autres s'approcher un peu plus.</p>" +
             "<p>Équilibrez votre vie intérieure par le mouvement. Un sport pratiqué régulièrement, comme la course, la natation ou l'escalade, entretient le corps autant que l'esprit et ouvre la voie à des idées neuves.</p>",
         },
