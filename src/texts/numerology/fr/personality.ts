@@ -12,7 +12,7 @@ const personality: TextUnit = {
           id: '1',
           text:
             "<p>Les personnes qui ont le Numéro de Personnalité 1 paraissent résilientes et tournées vers l'avenir. Elles gardent les yeux fixés sur demain, et même lorsque les circonstances se retournent contre elles, elles restent rarement à terre bien longtemps. Les revers leur servent de tremplins : chaque échec devient une information qu'elles utilisent pour préparer leur prochaine étape.</p>" +
-            "<p>Les 1 se consacrent à leur propre progression. Ils lisent, s'entraînent et s'exercent pour devenir de meilleures versions d'eux-mêmes, et ils accordent souvent une grande importance à l'image qu'ils renvoient. Ils doivent pourtant concilier ce souci des apparences avec l'authenticité, car une surface trop polie peut cacher la personne réelle qui se trouve dessous.</p>" +
+            "<p>Les 1 se consacrent à leur propre progression. Ils lisent, s'entraînent et s'exercent pour devenir chaque jour un peu meilleurs, et ils accordent souvent une grande importance à l'image qu'ils renvoient. Ils doivent pourtant concilier ce souci des apparences avec l'authenticité, car une surface trop polie peut cacher la personne réelle qui se trouve dessous.</p>" +
             "<p>Derrière une façade assurée, ces personnes gardent soigneusement leur vulnérabilité pour elles. Elles avouent difficilement leurs doutes ou leurs peurs, et seuls quelques proches de confiance découvrent leur côté plus tendre. Lorsqu'elles apprennent à s'ouvrir, leurs relations s'approfondissent et leur force devient plus humaine.</p>" +
             "<p>Avant tout, les 1 sont des pionniers qui montrent l'exemple et inspirent les autres simplement en osant passer les premiers.</p>",
         },
