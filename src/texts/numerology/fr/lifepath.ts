@@ -45,7 +45,7 @@ const lifepath: TextUnit = {
             '<p><b><i>Axes de croissance</i></b><br/></p>' +
             "<p>Leur sensibilité peut rendre les 2 prompts à se sentir blessés et lents à se pardonner. Ils évitent parfois le conflit avec tant de soin que leurs propres besoins restent tus, ou s'appuient si fort sur un partenaire qu'ils perdent de vue qui ils sont. Ils grandissent en affermissant leur confiance en eux, en apprenant à dire non et en se fiant à l'idée que leur voix mérite d'être entendue.</p>" +
             '<p><b><i>Traits positifs</i></b><br/></p>' +
-            "<p>La bienveillance, la patience et une intuition profonde sont les marques du 2. Fidèles en amitié, attentionnées en amour et dignes de confiance au travail, elles donnent aux autres le sentiment d'être compris. Leur modestie, leur grâce et leur sens de la justice font naître l'harmonie partout où elles passent, et leur influence discrète obtient souvent bien plus que l'ambition la plus bruyante.</p>",
+            "<p>La bienveillance, la patience et une intuition profonde sont les marques du 2. Fidèles en amitié, attentionnées en amour et dignes de confiance au travail, les personnes de ce chemin donnent aux autres le sentiment d'être compris. Leur modestie, leur grâce et leur sens de la justice font naître l'harmonie partout où elles passent, et leur influence discrète obtient souvent bien plus que l'ambition la plus bruyante.</p>",
         },
         {
           id: '3',
