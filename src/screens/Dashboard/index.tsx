@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -10,7 +10,9 @@ import {
   formatDateToHeader,
   getNextDay,
   type CalcProfile,
+  type NameCalc,
   type PersonalDates,
+  type PsychoMatrix,
 } from '../../engine';
 import { logLine } from '../../log';
 import {
@@ -49,24 +51,40 @@ function Backdrop() {
 
 /**
  * Stores a page once it is built; a failed build is logged and stores "", which keeps its tab disabled.
- * The returned function drops the answer: a newer build has overtaken this one.
+ * The build starts, and its page is stored, each in a task of its own: after a first draw the screen's
+ * own effects run first, and the build, the loading of its texts and the redraw of the tabs do not add
+ * up to one long task. The returned function drops the answer: a newer build has overtaken this one.
  */
-function startBuild(build: Promise<string>, store: (page: string) => void, settled?: () => void): () => void {
+function startBuild(
+  build: () => Promise<string>,
+  store: (page: string) => void,
+  settled?: () => void,
+): () => void {
   let current = true;
-  build
-    .then(
-      (page) => {
-        if (current) store(page);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        logLine('Report build failed:', error);
-        store('');
-      },
-    )
-    .finally(() => {
-      if (current) settled?.();
-    });
+  const later = (work: () => void) =>
+    new Promise<void>((done) =>
+      setTimeout(() => {
+        try {
+          if (current) work();
+        } finally {
+          done();
+        }
+      }, 0),
+    );
+  later(() => {
+    build()
+      .then(
+        (page) => later(() => store(page)),
+        (error: unknown) =>
+          later(() => {
+            logLine('Report build failed:', error);
+            store('');
+          }),
+      )
+      .finally(() => {
+        if (current) settled?.();
+      });
+  });
   return () => {
     current = false;
   };
@@ -149,7 +167,52 @@ function dashboardFields(state: RootState) {
   };
 }
 
-export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
+interface LowerCardsProps {
+  psychoMatrix?: PsychoMatrix;
+  nameCalc?: NameCalc;
+  birthday: string;
+  fullName: string;
+  isChaldeanCalculator: boolean;
+  onMatrixPress: (name: string) => void;
+}
+
+/**
+ * The cards below the numbers (the grid, the name table and the transit rows) follow the rest one by
+ * one, a frame apart, so the numbers show as soon as the profile is computed and no frame draws more
+ * than one of them. Their own component, so that neither their arrival nor the screen's later updates
+ * draw the cards above again.
+ */
+const LowerCards = memo(function LowerCards({
+  psychoMatrix,
+  nameCalc,
+  birthday,
+  fullName,
+  isChaldeanCalculator,
+  onMatrixPress,
+}: LowerCardsProps) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= 3) return;
+    const frame = requestAnimationFrame(() => setShown(shown + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return (
+    <>
+      {shown >= 1 ? <PsychoMatrixWidget data={psychoMatrix} onPress={onMatrixPress} /> : null}
+      {shown >= 2 ? <NameCalcWidget data={nameCalc} /> : null}
+      {shown >= 3 ? (
+        <EssenceAndTransit
+          birthday={birthday}
+          fullName={fullName}
+          isChaldeanCalculator={isChaldeanCalculator}
+        />
+      ) : null}
+    </>
+  );
+});
+
+// A new report page in the store redraws the tab bar and hands the screen the same props again.
+export const Dashboard = memo(function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(dashboardFields, shallowEqual);
   const { t, i18n } = useTranslation('Dashboard');
@@ -232,7 +295,7 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   useEffect(() => {
     if (!profileRecord || !sectionReady) return;
     return startBuild(
-      createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
+      () => createNumHtml(profileRecord, section, language, t, Dimensions.get('window').width),
       (page) => dispatch(reportsActions.setNumerologyReport(page)),
       () => dispatch(userActions.setIsLoading(false)),
     );
@@ -240,8 +303,9 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
 
   useEffect(() => {
     if (!profileRecord) return;
-    return startBuild(createPsyHtml(profileRecord, language, t, Dimensions.get('window').width), (page) =>
-      dispatch(reportsActions.setPsychoMatrixReport(page)),
+    return startBuild(
+      () => createPsyHtml(profileRecord, language, t, Dimensions.get('window').width),
+      (page) => dispatch(reportsActions.setPsychoMatrixReport(page)),
     );
   }, [profileRecord, language, t, dispatch]);
 
@@ -252,14 +316,10 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
 
   const handleReportView = (route: 'Report' | 'Journey', anchor: string) =>
     navigation.navigate(route, { anchor });
-
-  // The cards below the numbers (the grid, the name table and the hundreds of cells of the transit
-  // rows) follow one frame after the rest, so the numbers show as soon as the profile is computed.
-  const [lowerCards, setLowerCards] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setLowerCards(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const onMatrixPress = useCallback(
+    (name: string) => navigation.navigate('Journey', { anchor: name }),
+    [navigation],
+  );
 
   const groups = calcProfile?.numerology ? getNumDataToRender(calcProfile.numerology, t) : [];
   const horoscope = shownPersonal?.horoscope ?? [];
@@ -289,22 +349,16 @@ export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
               onPress={(id) => handleReportView('Report', id)}
             />
           ))}
-          {lowerCards ? (
-            <>
-              <PsychoMatrixWidget
-                data={calcProfile.psychoMatrix}
-                onPress={(name) => handleReportView('Journey', name)}
-              />
-              <NameCalcWidget data={calcProfile.nameCalc} />
-              <EssenceAndTransit
-                birthday={userBirthday}
-                fullName={user.userFullName}
-                isChaldeanCalculator={user.isChaldeanCalculator}
-              />
-            </>
-          ) : null}
+          <LowerCards
+            psychoMatrix={calcProfile.psychoMatrix}
+            nameCalc={calcProfile.nameCalc}
+            birthday={userBirthday}
+            fullName={user.userFullName}
+            isChaldeanCalculator={user.isChaldeanCalculator}
+            onMatrixPress={onMatrixPress}
+          />
         </ScrollView>
       ) : null}
     </View>
   );
-}
+});
