@@ -18,6 +18,26 @@ export interface ProfileFields {
   displayShortName: string;
 }
 
+/** Just the profile fields of a record that holds more (the user slice, say). */
+export function profileFieldsOf(user: ProfileFields): ProfileFields {
+  const {
+    userBirthday,
+    userFullName,
+    displayFullName,
+    isChaldeanCalculator,
+    userShortName,
+    displayShortName,
+  } = user;
+  return {
+    userBirthday,
+    userFullName,
+    displayFullName,
+    isChaldeanCalculator,
+    userShortName,
+    displayShortName,
+  };
+}
+
 /** The 17 psycho-matrix keys in grid order, titled in the UI language. */
 export function buildKeysInOrder(t: (key: string) => string): PsychoMatrixKey[] {
   return psychoMatrixKeyNames.map((name) => ({ title: t(`psy.${name}`), name }));

@@ -2,6 +2,7 @@ export {
   addComputedRecords,
   buildKeysInOrder,
   computeProfile,
+  profileFieldsOf,
   profileOfUser,
   type ProfileFields,
 } from './calcProfile';

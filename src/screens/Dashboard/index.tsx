@@ -29,7 +29,7 @@ import { userActions } from '../../state/slices/user';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { NavigationHandle } from '../../state/types';
 import type { LanguageCode } from '../../texts/types';
-import { buildKeysInOrder, computeProfile, todayAtNoonUtc } from '../../profile';
+import { buildKeysInOrder, computeProfile, profileFieldsOf, todayAtNoonUtc } from '../../profile';
 import { EssenceAndTransit } from './EssenceAndTransit';
 import { Horoscope } from './Horoscope';
 import { NameCalcWidget } from './NameCalcWidget';
@@ -148,23 +148,8 @@ function usePersonalTexts(language: LanguageCode): boolean {
 
 /** The profile fields the dashboard reads: it redraws for no other change (the loading state, say). */
 function dashboardFields(state: RootState) {
-  const {
-    userFullName,
-    userShortName,
-    userBirthday,
-    isChaldeanCalculator,
-    displayFullName,
-    displayShortName,
-  } = getState(state);
-  return {
-    userFullName,
-    userShortName,
-    userBirthday,
-    isChaldeanCalculator,
-    displayFullName,
-    displayShortName,
-    dateFormat: getState(state).dateFormat,
-  };
+  const user = getState(state);
+  return { ...profileFieldsOf(user), dateFormat: user.dateFormat };
 }
 
 interface LowerCardsProps {
@@ -223,8 +208,7 @@ export const Dashboard = memo(function Dashboard({ navigation }: { navigation: N
   // The first selected date is today's calendar date on the device (at noon UTC, the picker's form),
   // not the current instant in UTC, which can be another day west or east of Greenwich.
   const [yourDate, setYourDate] = useState(() => ({ date: todayAtNoonUtc() }));
-  const { userFullName, userShortName, isChaldeanCalculator, displayFullName, displayShortName, dateFormat } =
-    user;
+  const { userFullName, userShortName, isChaldeanCalculator, dateFormat } = user;
   // A stored birthday that names no calendar day (damaged, or so in the cloud) counts as none.
   const userBirthday = isCalendarDate(user.userBirthday) ? user.userBirthday : '';
 
@@ -249,17 +233,7 @@ export const Dashboard = memo(function Dashboard({ navigation }: { navigation: N
     // null: a profile without a usable birthday, which ends the loading state and opens the form
     if (!userBirthday) return userFullName ? null : undefined;
     try {
-      return computeProfile(
-        {
-          userFullName,
-          userShortName,
-          userBirthday,
-          isChaldeanCalculator,
-          displayFullName,
-          displayShortName,
-        },
-        keysInOrder,
-      );
+      return computeProfile({ ...profileFieldsOf(user), userBirthday }, keysInOrder);
     } catch (error) {
       // A stored birth date in neither form: nothing to show.
       logLine('Profile could not be computed:', error);
