@@ -165,3 +165,34 @@ export function servedBrowser(): { browser: Browser; url: string } {
   });
   return app;
 }
+
+/**
+ * What axe-core finds on the page, one line a node: the named rules only, or every rule but the
+ * palette's colour contrast, which is left as it is; `seriousOnly` keeps the critical and serious ones.
+ */
+export async function axeFaults(
+  page: Page,
+  options: { rules?: string[]; seriousOnly?: boolean } = {},
+): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async ({ rules, seriousOnly }) => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            ...args: unknown[]
+          ) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(
+      document,
+      rules
+        ? { runOnly: { type: 'rule', values: rules } }
+        : { rules: { 'color-contrast': { enabled: false } } },
+    );
+    return result.violations
+      .filter((v) => !seriousOnly || v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+  }, options);
+}

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { resources } from '../src/i18n/resources';
 import { languageCodes } from '../src/texts';
 import { acceptLanguage, enterProfile } from './flows';
-import { openPage, screenshot, servedBrowser, storedState, tablet } from './harness';
+import { axeFaults, openPage, screenshot, servedBrowser, storedState, tablet } from './harness';
 
 const app = servedBrowser();
 
@@ -435,21 +435,6 @@ test('the form, the sign-in screen and the date picker have no serious fault at 
 });
 
 /** Critical and serious axe findings, all rules; the palette's colour contrast is left as it is. */
-async function seriousFaults(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            ...args: unknown[]
-          ) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
-  });
+function seriousFaults(page: Page): Promise<string[]> {
+  return axeFaults(page, { seriousOnly: true });
 }

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { languageCodes, numTexts, psyTexts } from '../src/texts';
-import { openPage, screenshot, servedBrowser, storedState } from './harness';
+import { axeFaults, openPage, screenshot, servedBrowser, storedState } from './harness';
 
 const app = servedBrowser();
 
@@ -235,33 +235,17 @@ test('in the browser, Google sign-in says that it needs the phone app', async ()
 });
 
 /** What axe finds wrong with names and focus on the page; colour contrast is the palette's, left out. */
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            ...args: unknown[]
-          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: {
-        type: 'rule',
-        values: [
-          'button-name',
-          'image-alt',
-          'aria-toggle-field-name',
-          'aria-command-name',
-          'frame-title',
-          'scrollable-region-focusable',
-          'label',
-        ],
-      },
-    });
-    return result.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+function accessibilityFaults(page: Page): Promise<string[]> {
+  return axeFaults(page, {
+    rules: [
+      'button-name',
+      'image-alt',
+      'aria-toggle-field-name',
+      'aria-command-name',
+      'frame-title',
+      'scrollable-region-focusable',
+      'label',
+    ],
   });
 }
 
