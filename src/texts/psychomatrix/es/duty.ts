@@ -1,5 +1,13 @@
 import type { TextUnit } from '../../types';
 
+// Every run of two or more 8s reads the same text.
+const twoOrMoreEights =
+  "<p>En las personas con dos '8' o más, el sentido del deber forma parte de su naturaleza. Nadie tiene que pedirles ayuda: advierten lo que hace falta y lo hacen, y sentirse útiles les da una alegría sincera. Para ellas, ayudar no es un sacrificio, sino una de sus fuentes más seguras de satisfacción. Amigos y vecinos aprenden pronto que pueden contar con ellas.</p>" +
+  '<p>Son pacientes y están entregadas a su familia. Los suyos pueden apoyarse en ellas en la enfermedad, en los problemas y en lo cotidiano, y rara vez se quejan del esfuerzo que les cuesta. La honestidad les resulta natural, y tienen buen ojo para la mentira, que descubren pronto y perdonan tarde. En los tiempos difíciles, toda la familia suele reunirse a su alrededor.</p>' +
+  '<p>Muchas se sienten atraídas por profesiones en las que el cuidado y la responsabilidad ocupan el centro. La docencia, la medicina y los servicios de rescate las atraen, y en esos campos su calma, su fiabilidad y su sentido del deber son muy apreciados por sus compañeros y por las personas a las que sirven. El voluntariado y la ayuda a los vecinos suelen llenar también su tiempo libre.</p>' +
+  '<p>Su paciencia va unida a una búsqueda constante de la verdad y de la justicia. Quien tiene esta combinación tarda en enfadarse, pero advierte enseguida una injusticia. Aun así, nunca confunde la paciencia con la indiferencia, y alza la voz cuando alguien sufre un agravio, aunque eso le cueste caro.</p>' +
+  "<p>Cuando alguien con muchos '8' se aparta de estos rasgos, la causa suele estar en la educación y en las circunstancias, no en el carácter. Una infancia dura o una vida de presión constante pueden enterrar estas cualidades durante un tiempo. El buen ejemplo de los padres, en cambio, transmite estas virtudes a las generaciones siguientes, y una familia que valora el deber y la bondad suele criar hijos que también los valoran.</p>";
+
 const duty: TextUnit = {
   numerology_features: [
     {
@@ -28,51 +36,11 @@ const duty: TextUnit = {
             "<p>Lo responsable que llega a ser una persona con un '8' depende en gran parte de cómo la educaron. Los niños copian el trato que reciben sus mayores: quien ve a sus padres cuidar de los abuelos aprende a cuidar, y quien ve abandono aprende el abandono. Esos malos patrones pueden y deben romperse para que no pasen a la siguiente generación, y quien fue tratado con dureza puede, aun así, elegir la bondad.</p>" +
             "<p>Te invitamos, como a todos los que tienen este número, a reflexionar sobre los ejemplos que recibiste y sobre el ejemplo que das. En esa reflexión está la oportunidad de llegar a ser la persona responsable y bondadosa que promete el '8'.</p>",
         },
-        {
-          id: '88',
-          text:
-            "<p>En las personas con dos '8' o más, el sentido del deber forma parte de su naturaleza. Nadie tiene que pedirles ayuda: advierten lo que hace falta y lo hacen, y sentirse útiles les da una alegría sincera. Para ellas, ayudar no es un sacrificio, sino una de sus fuentes más seguras de satisfacción. Amigos y vecinos aprenden pronto que pueden contar con ellas.</p>" +
-            '<p>Son pacientes y están entregadas a su familia. Los suyos pueden apoyarse en ellas en la enfermedad, en los problemas y en lo cotidiano, y rara vez se quejan del esfuerzo que les cuesta. La honestidad les resulta natural, y tienen buen ojo para la mentira, que descubren pronto y perdonan tarde. En los tiempos difíciles, toda la familia suele reunirse a su alrededor.</p>' +
-            '<p>Muchas se sienten atraídas por profesiones en las que el cuidado y la responsabilidad ocupan el centro. La docencia, la medicina y los servicios de rescate las atraen, y en esos campos su calma, su fiabilidad y su sentido del deber son muy apreciados por sus compañeros y por las personas a las que sirven. El voluntariado y la ayuda a los vecinos suelen llenar también su tiempo libre.</p>' +
-            '<p>Su paciencia va unida a una búsqueda constante de la verdad y de la justicia. Quien tiene esta combinación tarda en enfadarse, pero advierte enseguida una injusticia. Aun así, nunca confunde la paciencia con la indiferencia, y alza la voz cuando alguien sufre un agravio, aunque eso le cueste caro.</p>' +
-            "<p>Cuando alguien con muchos '8' se aparta de estos rasgos, la causa suele estar en la educación y en las circunstancias, no en el carácter. Una infancia dura o una vida de presión constante pueden enterrar estas cualidades durante un tiempo. El buen ejemplo de los padres, en cambio, transmite estas virtudes a las generaciones siguientes, y una familia que valora el deber y la bondad suele criar hijos que también los valoran.</p>",
-        },
-        {
-          id: '888',
-          text:
-            "<p>En las personas con dos '8' o más, el sentido del deber forma parte de su naturaleza. Nadie tiene que pedirles ayuda: advierten lo que hace falta y lo hacen, y sentirse útiles les da una alegría sincera. Para ellas, ayudar no es un sacrificio, sino una de sus fuentes más seguras de satisfacción. Amigos y vecinos aprenden pronto que pueden contar con ellas.</p>" +
-            '<p>Son pacientes y están entregadas a su familia. Los suyos pueden apoyarse en ellas en la enfermedad, en los problemas y en lo cotidiano, y rara vez se quejan del esfuerzo que les cuesta. La honestidad les resulta natural, y tienen buen ojo para la mentira, que descubren pronto y perdonan tarde. En los tiempos difíciles, toda la familia suele reunirse a su alrededor.</p>' +
-            '<p>Muchas se sienten atraídas por profesiones en las que el cuidado y la responsabilidad ocupan el centro. La docencia, la medicina y los servicios de rescate las atraen, y en esos campos su calma, su fiabilidad y su sentido del deber son muy apreciados por sus compañeros y por las personas a las que sirven. El voluntariado y la ayuda a los vecinos suelen llenar también su tiempo libre.</p>' +
-            '<p>Su paciencia va unida a una búsqueda constante de la verdad y de la justicia. Quien tiene esta combinación tarda en enfadarse, pero advierte enseguida una injusticia. Aun así, nunca confunde la paciencia con la indiferencia, y alza la voz cuando alguien sufre un agravio, aunque eso le cueste caro.</p>' +
-            "<p>Cuando alguien con muchos '8' se aparta de estos rasgos, la causa suele estar en la educación y en las circunstancias, no en el carácter. Una infancia dura o una vida de presión constante pueden enterrar estas cualidades durante un tiempo. El buen ejemplo de los padres, en cambio, transmite estas virtudes a las generaciones siguientes, y una familia que valora el deber y la bondad suele criar hijos que también los valoran.</p>",
-        },
-        {
-          id: '8888',
-          text:
-            "<p>En las personas con dos '8' o más, el sentido del deber forma parte de su naturaleza. Nadie tiene que pedirles ayuda: advierten lo que hace falta y lo hacen, y sentirse útiles les da una alegría sincera. Para ellas, ayudar no es un sacrificio, sino una de sus fuentes más seguras de satisfacción. Amigos y vecinos aprenden pronto que pueden contar con ellas.</p>" +
-            '<p>Son pacientes y están entregadas a su familia. Los suyos pueden apoyarse en ellas en la enfermedad, en los problemas y en lo cotidiano, y rara vez se quejan del esfuerzo que les cuesta. La honestidad les resulta natural, y tienen buen ojo para la mentira, que descubren pronto y perdonan tarde. En los tiempos difíciles, toda la familia suele reunirse a su alrededor.</p>' +
-            '<p>Muchas se sienten atraídas por profesiones en las que el cuidado y la responsabilidad ocupan el centro. La docencia, la medicina y los servicios de rescate las atraen, y en esos campos su calma, su fiabilidad y su sentido del deber son muy apreciados por sus compañeros y por las personas a las que sirven. El voluntariado y la ayuda a los vecinos suelen llenar también su tiempo libre.</p>' +
-            '<p>Su paciencia va unida a una búsqueda constante de la verdad y de la justicia. Quien tiene esta combinación tarda en enfadarse, pero advierte enseguida una injusticia. Aun así, nunca confunde la paciencia con la indiferencia, y alza la voz cuando alguien sufre un agravio, aunque eso le cueste caro.</p>' +
-            "<p>Cuando alguien con muchos '8' se aparta de estos rasgos, la causa suele estar en la educación y en las circunstancias, no en el carácter. Una infancia dura o una vida de presión constante pueden enterrar estas cualidades durante un tiempo. El buen ejemplo de los padres, en cambio, transmite estas virtudes a las generaciones siguientes, y una familia que valora el deber y la bondad suele criar hijos que también los valoran.</p>",
-        },
-        {
-          id: '88888',
-          text:
-            "<p>En las personas con dos '8' o más, el sentido del deber forma parte de su naturaleza. Nadie tiene que pedirles ayuda: advierten lo que hace falta y lo hacen, y sentirse útiles les da una alegría sincera. Para ellas, ayudar no es un sacrificio, sino una de sus fuentes más seguras de satisfacción. Amigos y vecinos aprenden pronto que pueden contar con ellas.</p>" +
-            '<p>Son pacientes y están entregadas a su familia. Los suyos pueden apoyarse en ellas en la enfermedad, en los problemas y en lo cotidiano, y rara vez se quejan del esfuerzo que les cuesta. La honestidad les resulta natural, y tienen buen ojo para la mentira, que descubren pronto y perdonan tarde. En los tiempos difíciles, toda la familia suele reunirse a su alrededor.</p>' +
-            '<p>Muchas se sienten atraídas por profesiones en las que el cuidado y la responsabilidad ocupan el centro. La docencia, la medicina y los servicios de rescate las atraen, y en esos campos su calma, su fiabilidad y su sentido del deber son muy apreciados por sus compañeros y por las personas a las que sirven. El voluntariado y la ayuda a los vecinos suelen llenar también su tiempo libre.</p>' +
-            '<p>Su paciencia va unida a una búsqueda constante de la verdad y de la justicia. Quien tiene esta combinación tarda en enfadarse, pero advierte enseguida una injusticia. Aun así, nunca confunde la paciencia con la indiferencia, y alza la voz cuando alguien sufre un agravio, aunque eso le cueste caro.</p>' +
-            "<p>Cuando alguien con muchos '8' se aparta de estos rasgos, la causa suele estar en la educación y en las circunstancias, no en el carácter. Una infancia dura o una vida de presión constante pueden enterrar estas cualidades durante un tiempo. El buen ejemplo de los padres, en cambio, transmite estas virtudes a las generaciones siguientes, y una familia que valora el deber y la bondad suele criar hijos que también los valoran.</p>",
-        },
-        {
-          id: '888888',
-          text:
-            "<p>En las personas con dos '8' o más, el sentido del deber forma parte de su naturaleza. Nadie tiene que pedirles ayuda: advierten lo que hace falta y lo hacen, y sentirse útiles les da una alegría sincera. Para ellas, ayudar no es un sacrificio, sino una de sus fuentes más seguras de satisfacción. Amigos y vecinos aprenden pronto que pueden contar con ellas.</p>" +
-            '<p>Son pacientes y están entregadas a su familia. Los suyos pueden apoyarse en ellas en la enfermedad, en los problemas y en lo cotidiano, y rara vez se quejan del esfuerzo que les cuesta. La honestidad les resulta natural, y tienen buen ojo para la mentira, que descubren pronto y perdonan tarde. En los tiempos difíciles, toda la familia suele reunirse a su alrededor.</p>' +
-            '<p>Muchas se sienten atraídas por profesiones en las que el cuidado y la responsabilidad ocupan el centro. La docencia, la medicina y los servicios de rescate las atraen, y en esos campos su calma, su fiabilidad y su sentido del deber son muy apreciados por sus compañeros y por las personas a las que sirven. El voluntariado y la ayuda a los vecinos suelen llenar también su tiempo libre.</p>' +
-            '<p>Su paciencia va unida a una búsqueda constante de la verdad y de la justicia. Quien tiene esta combinación tarda en enfadarse, pero advierte enseguida una injusticia. Aun así, nunca confunde la paciencia con la indiferencia, y alza la voz cuando alguien sufre un agravio, aunque eso le cueste caro.</p>' +
-            "<p>Cuando alguien con muchos '8' se aparta de estos rasgos, la causa suele estar en la educación y en las circunstancias, no en el carácter. Una infancia dura o una vida de presión constante pueden enterrar estas cualidades durante un tiempo. El buen ejemplo de los padres, en cambio, transmite estas virtudes a las generaciones siguientes, y una familia que valora el deber y la bondad suele criar hijos que también los valoran.</p>",
-        },
+        { id: '88', text: twoOrMoreEights },
+        { id: '888', text: twoOrMoreEights },
+        { id: '8888', text: twoOrMoreEights },
+        { id: '88888', text: twoOrMoreEights },
+        { id: '888888', text: twoOrMoreEights },
       ],
     },
   ],

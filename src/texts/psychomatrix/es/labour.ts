@@ -1,5 +1,15 @@
 import type { TextUnit } from '../../types';
 
+// Every run of four or more 6s reads the same text.
+const fourOrMoreSixes =
+  "<p>Cuatro '6' o más arrastran la misma fama oscura que tres. La tradición popular asocia estas series largas con el diablo y con la hechicería, pero esas asociaciones son puramente simbólicas. Lo que la serie revela en realidad es una fuerza concentrada del '6', que, como toda fuerza grande, puede servir al bien o al mal. Un '7' y un '8' en la matriz la equilibran y la orientan hacia un trabajo constructivo.</p>" +
+  "<p>Quienes tienen cuatro '6' o más crean vínculos intensos con otras personas de '6' fuertes. Se reconocen enseguida, y sus alianzas, en el trabajo o en la vida privada, son intensas y duraderas. Juntos pueden mover montañas, siempre que no olviden a quienes quedan fuera de su círculo.</p>" +
+  "<p>A partir de cuatro '6', la serie lleva en sí el número del cuadrado, símbolo de estabilidad. Estas personas pisan tierra firme. Es difícil hacerlas tambalear, cambian de opinión despacio y se muestran dignas de confianza cuando llega una crisis.</p>" +
+  '<p>Su intensidad, sin embargo, atrae encuentros difíciles. La mejor respuesta es la apertura unida al desapego: recibir al otro por completo y sin hostilidad, pero sin dejar que su agresividad eche raíces dentro. Esta actitud se parece a la del taichí, la vieja práctica china en la que la fuerza del adversario no se bloquea, sino que se acoge y se desvía.</p>' +
+  '<p>Existe una antigua creencia según la cual una persona puede ejercer un influjo sobre otra, como se creía de las maldiciones. Se hablaba del mal de ojo, y la historia recuerda figuras como Grigori Rasputín, cuyo ascendiente sobre la familia del último zar de Rusia pareció a muchos casi sobrenatural. Pensemos lo que pensemos de esas historias, las personalidades fuertes influyen de verdad en quienes las rodean.</p>' +
+  "<p>Protegernos de un influjo no deseado es sencillo: basta con estar atentos y cuidarnos. El sueño, el tiempo al aire libre y la compañía de quienes nos quieren bien mantienen firmes nuestras defensas. Quien tiene tantos '6' debe vigilar también su propio influjo sobre los demás y ejercerlo con delicadeza.</p>" +
+  "<p>La lectura, las artes y la compasión completan el cuadro. Los libros y la música refinan el poder de una serie larga de '6', y la compasión lo transforma en cuidado de los demás. Cuando se cultivan, una serie así se convierte en el cimiento sobre el que puede levantarse una vida buena y fuerte.</p>";
+
 const labour: TextUnit = {
   numerology_features: [
     {
@@ -54,39 +64,9 @@ const labour: TextUnit = {
             "<p>A quien tiene '666' le conviene rodearse de amigos sinceros, que le avisen cuando se pasa de la raya, y reservarse momentos de descanso en los que el empuje constante del '6' pueda asentarse.</p>" +
             '<p>Al final, esta serie no es una sentencia, sino una posibilidad. Quien aprende a conocerse y a equilibrar su fuerza con bondad descubre que hasta la cifra más temida de su matriz puede convertirse en una fuente de bien.</p>',
         },
-        {
-          id: '6666',
-          text:
-            "<p>Cuatro '6' o más arrastran la misma fama oscura que tres. La tradición popular asocia estas series largas con el diablo y con la hechicería, pero esas asociaciones son puramente simbólicas. Lo que la serie revela en realidad es una fuerza concentrada del '6', que, como toda fuerza grande, puede servir al bien o al mal. Un '7' y un '8' en la matriz la equilibran y la orientan hacia un trabajo constructivo.</p>" +
-            "<p>Quienes tienen cuatro '6' o más crean vínculos intensos con otras personas de '6' fuertes. Se reconocen enseguida, y sus alianzas, en el trabajo o en la vida privada, son intensas y duraderas. Juntos pueden mover montañas, siempre que no olviden a quienes quedan fuera de su círculo.</p>" +
-            "<p>A partir de cuatro '6', la serie lleva en sí el número del cuadrado, símbolo de estabilidad. Estas personas pisan tierra firme. Es difícil hacerlas tambalear, cambian de opinión despacio y se muestran dignas de confianza cuando llega una crisis.</p>" +
-            '<p>Su intensidad, sin embargo, atrae encuentros difíciles. La mejor respuesta es la apertura unida al desapego: recibir al otro por completo y sin hostilidad, pero sin dejar que su agresividad eche raíces dentro. Esta actitud se parece a la del taichí, la vieja práctica china en la que la fuerza del adversario no se bloquea, sino que se acoge y se desvía.</p>' +
-            '<p>Existe una antigua creencia según la cual una persona puede ejercer un influjo sobre otra, como se creía de las maldiciones. Se hablaba del mal de ojo, y la historia recuerda figuras como Grigori Rasputín, cuyo ascendiente sobre la familia del último zar de Rusia pareció a muchos casi sobrenatural. Pensemos lo que pensemos de esas historias, las personalidades fuertes influyen de verdad en quienes las rodean.</p>' +
-            "<p>Protegernos de un influjo no deseado es sencillo: basta con estar atentos y cuidarnos. El sueño, el tiempo al aire libre y la compañía de quienes nos quieren bien mantienen firmes nuestras defensas. Quien tiene tantos '6' debe vigilar también su propio influjo sobre los demás y ejercerlo con delicadeza.</p>" +
-            "<p>La lectura, las artes y la compasión completan el cuadro. Los libros y la música refinan el poder de una serie larga de '6', y la compasión lo transforma en cuidado de los demás. Cuando se cultivan, una serie así se convierte en el cimiento sobre el que puede levantarse una vida buena y fuerte.</p>",
-        },
-        {
-          id: '66666',
-          text:
-            "<p>Cuatro '6' o más arrastran la misma fama oscura que tres. La tradición popular asocia estas series largas con el diablo y con la hechicería, pero esas asociaciones son puramente simbólicas. Lo que la serie revela en realidad es una fuerza concentrada del '6', que, como toda fuerza grande, puede servir al bien o al mal. Un '7' y un '8' en la matriz la equilibran y la orientan hacia un trabajo constructivo.</p>" +
-            "<p>Quienes tienen cuatro '6' o más crean vínculos intensos con otras personas de '6' fuertes. Se reconocen enseguida, y sus alianzas, en el trabajo o en la vida privada, son intensas y duraderas. Juntos pueden mover montañas, siempre que no olviden a quienes quedan fuera de su círculo.</p>" +
-            "<p>A partir de cuatro '6', la serie lleva en sí el número del cuadrado, símbolo de estabilidad. Estas personas pisan tierra firme. Es difícil hacerlas tambalear, cambian de opinión despacio y se muestran dignas de confianza cuando llega una crisis.</p>" +
-            '<p>Su intensidad, sin embargo, atrae encuentros difíciles. La mejor respuesta es la apertura unida al desapego: recibir al otro por completo y sin hostilidad, pero sin dejar que su agresividad eche raíces dentro. Esta actitud se parece a la del taichí, la vieja práctica china en la que la fuerza del adversario no se bloquea, sino que se acoge y se desvía.</p>' +
-            '<p>Existe una antigua creencia según la cual una persona puede ejercer un influjo sobre otra, como se creía de las maldiciones. Se hablaba del mal de ojo, y la historia recuerda figuras como Grigori Rasputín, cuyo ascendiente sobre la familia del último zar de Rusia pareció a muchos casi sobrenatural. Pensemos lo que pensemos de esas historias, las personalidades fuertes influyen de verdad en quienes las rodean.</p>' +
-            "<p>Protegernos de un influjo no deseado es sencillo: basta con estar atentos y cuidarnos. El sueño, el tiempo al aire libre y la compañía de quienes nos quieren bien mantienen firmes nuestras defensas. Quien tiene tantos '6' debe vigilar también su propio influjo sobre los demás y ejercerlo con delicadeza.</p>" +
-            "<p>La lectura, las artes y la compasión completan el cuadro. Los libros y la música refinan el poder de una serie larga de '6', y la compasión lo transforma en cuidado de los demás. Cuando se cultivan, una serie así se convierte en el cimiento sobre el que puede levantarse una vida buena y fuerte.</p>",
-        },
-        {
-          id: '666666',
-          text:
-            "<p>Cuatro '6' o más arrastran la misma fama oscura que tres. La tradición popular asocia estas series largas con el diablo y con la hechicería, pero esas asociaciones son puramente simbólicas. Lo que la serie revela en realidad es una fuerza concentrada del '6', que, como toda fuerza grande, puede servir al bien o al mal. Un '7' y un '8' en la matriz la equilibran y la orientan hacia un trabajo constructivo.</p>" +
-            "<p>Quienes tienen cuatro '6' o más crean vínculos intensos con otras personas de '6' fuertes. Se reconocen enseguida, y sus alianzas, en el trabajo o en la vida privada, son intensas y duraderas. Juntos pueden mover montañas, siempre que no olviden a quienes quedan fuera de su círculo.</p>" +
-            "<p>A partir de cuatro '6', la serie lleva en sí el número del cuadrado, símbolo de estabilidad. Estas personas pisan tierra firme. Es difícil hacerlas tambalear, cambian de opinión despacio y se muestran dignas de confianza cuando llega una crisis.</p>" +
-            '<p>Su intensidad, sin embargo, atrae encuentros difíciles. La mejor respuesta es la apertura unida al desapego: recibir al otro por completo y sin hostilidad, pero sin dejar que su agresividad eche raíces dentro. Esta actitud se parece a la del taichí, la vieja práctica china en la que la fuerza del adversario no se bloquea, sino que se acoge y se desvía.</p>' +
-            '<p>Existe una antigua creencia según la cual una persona puede ejercer un influjo sobre otra, como se creía de las maldiciones. Se hablaba del mal de ojo, y la historia recuerda figuras como Grigori Rasputín, cuyo ascendiente sobre la familia del último zar de Rusia pareció a muchos casi sobrenatural. Pensemos lo que pensemos de esas historias, las personalidades fuertes influyen de verdad en quienes las rodean.</p>' +
-            "<p>Protegernos de un influjo no deseado es sencillo: basta con estar atentos y cuidarnos. El sueño, el tiempo al aire libre y la compañía de quienes nos quieren bien mantienen firmes nuestras defensas. Quien tiene tantos '6' debe vigilar también su propio influjo sobre los demás y ejercerlo con delicadeza.</p>" +
-            "<p>La lectura, las artes y la compasión completan el cuadro. Los libros y la música refinan el poder de una serie larga de '6', y la compasión lo transforma en cuidado de los demás. Cuando se cultivan, una serie así se convierte en el cimiento sobre el que puede levantarse una vida buena y fuerte.</p>",
-        },
+        { id: '6666', text: fourOrMoreSixes },
+        { id: '66666', text: fourOrMoreSixes },
+        { id: '666666', text: fourOrMoreSixes },
       ],
     },
   ],

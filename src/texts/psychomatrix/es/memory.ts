@@ -1,5 +1,14 @@
 import type { TextUnit } from '../../types';
 
+// Every run of four or more 9s reads the same text.
+const fourOrMoreNines =
+  "<p>Tres '9' o más, y sobre todo una serie de cuatro o más, dan una memoria de una profundidad poco común unida a una intuición poderosa. Guardas el pasado con todo detalle y a menudo sientes lo que traerá el futuro, a veces mucho antes de que los hechos lo confirmen. Muchas personas con esta serie hablan de una certeza serena que llega sin ningún razonamiento que sepan explicar.</p>" +
+  "<p>Tus '2' dan forma a este don. Con un solo '2', tu previsión descansa sobre todo en la comparación: notas que el presente se parece a algo que ya viviste y sacas de ahí tus conclusiones. Esas conclusiones son valiosas, pero pueden equivocarse. Con varios '2' ganas la energía necesaria para reunir y ordenar enormes cantidades de información, y tu intuición se vuelve más amplia y más fiable.</p>" +
+  '<p>Tus visiones no siempre son precisas. Pueden llegar como imágenes sueltas o estados de ánimo cuyo sentido no está claro al principio, y solo más tarde encajan las piezas. Dales tiempo y no te apresures a interpretarlas. Un diario de tus impresiones, con sus fechas, te mostrará con los meses cuántas veces acertaron.</p>' +
+  "<p>A las personas con series de cuatro '9' o más se las ha tenido desde antiguo por videntes, y muchas de sus predicciones se han cumplido. Si es tu caso, toma tu don en serio y úsalo con cuidado y humildad, recordando que lo que percibes de los demás les pertenece a ellos.</p>" +
+  "<p>Un niño dotado con muchos '9' desarrolla a menudo un vocabulario personal de símbolos. Sus padres pueden ayudarle anotando esos símbolos junto a los acontecimientos que los siguieron. Con el tiempo, ese registro se convierte en la clave de su lenguaje interior, y el niño aprende que sus percepciones se toman en serio.</p>" +
+  '<p>Confía en tus intuiciones. Nacen de una reserva honda de memoria y de sentimiento, y cuando las escuchas con calma pueden guiarte a ti y a las personas que quieres.</p>';
+
 const memory: TextUnit = {
   numerology_features: [
     {
@@ -50,36 +59,9 @@ const memory: TextUnit = {
             "<p>Si tienes un hijo dotado con '999', escúchalo con atención. Es posible que describa lo que percibe con símbolos propios. Lleva un pequeño diccionario de esos signos, anotando qué significaba cada imagen y qué ocurrió después: con el tiempo, aprenderás a leerlos junto a él. No te burles nunca de lo que el niño cuenta ni lo desprecies, porque un don ridiculizado pronto queda enterrado.</p>" +
             '<p>Por encima de todo, confía en ti. Tus intuiciones son una parte auténtica de ti, y cuanto más serenamente las aceptes, con más claridad te hablarán. La calma, el descanso y los ratos de soledad les ayudan a salir a la superficie.</p>',
         },
-        {
-          id: '9999',
-          text:
-            "<p>Tres '9' o más, y sobre todo una serie de cuatro o más, dan una memoria de una profundidad poco común unida a una intuición poderosa. Guardas el pasado con todo detalle y a menudo sientes lo que traerá el futuro, a veces mucho antes de que los hechos lo confirmen. Muchas personas con esta serie hablan de una certeza serena que llega sin ningún razonamiento que sepan explicar.</p>" +
-            "<p>Tus '2' dan forma a este don. Con un solo '2', tu previsión descansa sobre todo en la comparación: notas que el presente se parece a algo que ya viviste y sacas de ahí tus conclusiones. Esas conclusiones son valiosas, pero pueden equivocarse. Con varios '2' ganas la energía necesaria para reunir y ordenar enormes cantidades de información, y tu intuición se vuelve más amplia y más fiable.</p>" +
-            '<p>Tus visiones no siempre son precisas. Pueden llegar como imágenes sueltas o estados de ánimo cuyo sentido no está claro al principio, y solo más tarde encajan las piezas. Dales tiempo y no te apresures a interpretarlas. Un diario de tus impresiones, con sus fechas, te mostrará con los meses cuántas veces acertaron.</p>' +
-            "<p>A las personas con series de cuatro '9' o más se las ha tenido desde antiguo por videntes, y muchas de sus predicciones se han cumplido. Si es tu caso, toma tu don en serio y úsalo con cuidado y humildad, recordando que lo que percibes de los demás les pertenece a ellos.</p>" +
-            "<p>Un niño dotado con muchos '9' desarrolla a menudo un vocabulario personal de símbolos. Sus padres pueden ayudarle anotando esos símbolos junto a los acontecimientos que los siguieron. Con el tiempo, ese registro se convierte en la clave de su lenguaje interior, y el niño aprende que sus percepciones se toman en serio.</p>" +
-            '<p>Confía en tus intuiciones. Nacen de una reserva honda de memoria y de sentimiento, y cuando las escuchas con calma pueden guiarte a ti y a las personas que quieres.</p>',
-        },
-        {
-          id: '99999',
-          text:
-            "<p>Tres '9' o más, y sobre todo una serie de cuatro o más, dan una memoria de una profundidad poco común unida a una intuición poderosa. Guardas el pasado con todo detalle y a menudo sientes lo que traerá el futuro, a veces mucho antes de que los hechos lo confirmen. Muchas personas con esta serie hablan de una certeza serena que llega sin ningún razonamiento que sepan explicar.</p>" +
-            "<p>Tus '2' dan forma a este don. Con un solo '2', tu previsión descansa sobre todo en la comparación: notas que el presente se parece a algo que ya viviste y sacas de ahí tus conclusiones. Esas conclusiones son valiosas, pero pueden equivocarse. Con varios '2' ganas la energía necesaria para reunir y ordenar enormes cantidades de información, y tu intuición se vuelve más amplia y más fiable.</p>" +
-            '<p>Tus visiones no siempre son precisas. Pueden llegar como imágenes sueltas o estados de ánimo cuyo sentido no está claro al principio, y solo más tarde encajan las piezas. Dales tiempo y no te apresures a interpretarlas. Un diario de tus impresiones, con sus fechas, te mostrará con los meses cuántas veces acertaron.</p>' +
-            "<p>A las personas con series de cuatro '9' o más se las ha tenido desde antiguo por videntes, y muchas de sus predicciones se han cumplido. Si es tu caso, toma tu don en serio y úsalo con cuidado y humildad, recordando que lo que percibes de los demás les pertenece a ellos.</p>" +
-            "<p>Un niño dotado con muchos '9' desarrolla a menudo un vocabulario personal de símbolos. Sus padres pueden ayudarle anotando esos símbolos junto a los acontecimientos que los siguieron. Con el tiempo, ese registro se convierte en la clave de su lenguaje interior, y el niño aprende que sus percepciones se toman en serio.</p>" +
-            '<p>Confía en tus intuiciones. Nacen de una reserva honda de memoria y de sentimiento, y cuando las escuchas con calma pueden guiarte a ti y a las personas que quieres.</p>',
-        },
-        {
-          id: '999999',
-          text:
-            "<p>Tres '9' o más, y sobre todo una serie de cuatro o más, dan una memoria de una profundidad poco común unida a una intuición poderosa. Guardas el pasado con todo detalle y a menudo sientes lo que traerá el futuro, a veces mucho antes de que los hechos lo confirmen. Muchas personas con esta serie hablan de una certeza serena que llega sin ningún razonamiento que sepan explicar.</p>" +
-            "<p>Tus '2' dan forma a este don. Con un solo '2', tu previsión descansa sobre todo en la comparación: notas que el presente se parece a algo que ya viviste y sacas de ahí tus conclusiones. Esas conclusiones son valiosas, pero pueden equivocarse. Con varios '2' ganas la energía necesaria para reunir y ordenar enormes cantidades de información, y tu intuición se vuelve más amplia y más fiable.</p>" +
-            '<p>Tus visiones no siempre son precisas. Pueden llegar como imágenes sueltas o estados de ánimo cuyo sentido no está claro al principio, y solo más tarde encajan las piezas. Dales tiempo y no te apresures a interpretarlas. Un diario de tus impresiones, con sus fechas, te mostrará con los meses cuántas veces acertaron.</p>' +
-            "<p>A las personas con series de cuatro '9' o más se las ha tenido desde antiguo por videntes, y muchas de sus predicciones se han cumplido. Si es tu caso, toma tu don en serio y úsalo con cuidado y humildad, recordando que lo que percibes de los demás les pertenece a ellos.</p>" +
-            "<p>Un niño dotado con muchos '9' desarrolla a menudo un vocabulario personal de símbolos. Sus padres pueden ayudarle anotando esos símbolos junto a los acontecimientos que los siguieron. Con el tiempo, ese registro se convierte en la clave de su lenguaje interior, y el niño aprende que sus percepciones se toman en serio.</p>" +
-            '<p>Confía en tus intuiciones. Nacen de una reserva honda de memoria y de sentimiento, y cuando las escuchas con calma pueden guiarte a ti y a las personas que quieres.</p>',
-        },
+        { id: '9999', text: fourOrMoreNines },
+        { id: '99999', text: fourOrMoreNines },
+        { id: '999999', text: fourOrMoreNines },
       ],
     },
   ],

@@ -1,5 +1,15 @@
 import type { TextUnit } from '../../types';
 
+// Every run of four or more 6s reads the same text.
+const fourOrMoreSixes =
+  "<p>Quatre '6' ou plus portent la même sombre réputation que trois. Le folklore associe ces longues séries au diable et à la sorcellerie, mais ces associations sont purement symboliques. Ce que la série révèle vraiment, c'est une force concentrée du '6' qui, comme toute force puissante, peut servir le bien ou le mal. Un '7' et un '8' dans la matrice l'équilibrent et la tournent vers un travail constructif.</p>" +
+  "<p>Les personnes qui ont quatre '6' ou plus se lient étroitement à celles dont les '6' sont forts. Elles se reconnaissent vite, et leurs alliances, au travail comme dans la vie privée, sont intenses et durables. Ensemble, elles peuvent soulever des montagnes, à condition de ne pas oublier ceux qui restent en dehors de leur cercle.</p>" +
+  "<p>À partir de quatre '6', la série porte le nombre du carré, signe de stabilité. Ces personnes ont les pieds solidement sur terre. Il est difficile de les ébranler, elles changent lentement d'avis, et l'on peut compter sur elles quand survient une crise.</p>" +
+  "<p>Leur intensité attire pourtant des rencontres difficiles. La meilleure réponse conjugue l'ouverture et le détachement : accueillir l'autre pleinement et sans hostilité, sans laisser son agressivité s'installer en soi. Cette attitude rappelle le taï-chi, vieil art chinois du mouvement, où la force de l'adversaire est reçue et détournée plutôt que bloquée.</p>" +
+  "<p>Une croyance ancienne veut qu'une personne puisse exercer une emprise sur une autre, comme on le prêtait autrefois aux sorts. On parlait du mauvais œil, et l'histoire se souvient de figures comme Grigori Raspoutine, dont l'ascendant sur la famille du dernier tsar de Russie parut à beaucoup presque surnaturel. Quoi que l'on pense de ces récits, les fortes personnalités agissent bel et bien sur leur entourage.</p>" +
+  "<p>Notre protection contre les influences indésirables est simple : rester vigilants et prendre soin de nous. Le sommeil, le grand air et la compagnie de gens qui nous veulent du bien entretiennent nos défenses. Celui qui porte autant de '6' doit aussi veiller à sa propre influence sur les autres et en user avec douceur.</p>" +
+  "<p>La lecture, les arts et la compassion complètent le tableau. Les livres et la musique affinent la puissance d'une longue série de '6', et la compassion la change en sollicitude. Lorsque nous les cultivons, une telle série devient le socle d'une vie à la fois bonne et forte.</p>";
+
 const labour: TextUnit = {
   numerology_features: [
     {
@@ -54,39 +64,9 @@ const labour: TextUnit = {
             "<p>Toute personne qui a '666' gagne à s'entourer d'amis sincères, qui lui disent quand elle va trop loin, et à s'accorder des moments de repos où l'élan constant du '6' peut se poser.</p>" +
             "<p>Au bout du compte, cette série n'est pas une condamnation, mais un potentiel. Lorsque nous apprenons à équilibrer notre force par la bonté, même le nombre le plus redouté de notre matrice peut devenir une source de bien.</p>",
         },
-        {
-          id: '6666',
-          text:
-            "<p>Quatre '6' ou plus portent la même sombre réputation que trois. Le folklore associe ces longues séries au diable et à la sorcellerie, mais ces associations sont purement symboliques. Ce que la série révèle vraiment, c'est une force concentrée du '6' qui, comme toute force puissante, peut servir le bien ou le mal. Un '7' et un '8' dans la matrice l'équilibrent et la tournent vers un travail constructif.</p>" +
-            "<p>Les personnes qui ont quatre '6' ou plus se lient étroitement à celles dont les '6' sont forts. Elles se reconnaissent vite, et leurs alliances, au travail comme dans la vie privée, sont intenses et durables. Ensemble, elles peuvent soulever des montagnes, à condition de ne pas oublier ceux qui restent en dehors de leur cercle.</p>" +
-            "<p>À partir de quatre '6', la série porte le nombre du carré, signe de stabilité. Ces personnes ont les pieds solidement sur terre. Il est difficile de les ébranler, elles changent lentement d'avis, et l'on peut compter sur elles quand survient une crise.</p>" +
-            "<p>Leur intensité attire pourtant des rencontres difficiles. La meilleure réponse conjugue l'ouverture et le détachement : accueillir l'autre pleinement et sans hostilité, sans laisser son agressivité s'installer en soi. Cette attitude rappelle le taï-chi, vieil art chinois du mouvement, où la force de l'adversaire est reçue et détournée plutôt que bloquée.</p>" +
-            "<p>Une croyance ancienne veut qu'une personne puisse exercer une emprise sur une autre, comme on le prêtait autrefois aux sorts. On parlait du mauvais œil, et l'histoire se souvient de figures comme Grigori Raspoutine, dont l'ascendant sur la famille du dernier tsar de Russie parut à beaucoup presque surnaturel. Quoi que l'on pense de ces récits, les fortes personnalités agissent bel et bien sur leur entourage.</p>" +
-            "<p>Notre protection contre les influences indésirables est simple : rester vigilants et prendre soin de nous. Le sommeil, le grand air et la compagnie de gens qui nous veulent du bien entretiennent nos défenses. Celui qui porte autant de '6' doit aussi veiller à sa propre influence sur les autres et en user avec douceur.</p>" +
-            "<p>La lecture, les arts et la compassion complètent le tableau. Les livres et la musique affinent la puissance d'une longue série de '6', et la compassion la change en sollicitude. Lorsque nous les cultivons, une telle série devient le socle d'une vie à la fois bonne et forte.</p>",
-        },
-        {
-          id: '66666',
-          text:
-            "<p>Quatre '6' ou plus portent la même sombre réputation que trois. Le folklore associe ces longues séries au diable et à la sorcellerie, mais ces associations sont purement symboliques. Ce que la série révèle vraiment, c'est une force concentrée du '6' qui, comme toute force puissante, peut servir le bien ou le mal. Un '7' et un '8' dans la matrice l'équilibrent et la tournent vers un travail constructif.</p>" +
-            "<p>Les personnes qui ont quatre '6' ou plus se lient étroitement à celles dont les '6' sont forts. Elles se reconnaissent vite, et leurs alliances, au travail comme dans la vie privée, sont intenses et durables. Ensemble, elles peuvent soulever des montagnes, à condition de ne pas oublier ceux qui restent en dehors de leur cercle.</p>" +
-            "<p>À partir de quatre '6', la série porte le nombre du carré, signe de stabilité. Ces personnes ont les pieds solidement sur terre. Il est difficile de les ébranler, elles changent lentement d'avis, et l'on peut compter sur elles quand survient une crise.</p>" +
-            "<p>Leur intensité attire pourtant des rencontres difficiles. La meilleure réponse conjugue l'ouverture et le détachement : accueillir l'autre pleinement et sans hostilité, sans laisser son agressivité s'installer en soi. Cette attitude rappelle le taï-chi, vieil art chinois du mouvement, où la force de l'adversaire est reçue et détournée plutôt que bloquée.</p>" +
-            "<p>Une croyance ancienne veut qu'une personne puisse exercer une emprise sur une autre, comme on le prêtait autrefois aux sorts. On parlait du mauvais œil, et l'histoire se souvient de figures comme Grigori Raspoutine, dont l'ascendant sur la famille du dernier tsar de Russie parut à beaucoup presque surnaturel. Quoi que l'on pense de ces récits, les fortes personnalités agissent bel et bien sur leur entourage.</p>" +
-            "<p>Notre protection contre les influences indésirables est simple : rester vigilants et prendre soin de nous. Le sommeil, le grand air et la compagnie de gens qui nous veulent du bien entretiennent nos défenses. Celui qui porte autant de '6' doit aussi veiller à sa propre influence sur les autres et en user avec douceur.</p>" +
-            "<p>La lecture, les arts et la compassion complètent le tableau. Les livres et la musique affinent la puissance d'une longue série de '6', et la compassion la change en sollicitude. Lorsque nous les cultivons, une telle série devient le socle d'une vie à la fois bonne et forte.</p>",
-        },
-        {
-          id: '666666',
-          text:
-            "<p>Quatre '6' ou plus portent la même sombre réputation que trois. Le folklore associe ces longues séries au diable et à la sorcellerie, mais ces associations sont purement symboliques. Ce que la série révèle vraiment, c'est une force concentrée du '6' qui, comme toute force puissante, peut servir le bien ou le mal. Un '7' et un '8' dans la matrice l'équilibrent et la tournent vers un travail constructif.</p>" +
-            "<p>Les personnes qui ont quatre '6' ou plus se lient étroitement à celles dont les '6' sont forts. Elles se reconnaissent vite, et leurs alliances, au travail comme dans la vie privée, sont intenses et durables. Ensemble, elles peuvent soulever des montagnes, à condition de ne pas oublier ceux qui restent en dehors de leur cercle.</p>" +
-            "<p>À partir de quatre '6', la série porte le nombre du carré, signe de stabilité. Ces personnes ont les pieds solidement sur terre. Il est difficile de les ébranler, elles changent lentement d'avis, et l'on peut compter sur elles quand survient une crise.</p>" +
-            "<p>Leur intensité attire pourtant des rencontres difficiles. La meilleure réponse conjugue l'ouverture et le détachement : accueillir l'autre pleinement et sans hostilité, sans laisser son agressivité s'installer en soi. Cette attitude rappelle le taï-chi, vieil art chinois du mouvement, où la force de l'adversaire est reçue et détournée plutôt que bloquée.</p>" +
-            "<p>Une croyance ancienne veut qu'une personne puisse exercer une emprise sur une autre, comme on le prêtait autrefois aux sorts. On parlait du mauvais œil, et l'histoire se souvient de figures comme Grigori Raspoutine, dont l'ascendant sur la famille du dernier tsar de Russie parut à beaucoup presque surnaturel. Quoi que l'on pense de ces récits, les fortes personnalités agissent bel et bien sur leur entourage.</p>" +
-            "<p>Notre protection contre les influences indésirables est simple : rester vigilants et prendre soin de nous. Le sommeil, le grand air et la compagnie de gens qui nous veulent du bien entretiennent nos défenses. Celui qui porte autant de '6' doit aussi veiller à sa propre influence sur les autres et en user avec douceur.</p>" +
-            "<p>La lecture, les arts et la compassion complètent le tableau. Les livres et la musique affinent la puissance d'une longue série de '6', et la compassion la change en sollicitude. Lorsque nous les cultivons, une telle série devient le socle d'une vie à la fois bonne et forte.</p>",
-        },
+        { id: '6666', text: fourOrMoreSixes },
+        { id: '66666', text: fourOrMoreSixes },
+        { id: '666666', text: fourOrMoreSixes },
       ],
     },
   ],

@@ -1,5 +1,14 @@
 import type { TextUnit } from '../../types';
 
+// Every run of four or more 9s reads the same text.
+const fourOrMoreNines =
+  "<p>Trois '9' ou plus, et surtout une série de quatre ou davantage, vous donnent une mémoire d'une profondeur inhabituelle, jointe à une intuition puissante. Vous gardez le passé dans toute sa richesse et pressentez souvent ce que l'avenir vous réserve, parfois bien avant que les faits ne le confirment. Beaucoup de personnes qui ont cette série décrivent une certitude tranquille, qui leur vient sans aucun raisonnement qu'elles pourraient expliquer.</p>" +
+  "<p>Vos '2' donnent sa forme à ce don. Avec un seul '2', votre prévoyance repose surtout sur la comparaison : vous remarquez que le présent ressemble à ce que vous avez déjà vécu, et vous en tirez vos conclusions. Ces conclusions sont précieuses, mais elles peuvent se tromper. Avec plusieurs '2', vous gagnez l'énergie de recueillir et d'ordonner une immense quantité d'informations, et votre intuition devient plus large et plus sûre.</p>" +
+  "<p>Vos visions ne sont pas toujours précises. Elles arrivent parfois sous forme d'images éparses ou d'impressions dont le sens reste d'abord obscur, et ce n'est que plus tard que les pièces trouvent leur place. Donnez-leur du temps et ne vous pressez pas de les interpréter. Un journal de vos impressions, daté avec soin, vous montrera au fil des mois combien de fois elles ont vu juste.</p>" +
+  "<p>Les personnes qui ont quatre '9' ou plus sont tenues depuis longtemps pour des voyants, et beaucoup de leurs prédictions se sont réalisées. Si vous en faites partie, prenez votre don au sérieux, et usez-en avec prudence et humilité, en vous rappelant que ce que vous percevez des autres leur appartient.</p>" +
+  "<p>Un enfant doué qui a de nombreux '9' se crée souvent un vocabulaire personnel de symboles. Les parents peuvent l'aider en notant ces symboles à côté des événements qui les ont suivis. Avec le temps, ce recueil devient la clé de son langage intérieur, et l'enfant apprend que ses perceptions sont prises au sérieux.</p>" +
+  "<p>Faites confiance à vos intuitions. Elles naissent d'un profond réservoir de souvenirs et de sentiments, et lorsque vous les écoutez calmement, elles peuvent vous guider, vous et les êtres qui vous sont chers.</p>";
+
 const memory: TextUnit = {
   numerology_features: [
     {
@@ -50,36 +59,9 @@ const memory: TextUnit = {
             "<p>Les parents d'un enfant doué qui a '999' gagnent à l'écouter attentivement. L'enfant décrira peut-être ce qu'il perçoit au moyen de symboles bien à lui. Tenez un petit lexique personnel de ces symboles, en notant ce que signifiait chaque image et ce qui l'a suivie : avec le temps, vous apprendrez tous deux à les lire. Ne vous moquez jamais de ce que l'enfant raconte et ne l'écartez pas, car un don que l'on ridiculise tôt s'enfouit facilement.</p>" +
             '<p>Surtout, faites-vous confiance. Vos intuitions font véritablement partie de vous, et plus vous les accueillez avec calme, plus elles parlent clairement. Le calme, le repos et les moments de solitude les aident à remonter à la surface.</p>',
         },
-        {
-          id: '9999',
-          text:
-            "<p>Trois '9' ou plus, et surtout une série de quatre ou davantage, vous donnent une mémoire d'une profondeur inhabituelle, jointe à une intuition puissante. Vous gardez le passé dans toute sa richesse et pressentez souvent ce que l'avenir vous réserve, parfois bien avant que les faits ne le confirment. Beaucoup de personnes qui ont cette série décrivent une certitude tranquille, qui leur vient sans aucun raisonnement qu'elles pourraient expliquer.</p>" +
-            "<p>Vos '2' donnent sa forme à ce don. Avec un seul '2', votre prévoyance repose surtout sur la comparaison : vous remarquez que le présent ressemble à ce que vous avez déjà vécu, et vous en tirez vos conclusions. Ces conclusions sont précieuses, mais elles peuvent se tromper. Avec plusieurs '2', vous gagnez l'énergie de recueillir et d'ordonner une immense quantité d'informations, et votre intuition devient plus large et plus sûre.</p>" +
-            "<p>Vos visions ne sont pas toujours précises. Elles arrivent parfois sous forme d'images éparses ou d'impressions dont le sens reste d'abord obscur, et ce n'est que plus tard que les pièces trouvent leur place. Donnez-leur du temps et ne vous pressez pas de les interpréter. Un journal de vos impressions, daté avec soin, vous montrera au fil des mois combien de fois elles ont vu juste.</p>" +
-            "<p>Les personnes qui ont quatre '9' ou plus sont tenues depuis longtemps pour des voyants, et beaucoup de leurs prédictions se sont réalisées. Si vous en faites partie, prenez votre don au sérieux, et usez-en avec prudence et humilité, en vous rappelant que ce que vous percevez des autres leur appartient.</p>" +
-            "<p>Un enfant doué qui a de nombreux '9' se crée souvent un vocabulaire personnel de symboles. Les parents peuvent l'aider en notant ces symboles à côté des événements qui les ont suivis. Avec le temps, ce recueil devient la clé de son langage intérieur, et l'enfant apprend que ses perceptions sont prises au sérieux.</p>" +
-            "<p>Faites confiance à vos intuitions. Elles naissent d'un profond réservoir de souvenirs et de sentiments, et lorsque vous les écoutez calmement, elles peuvent vous guider, vous et les êtres qui vous sont chers.</p>",
-        },
-        {
-          id: '99999',
-          text:
-            "<p>Trois '9' ou plus, et surtout une série de quatre ou davantage, vous donnent une mémoire d'une profondeur inhabituelle, jointe à une intuition puissante. Vous gardez le passé dans toute sa richesse et pressentez souvent ce que l'avenir vous réserve, parfois bien avant que les faits ne le confirment. Beaucoup de personnes qui ont cette série décrivent une certitude tranquille, qui leur vient sans aucun raisonnement qu'elles pourraient expliquer.</p>" +
-            "<p>Vos '2' donnent sa forme à ce don. Avec un seul '2', votre prévoyance repose surtout sur la comparaison : vous remarquez que le présent ressemble à ce que vous avez déjà vécu, et vous en tirez vos conclusions. Ces conclusions sont précieuses, mais elles peuvent se tromper. Avec plusieurs '2', vous gagnez l'énergie de recueillir et d'ordonner une immense quantité d'informations, et votre intuition devient plus large et plus sûre.</p>" +
-            "<p>Vos visions ne sont pas toujours précises. Elles arrivent parfois sous forme d'images éparses ou d'impressions dont le sens reste d'abord obscur, et ce n'est que plus tard que les pièces trouvent leur place. Donnez-leur du temps et ne vous pressez pas de les interpréter. Un journal de vos impressions, daté avec soin, vous montrera au fil des mois combien de fois elles ont vu juste.</p>" +
-            "<p>Les personnes qui ont quatre '9' ou plus sont tenues depuis longtemps pour des voyants, et beaucoup de leurs prédictions se sont réalisées. Si vous en faites partie, prenez votre don au sérieux, et usez-en avec prudence et humilité, en vous rappelant que ce que vous percevez des autres leur appartient.</p>" +
-            "<p>Un enfant doué qui a de nombreux '9' se crée souvent un vocabulaire personnel de symboles. Les parents peuvent l'aider en notant ces symboles à côté des événements qui les ont suivis. Avec le temps, ce recueil devient la clé de son langage intérieur, et l'enfant apprend que ses perceptions sont prises au sérieux.</p>" +
-            "<p>Faites confiance à vos intuitions. Elles naissent d'un profond réservoir de souvenirs et de sentiments, et lorsque vous les écoutez calmement, elles peuvent vous guider, vous et les êtres qui vous sont chers.</p>",
-        },
-        {
-          id: '999999',
-          text:
-            "<p>Trois '9' ou plus, et surtout une série de quatre ou davantage, vous donnent une mémoire d'une profondeur inhabituelle, jointe à une intuition puissante. Vous gardez le passé dans toute sa richesse et pressentez souvent ce que l'avenir vous réserve, parfois bien avant que les faits ne le confirment. Beaucoup de personnes qui ont cette série décrivent une certitude tranquille, qui leur vient sans aucun raisonnement qu'elles pourraient expliquer.</p>" +
-            "<p>Vos '2' donnent sa forme à ce don. Avec un seul '2', votre prévoyance repose surtout sur la comparaison : vous remarquez que le présent ressemble à ce que vous avez déjà vécu, et vous en tirez vos conclusions. Ces conclusions sont précieuses, mais elles peuvent se tromper. Avec plusieurs '2', vous gagnez l'énergie de recueillir et d'ordonner une immense quantité d'informations, et votre intuition devient plus large et plus sûre.</p>" +
-            "<p>Vos visions ne sont pas toujours précises. Elles arrivent parfois sous forme d'images éparses ou d'impressions dont le sens reste d'abord obscur, et ce n'est que plus tard que les pièces trouvent leur place. Donnez-leur du temps et ne vous pressez pas de les interpréter. Un journal de vos impressions, daté avec soin, vous montrera au fil des mois combien de fois elles ont vu juste.</p>" +
-            "<p>Les personnes qui ont quatre '9' ou plus sont tenues depuis longtemps pour des voyants, et beaucoup de leurs prédictions se sont réalisées. Si vous en faites partie, prenez votre don au sérieux, et usez-en avec prudence et humilité, en vous rappelant que ce que vous percevez des autres leur appartient.</p>" +
-            "<p>Un enfant doué qui a de nombreux '9' se crée souvent un vocabulaire personnel de symboles. Les parents peuvent l'aider en notant ces symboles à côté des événements qui les ont suivis. Avec le temps, ce recueil devient la clé de son langage intérieur, et l'enfant apprend que ses perceptions sont prises au sérieux.</p>" +
-            "<p>Faites confiance à vos intuitions. Elles naissent d'un profond réservoir de souvenirs et de sentiments, et lorsque vous les écoutez calmement, elles peuvent vous guider, vous et les êtres qui vous sont chers.</p>",
-        },
+        { id: '9999', text: fourOrMoreNines },
+        { id: '99999', text: fourOrMoreNines },
+        { id: '999999', text: fourOrMoreNines },
       ],
     },
   ],
