@@ -12,23 +12,27 @@ export const languageOptions = [
 ] as const;
 
 /**
- * The store first, so the choice is persisted (and the pages' texts can start to load), then the
- * translation library once the language's tables are loaded. A table that cannot be loaded (offline at
- * the first switch) leaves the language as it was, in the store too.
+ * The store first, so the choice is persisted, then the translation library once the language's tables
+ * are loaded, and `alongside` as well: what the screens draw besides the tables (the dashboard's cycle
+ * texts), so that they draw once in the new language and not again when it arrives. Its failure is left
+ * to the screens. A table that cannot be loaded (offline at the first switch) leaves the language as it
+ * was, in the store too.
  */
-export function handleSetLang(dispatch: AppDispatch, language: string): Promise<void> {
+export function handleSetLang(
+  dispatch: AppDispatch,
+  language: string,
+  alongside?: Promise<unknown>,
+): Promise<void> {
   const previous = i18n.language;
   dispatch(settingsActions.setLanguage(language));
-  if (languageLoaded(language)) {
-    void i18n.changeLanguage(language);
-    return Promise.resolve();
-  }
+  const others = (alongside ?? Promise.resolve()).catch(() => undefined);
   const keepPrevious = (detail: unknown) => {
     logWarning('The language could not be loaded:', detail);
     dispatch(settingsActions.setLanguage(previous));
   };
-  return loadLanguage(language).then(
-    (loaded) => (loaded ? void i18n.changeLanguage(language) : keepPrevious(language)),
+  const table = languageLoaded(language) ? Promise.resolve(true) : loadLanguage(language);
+  return Promise.all([table, others]).then(
+    ([loaded]) => (loaded ? void i18n.changeLanguage(language) : keepPrevious(language)),
     keepPrevious,
   );
 }

@@ -4,10 +4,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n, languageLoaded, loadLanguage } from '../i18n';
 import { logLine, logWarning } from '../log';
-import { loadPersonalTexts, preloadReportTexts } from '../reports';
+import { loadPersonalTexts } from '../reports';
 import { messaging } from '../services';
 import { FEEDBACK_MODAL, feedbackPromptCheck } from '../state/feedback';
-import { getActiveModal, getLanguage, getState } from '../state/selectors';
+import { getActiveModal } from '../state/selectors';
 import type { AppDispatch, RootState } from '../state/store';
 import type { LanguageCode } from '../texts/types';
 import { Loader } from '../ui/Loader';
@@ -67,20 +67,6 @@ function useRestoredLanguage(language: string): boolean {
   return applied;
 }
 
-/**
- * A new language reaches the store while its tables load: the pages' texts of a profile load
- * meanwhile. Apart from `Main`, so that a change of language redraws nothing here.
- */
-function ReportTextsPreload() {
-  const language = useSelector(getLanguage) as LanguageCode;
-  const hasProfile = useSelector((state: RootState) => getState(state).userFullName !== '');
-  const [first] = useState(language);
-  useEffect(() => {
-    if (hasProfile && language !== first) preloadReportTexts(language);
-  }, [language, hasProfile, first]);
-  return null;
-}
-
 /** True once the first screen's file is loaded (or failed to load), so that it draws at once. */
 function useFirstScreen(route: 'Main' | 'UserDataInput'): boolean {
   const [loading] = useState(() => (route === 'Main' ? loadFirstScreen(route) : null));
@@ -135,7 +121,6 @@ export function Main() {
         <RootNavigator />
       </NavigationContainer>
       <Loader />
-      <ReportTextsPreload />
       {feedbackAsked ? (
         <Suspense fallback={null}>
           <FeedbackModal />

@@ -3,8 +3,10 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import DropDownPicker from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLanguage } from '../state/selectors';
-import type { AppDispatch } from '../state/store';
+import { preloadReportTexts } from '../reports';
+import { getLanguage, getState } from '../state/selectors';
+import type { AppDispatch, RootState } from '../state/store';
+import type { LanguageCode } from '../texts/types';
 import { AppStyles } from './AppStyles';
 import { FOCUSABLE } from './useDialogFocus';
 import { handleSetLang, languageOptions } from '../i18n/language';
@@ -19,6 +21,7 @@ const LIST_HEIGHT = items.length * ITEM_HEIGHT + 2;
 export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector(getLanguage);
+  const hasProfile = useSelector((state: RootState) => getState(state).userFullName !== '');
   const [open, setOpen] = useState(false);
   const wrap = useRef<View>(null);
   // In the browser the chosen entry leaves the page with the list: focus goes back to the field.
@@ -37,7 +40,11 @@ export function LanguageSelect({ style }: { style?: StyleProp<ViewStyle> }) {
         items={items}
         setValue={(next) => {
           const code = typeof next === 'function' ? next(language) : next;
-          if (typeof code === 'string' && code !== language) handleSetLang(dispatch, code);
+          if (typeof code !== 'string' || code === language) return;
+          // With a profile, its pages' texts load beside the tables, and the screens switch with the
+          // dashboard's cycle texts in hand.
+          const texts = hasProfile ? preloadReportTexts(code as LanguageCode) : undefined;
+          void handleSetLang(dispatch, code, texts);
         }}
         listMode="SCROLLVIEW"
         props={{ accessibilityRole: 'button', accessibilityState: { expanded: open } }}

@@ -142,6 +142,22 @@ test('handleSetLang loads the table, then sets the store first and the library r
   expect(i18n.t('Dashboard:cancel')).toBe('Abbrechen');
 });
 
+test.each([
+  ['arrive', Promise.resolve.bind(Promise)],
+  ['fail to load', (): Promise<unknown> => Promise.reject(new Error('offline'))],
+])('the screens switch once the texts loaded beside the table %s', async (_, settle) => {
+  const store = await createTestStore();
+  let release!: () => void;
+  const texts = new Promise<void>((resolve) => (release = resolve)).then(() => settle());
+  const switching = handleSetLang(store.dispatch, 'de', texts);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // the choice is stored at once; the screens wait for the texts
+  expect([store.getState().settings.language, i18n.language]).toEqual(['de', 'en']);
+  release();
+  await switching;
+  expect(i18n.language).toBe('de');
+});
+
 test('a language whose table cannot be loaded leaves the store and the screens as they were', async () => {
   const store = await createTestStore();
   const labels: string[] = [];

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useLayoutEffect, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LanguageSelect } from '../../ui/LanguageSelect';
 import { UserDataInputScreen } from '../../screens/UserDataInput';
-import { getIsShowLangPopup, getLanguage } from '../../state/selectors';
+import { getIsShowLangPopup } from '../../state/selectors';
 import { settingsActions } from '../../state/slices/settings';
 import type { RootState } from '../../state/store';
 import { AppStyles } from '../../ui/AppStyles';
@@ -28,10 +29,15 @@ const screens = {
   SignIn: framedScreen(SignInScreen, { landmark: true }),
 };
 
-/** The page's language follows the interface language, for screen readers and the browser. */
+/**
+ * The page's language follows the interface language, for screen readers and the browser. It changes
+ * with the translated screens, before they are drawn: a change of its own would have the browser lay
+ * the whole page out once more.
+ */
 function PageLanguage() {
-  const language = useSelector(getLanguage);
-  useEffect(() => {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  useLayoutEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = language;
   }, [language]);
   return null;
