@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-export { fittingSize, useTextWidths, wordsOf } from './measureShared';
+import { useReportedWidths } from './measureShared';
+
+export { fittingSize, wordsOf } from './measureShared';
 
 interface Props {
   /** What the widths belong to; a new one measures afresh, even texts measured before. */
@@ -14,7 +17,7 @@ interface Props {
  * Lays out each text at its natural width, out of sight and out of the layout, and reports the
  * widths: how the cards learn how much room a label or a value needs before they size it.
  */
-export function MeasureTexts({ measureKey, texts, style, onWidth }: Props) {
+function MeasureTexts({ measureKey, texts, style, onWidth }: Props) {
   return (
     <View
       style={styles.clip}
@@ -35,6 +38,21 @@ export function MeasureTexts({ measureKey, texts, style, onWidth }: Props) {
       </View>
     </View>
   );
+}
+
+/**
+ * The natural widths of the texts in the style, by text, and the element that measures them, to be
+ * placed in the card. Here the texts are laid out once; their widths arrive after that layout (a text
+ * not yet measured has none).
+ */
+export function useTextWidths(
+  measureKey: string,
+  texts: readonly string[],
+  style: StyleProp<TextStyle>,
+): [Record<string, number>, ReactNode] {
+  const [widths, onWidth] = useReportedWidths(measureKey);
+  const measurer = <MeasureTexts measureKey={measureKey} texts={texts} style={style} onWidth={onWidth} />;
+  return [widths, measurer];
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,7 @@
-import { useEffect } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-export { fittingSize, useTextWidths, wordsOf } from './measureShared';
-
-interface Props {
-  /** What the widths belong to; a new one measures afresh. */
-  measureKey: string;
-  texts: readonly string[];
-  style: StyleProp<TextStyle>;
-  onWidth: (text: string, width: number) => void;
-}
+export { fittingSize, wordsOf } from './measureShared';
 
 let canvas: CanvasRenderingContext2D | null | undefined;
 
@@ -19,15 +11,26 @@ function context(): CanvasRenderingContext2D | null {
   return canvas;
 }
 
-export function MeasureTexts({ measureKey, texts, style, onWidth }: Props) {
+/**
+ * The natural widths of the texts in the style, by text, and the element that measures them (none in
+ * the browser). The canvas measures while the card draws, so a card with new texts (another language)
+ * draws once, already fitted, and not again when its widths arrive.
+ */
+export function useTextWidths(
+  measureKey: string,
+  texts: readonly string[],
+  style: StyleProp<TextStyle>,
+): [Record<string, number>, ReactNode] {
   const { fontSize = 14, fontFamily = 'sans-serif', fontWeight = 'normal' } = StyleSheet.flatten(style) ?? {};
-  useEffect(() => {
+  const widths = useMemo(() => {
+    const measured: Record<string, number> = {};
     const ctx = context();
-    if (!ctx) return;
+    if (!ctx) return measured;
     ctx.font = `${String(fontWeight)} ${fontSize}px ${fontFamily}`;
-    for (const text of new Set(texts)) onWidth(text, Math.ceil(ctx.measureText(text).width));
+    for (const text of new Set(texts)) measured[text] = Math.ceil(ctx.measureText(text).width);
+    return measured;
     // the texts belong to the key
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [measureKey, fontSize, fontFamily, fontWeight, onWidth]);
-  return null;
+  }, [measureKey, fontSize, fontFamily, fontWeight]);
+  return [widths, null];
 }

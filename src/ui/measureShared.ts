@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
-/** Widths measured by `MeasureTexts`, kept for one set of texts and forgotten when it changes. */
-export function useTextWidths(key: string): [Record<string, number>, (text: string, width: number) => void] {
+/** Widths reported one by one (by laid-out texts), kept for one set of texts and forgotten when it changes. */
+export function useReportedWidths(
+  key: string,
+): [Record<string, number>, (text: string, width: number) => void] {
   const [state, setState] = useState<{ key: string; widths: Record<string, number> }>({ key, widths: {} });
   const widths = state.key === key ? state.widths : {};
   const onWidth = useCallback(

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { psychoMatrixLineNames, type PsychoMatrix, type PsychoMatrixName } from '../../engine';
 import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
-import { fittingSize, MeasureTexts, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
+import { fittingSize, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
 import { cardStyles, cardWidth } from './styles';
 
 export const psychoMatrixSumKeys: readonly PsychoMatrixName[] = psychoMatrixLineNames;
@@ -33,7 +33,11 @@ export function PsychoMatrixWidget({ data, onPress }: Props) {
   // wider than its cell (a long compound, a narrow phone) shrinks until that word fits.
   const [gridWidth, setGridWidth] = useState(0);
   const titles = keys.map((key) => key.title).join('\u0001');
-  const [wordWidths, onWordWidth] = useTextWidths(titles);
+  const [wordWidths, measurer] = useTextWidths(
+    titles,
+    keys.flatMap((key) => wordsOf(key.title)),
+    styles.title,
+  );
   const cellWidth = gridWidth > 0 ? Math.floor(gridWidth / COLUMNS) : 0;
   const room = cellWidth - 2 * CELL_PADDING;
 
@@ -81,12 +85,7 @@ export function PsychoMatrixWidget({ data, onPress }: Props) {
               </View>
             ))
           : null}
-        <MeasureTexts
-          measureKey={titles}
-          texts={keys.flatMap((key) => wordsOf(key.title))}
-          style={styles.title}
-          onWidth={onWordWidth}
-        />
+        {measurer}
       </View>
     </View>
   );

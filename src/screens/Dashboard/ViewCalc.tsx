@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
-import { fittingSize, MeasureTexts, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
+import { fittingSize, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
 import { BridgeIcon, CycleIcon, PersonIcon, PuzzleIcon } from './icons';
 import { rowText, type GroupIcon, type NumberRow } from './numberGroups';
 import { cardStyles, cardWidth } from './styles';
@@ -37,7 +37,11 @@ export function ViewCalc({ title, icon, data, onPress }: Props) {
   const phone = width < TABLET_WIDTH;
   const [rowsWidth, setRowsWidth] = useState(0);
   const measureKey = rows.map((r) => r.label + '\u0000' + r.value).join('\u0001');
-  const [widths, onWidth] = useTextWidths(measureKey);
+  const [widths, measurer] = useTextWidths(
+    measureKey,
+    [...rows.map((r) => r.value).filter(Boolean), ...rows.flatMap((r) => wordsOf(r.label))],
+    styles.text,
+  );
   // A value wider than half the row (the life path's trail, the age spans) keeps its own width and
   // squeezes only its own label; the other values share one column.
   const outlier = (w: number) => rowsWidth > 0 && w > rowsWidth / 2;
@@ -91,14 +95,7 @@ export function ViewCalc({ title, icon, data, onPress }: Props) {
               </Pressable>
             );
           })}
-          {phone ? (
-            <MeasureTexts
-              measureKey={measureKey}
-              texts={[...rows.map((r) => r.value).filter(Boolean), ...rows.flatMap((r) => wordsOf(r.label))]}
-              style={styles.text}
-              onWidth={onWidth}
-            />
-          ) : null}
+          {phone ? measurer : null}
         </View>
       </View>
     </View>
