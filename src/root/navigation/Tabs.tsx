@@ -2,9 +2,10 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../state/selectors';
+import type { RootState } from '../../state/store';
 import { AppStyles } from '../../ui/AppStyles';
 import { DashboardTabIcon, DocumentTabIcon, HistoryTabIcon, RouteTabIcon } from '../icons';
 import { Ellipses } from '../../ui/Decorations';
@@ -47,10 +48,12 @@ type IconComponent = ComponentType<{ color: string }>;
 
 export function Tabs() {
   const { t } = useTranslation('Nav');
-  const numerologyReport = useSelector(getNumerologyReport);
-  const psychoMatrixReport = useSelector(getPsychoMatrixReport);
-  const userId = useSelector(getUserId);
-  const enabled = tabEnabling(numerologyReport, psychoMatrixReport, userId);
+  // Only whether each tab opens: a rebuilt page (another language, say) redraws no tab bar.
+  const enabled = useSelector(
+    (state: RootState) =>
+      tabEnabling(getNumerologyReport(state), getPsychoMatrixReport(state), getUserId(state)),
+    shallowEqual,
+  );
 
   const tab = (name: keyof TabEnabling, label: string, Icon: IconComponent) => (
     <Tab.Screen
