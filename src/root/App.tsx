@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,6 +19,11 @@ import { toastConfig } from '../ui/Toast';
 
 // Android draws the app under a transparent navigation bar: dark buttons on the light screens.
 if (Platform.OS === 'android') NavigationBar.setStyle('light');
+
+// A tab out of view is not drawn in the browser either (display: none, as the phones detach it):
+// otherwise the hidden tabs lie under the shown one, and every change to them (a language, a rebuilt
+// page in a report's frame) is laid out and painted there too.
+if (Platform.OS === 'web') enableScreens(true);
 
 // The browser has no native animation driver, and the animations that ask for it (the UI kit's) run
 // in JavaScript as they should; the one notice about it is noise in the browser's console.
