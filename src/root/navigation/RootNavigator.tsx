@@ -35,7 +35,8 @@ const screens = {
  * the whole page out once more.
  */
 function PageLanguage() {
-  const { i18n } = useTranslation();
+  // any of the tables' namespaces: the translator's language is what counts
+  const { i18n } = useTranslation('General');
   const language = i18n.language;
   useLayoutEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = language;

@@ -1,6 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Controller,
+  useForm,
+  useFormState,
+  useWatch,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { Button, Switch, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -42,7 +49,43 @@ function shownDate(birthday: string, dateFormat: string): string {
   }
 }
 
-export function UserDataForm({
+/**
+ * Owns the form. The form library draws its owner a second time as it mounts; the fields are a
+ * component of their own, which that second drawing leaves alone, and which follows the values and
+ * errors itself.
+ */
+export function UserDataForm(props: Props) {
+  const { t, i18n } = useTranslation('Users');
+  // The messages follow the language; the rules are the same. They are put together at the first
+  // check, not while the first screen draws.
+  const resolver = useMemo((): Resolver<ProfileFormValues> => {
+    let check: Resolver<ProfileFormValues> | undefined;
+    return (values, context, options) =>
+      (check ??= yupResolver(profileSchema(t)) as never)(values, context, options);
+  }, [t, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { control, setValue, getValues, trigger, reset } = useForm<ProfileFormValues>({
+    defaultValues: props.userDocument,
+    resolver,
+    mode: 'onChange',
+  });
+  return (
+    <FormFields
+      {...props}
+      control={control}
+      setValue={setValue}
+      getValues={getValues}
+      trigger={trigger}
+      reset={reset}
+    />
+  );
+}
+
+type FormMethods = Pick<
+  UseFormReturn<ProfileFormValues>,
+  'control' | 'setValue' | 'getValues' | 'trigger' | 'reset'
+>;
+
+const FormFields = memo(function FormFields({
   userDocument,
   onSubmit,
   cancel,
@@ -51,16 +94,14 @@ export function UserDataForm({
   userId,
   dateFormat,
   width,
-}: Props) {
-  const { t, i18n } = useTranslation('Users');
+  control,
+  setValue,
+  getValues,
+  trigger,
+  reset,
+}: Props & FormMethods) {
+  const { t } = useTranslation('Users');
   const { t: tDashboard } = useTranslation('Dashboard');
-  // The messages follow the language; the rules are the same.
-  const resolver = useMemo(() => yupResolver(profileSchema(t)), [t, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
-  const { control, setValue, getValues, trigger, reset, formState } = useForm<ProfileFormValues>({
-    defaultValues: userDocument,
-    resolver: resolver as never,
-    mode: 'onChange',
-  });
   const [pickerOpen, setPickerOpen] = useState(false);
 
   // The store's current profile changed while the form shows: take over its values.
@@ -75,7 +116,7 @@ export function UserDataForm({
   }, [userDocument, reset]);
 
   const values = useWatch({ control }) as ProfileFormValues;
-  const errors = formState.errors;
+  const { errors } = useFormState({ control });
   const canStart =
     !errors.fullName && !errors.shortName && Boolean(values.fullName && values.shortName && values.birthday);
 
@@ -258,4 +299,4 @@ export function UserDataForm({
       />
     </View>
   );
-}
+});
