@@ -1,8 +1,10 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Label } from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { getNumerologyReport, getPsychoMatrixReport, getUserId } from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -45,29 +47,55 @@ export function tabEnabling(
 }
 
 type IconComponent = ComponentType<{ color: string }>;
+type TabName = keyof TabEnabling;
+
+const enablingOf = (state: RootState) =>
+  tabEnabling(getNumerologyReport(state), getPsychoMatrixReport(state), getUserId(state));
+
+/**
+ * A tab's icon and label read whether it opens themselves: a page that arrives (or goes) redraws
+ * them, not the navigator with every screen's options and the whole bar.
+ */
+function TabIcon({ name, Icon, color }: { name: TabName; Icon: IconComponent; color: string }) {
+  const enabled = useSelector((state: RootState) => enablingOf(state)[name]);
+  return <Icon color={enabled ? color : DISABLED_TAB_COLOUR} />;
+}
+
+/** The bar's own label below the icon, greyed while `name` does not open. */
+function TabLabel({ name, color, children }: { name: TabName; color: string; children: string }) {
+  const enabled = useSelector((state: RootState) => enablingOf(state)[name]);
+  const { fonts } = useTheme();
+  return (
+    <Label
+      style={[fonts.medium, styles.label, enabled ? null : { color: DISABLED_TAB_COLOUR }]}
+      tintColor={color}
+    >
+      {children}
+    </Label>
+  );
+}
 
 export function Tabs() {
   const { t } = useTranslation('Nav');
-  // Only whether each tab opens: a rebuilt page (another language, say) redraws no tab bar.
-  const enabled = useSelector(
-    (state: RootState) =>
-      tabEnabling(getNumerologyReport(state), getPsychoMatrixReport(state), getUserId(state)),
-    shallowEqual,
-  );
+  // read at the press, so that no change of it redraws the navigator
+  const store = useStore<RootState>();
 
-  const tab = (name: keyof TabEnabling, label: string, Icon: IconComponent) => (
+  const tab = (name: TabName, label: string, Icon: IconComponent) => (
     <Tab.Screen
       name={name}
       component={screens[name]}
       options={{
-        tabBarLabel: label,
-        tabBarIcon: ({ color }) => <Icon color={enabled[name] ? color : DISABLED_TAB_COLOUR} />,
-        tabBarLabelStyle: [styles.label, enabled[name] ? null : { color: DISABLED_TAB_COLOUR }],
+        tabBarLabel: ({ color }) => (
+          <TabLabel name={name} color={color}>
+            {label}
+          </TabLabel>
+        ),
+        tabBarIcon: ({ color }) => <TabIcon name={name} Icon={Icon} color={color} />,
         tabBarButtonTestID: `tab-${name}`,
       }}
       listeners={{
         tabPress: (event) => {
-          if (!enabled[name]) event.preventDefault();
+          if (!enablingOf(store.getState())[name]) event.preventDefault();
         },
       }}
     />
@@ -98,9 +126,13 @@ export function Tabs() {
           name="Dashboard"
           component={screens.Dashboard}
           options={{
-            tabBarLabel: t('dashboard'),
+            // greyed, as the report tabs, until the pages exist
+            tabBarLabel: ({ color }) => (
+              <TabLabel name="Report" color={color}>
+                {t('dashboard')}
+              </TabLabel>
+            ),
             tabBarIcon: ({ color }) => <DashboardTabIcon color={color} />,
-            tabBarLabelStyle: [styles.label, enabled.Report ? null : { color: DISABLED_TAB_COLOUR }],
             tabBarButtonTestID: 'tab-Dashboard',
           }}
         />
@@ -137,6 +169,11 @@ const styles = StyleSheet.create({
   },
   // the label takes the tab's whole width, over the button's own padding of 5: "Psychomatrice" and
   // "Table de bord" fit at 10 points
-  label: { fontSize: 10, marginHorizontal: -5, maxWidth: TAB_BAR_WIDTH / 4 },
+  label: {
+    fontSize: 10,
+    textAlign: 'center',
+    marginHorizontal: -5,
+    maxWidth: TAB_BAR_WIDTH / 4,
+  },
   hidden: { display: 'none' },
 });
