@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,10 +20,22 @@ const COLUMN_WIDTH = 24;
 // Columns are drawn in steps of this many, with up to a step more on each side of what is in view.
 const STEP = 8;
 
-/** The first and the end index of the columns to draw when the strip shows [left, left + width). */
-export function columnWindow(left: number, width: number, count: number): [number, number] {
-  const first = Math.floor(Math.max(0, left) / COLUMN_WIDTH / STEP) * STEP - STEP;
-  const end = Math.floor((Math.max(0, left) + width) / COLUMN_WIDTH / STEP + 1) * STEP;
+/**
+ * The first and the end index of the columns to draw when the strip shows [left, left + width); with
+ * `inViewOnly` those in view alone, without the steps on either side.
+ */
+export function columnWindow(
+  left: number,
+  width: number,
+  count: number,
+  inViewOnly = false,
+): [number, number] {
+  const from = Math.max(0, left);
+  if (inViewOnly) {
+    return [Math.floor(from / COLUMN_WIDTH), Math.min(count, Math.ceil((from + width) / COLUMN_WIDTH))];
+  }
+  const first = Math.floor(from / COLUMN_WIDTH / STEP) * STEP - STEP;
+  const end = Math.floor((from + width) / COLUMN_WIDTH / STEP + 1) * STEP;
   return [Math.max(0, first), Math.min(count, end)];
 }
 
@@ -62,8 +74,15 @@ export function EssenceAndTransit({ birthday, fullName, isChaldeanCalculator }: 
   }, [birthday, fullName, isChaldeanCalculator]);
   // The strip holds a hundred and one columns of ten elements: only those in view (and a step on each
   // side) are drawn, the others as they scroll in; blank space of their width keeps the strip's length.
+  // The card first comes with the columns in view, a frame later with the steps beyond, so that
+  // neither frame draws all of them.
   const [left, setLeft] = useState(0);
-  const [first, end] = columnWindow(left, width, rows.length);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const [first, end] = columnWindow(left, width, rows.length, !settled);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const [nextFirst, nextEnd] = columnWindow(x, width, rows.length);

@@ -13,6 +13,15 @@ test.each([
   expect(columnWindow(left, width, count)).toEqual(drawn);
 });
 
+test.each([
+  // left, width, count: the columns in view alone
+  [0, 390, 101, [0, 17]],
+  [1000, 390, 101, [41, 58]],
+  [2424 - 390, 390, 101, [84, 101]],
+])('in view alone, the strip at %d, %d wide, of %d columns draws %j', (left, width, count, drawn) => {
+  expect(columnWindow(left, width, count, true)).toEqual(drawn);
+});
+
 test('the transit strip draws the columns in view, and the others as they scroll in', () => {
   render(
     <EssenceAndTransit
