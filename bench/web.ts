@@ -292,11 +292,22 @@ export async function runWebBench(): Promise<string[]> {
   try {
     for (const throttle of [false, true]) {
       const speed = throttle ? ' at 4x CPU slowdown' : '';
-      const forms = await runs(() => visit(browser, app.url, 'user-data-form', { throttle }));
-      const dashboards = await runs(() =>
-        visit(browser, app.url, 'value-lifepath', { throttle, state: storedProfile, longTasks: throttle }),
-      );
-      const plains = await runs(() => visit(browser, baseline.url, 'baseline', { throttle }));
+      // The three are visited in turn, so that a machine that slows down or speeds up during the runs
+      // shifts all of them, not the ratios.
+      const forms: Visit[] = [];
+      const dashboards: Visit[] = [];
+      const plains: Visit[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        forms.push(await visit(browser, app.url, 'user-data-form', { throttle }));
+        dashboards.push(
+          await visit(browser, app.url, 'value-lifepath', {
+            throttle,
+            state: storedProfile,
+            longTasks: throttle,
+          }),
+        );
+        plains.push(await visit(browser, baseline.url, 'baseline', { throttle }));
+      }
       if (!throttle) {
         const first = scriptBytes(dist, forms[0]!.scripts);
         const plainBytes = scriptBytes(baselineDist, plains[0]!.scripts);
