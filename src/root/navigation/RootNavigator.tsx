@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -44,14 +44,23 @@ function PageLanguage() {
   return null;
 }
 
-/** First-launch language choice: "OK" settles it for good, a tap outside only for this run. */
+/**
+ * First-launch language choice: "OK" settles it for good, a tap outside only for this run. It opens
+ * after the first frame of the screen beneath, which it fades in over anyway, so that frame waits for
+ * neither the dialog nor its list.
+ */
 function LanguageDialog() {
   const dispatch = useDispatch();
   const isShowLangPopup = useSelector(getIsShowLangPopup);
   const [dismissed, setDismissed] = useState(false);
+  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfterFirstFrame(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <DialogScroll
-      visible={isShowLangPopup && !dismissed}
+      visible={afterFirstFrame && isShowLangPopup && !dismissed}
       label="Select language"
       setVisible={(visible) => setDismissed(!visible)}
       text={
