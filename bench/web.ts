@@ -1,8 +1,8 @@
 // The browser build: its size, the JavaScript the first screen loads, the time to the profile form and
 // to a stored profile's dashboard, at full speed and with the CPU slowed 4 times (a low-end phone), next
 // to a plain Expo app with the same libraries and babel configuration; at 4x also the long tasks after
-// the dashboard shows, the time a language switch takes to put both report pages in their frames, and
-// the frames an unchanged profile sent again loads. Both builds are made afresh, each in its own folder.
+// the dashboard shows, the time a language switch takes to put both report pages in their frames and
+// each report tab then takes to draw its page, and the frames an unchanged profile sent again loads. Both builds are made afresh, each in its own folder.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -195,8 +195,37 @@ async function openBothReports(page: Page): Promise<void> {
   await page.getByTestId('tab-Dashboard').click();
 }
 
-/** From the release of the tap on "Deutsch" to the frame that follows both pages being in German. */
-async function languageSwitch(browser: Browser, url: string): Promise<{ ms: number; longMax: number }> {
+/**
+ * Stops the tab clock at the frame after the next one that shows the report frame with its German
+ * page: a hidden tab is not laid out, so its page is laid out when the tab opens.
+ */
+const tabScript = (frame: string) => `(() => {
+  const times = {};
+  window.tabTimes = times;
+  document.addEventListener('pointerup', () => { if (times.at === undefined) times.at = performance.now(); }, true);
+  const poll = () => {
+    const el = document.querySelector('[data-testid="${frame}"]');
+    if (times.at !== undefined && el && el.offsetParent !== null && el.contentDocument?.documentElement?.lang === 'de') {
+      requestAnimationFrame(() => requestAnimationFrame(() => { times.done = performance.now(); }));
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})()`;
+
+interface Switch {
+  ms: number;
+  longMax: number;
+  /** From the tap on each report tab, after the switch, to its page drawn. */
+  tabs: number[];
+}
+
+/**
+ * From the release of the tap on "Deutsch" to the frame that follows both pages being in German;
+ * then the opening of each report tab.
+ */
+async function languageSwitch(browser: Browser, url: string): Promise<Switch> {
   const opened = await open(browser, url, ['value-lifepath'], { throttle: true, state: storedProfile });
   const { page } = opened;
   try {
@@ -216,7 +245,23 @@ async function languageSwitch(browser: Browser, url: string): Promise<{ ms: numb
       () => (window as unknown as { switchTimes: { at: number; done: number } }).switchTimes,
     );
     const during = (await clocks(page)).longTasks.filter(([start]) => start >= at && start < done);
-    return { ms: done - at, longMax: Math.max(0, ...during.map(([, duration]) => duration)) };
+    const tabs: number[] = [];
+    for (const [tab, frame] of [
+      ['tab-Report', 'report-page'],
+      ['tab-Journey', 'journey-page'],
+    ] as const) {
+      await page.waitForTimeout(500);
+      await page.evaluate(tabScript(frame));
+      await page.getByTestId(tab).click();
+      await page.waitForFunction(
+        () => (window as unknown as { tabTimes: { done?: number } }).tabTimes.done !== undefined,
+      );
+      const times = await page.evaluate(
+        () => (window as unknown as { tabTimes: { at: number; done: number } }).tabTimes,
+      );
+      tabs.push(times.done - times.at);
+    }
+    return { ms: done - at, longMax: Math.max(0, ...during.map(([, duration]) => duration)), tabs };
   } finally {
     await opened.close();
   }
@@ -343,6 +388,9 @@ export async function runWebBench(): Promise<string[]> {
         );
         lines.push(
           `ms of the longest task during the language switch${speed} ${of}: ${spread(switches.map((v) => v.longMax)).text}`,
+        );
+        lines.push(
+          `ms from a tap on the numerology and the psycho-matrix tab after the switch to its page drawn${speed} ${of}: ${spread(switches.map((v) => v.tabs[0]!)).text}, ${spread(switches.map((v) => v.tabs[1]!)).text}`,
         );
         lines.push(
           `report frames loaded again by an unchanged profile sent again: ${await resubmitLoads(browser, app.url)}`,
