@@ -5,7 +5,7 @@ import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
 import { fittingSize, useTextWidths, wordsOf } from '../../ui/MeasureTexts';
 import { BridgeIcon, CycleIcon, PersonIcon, PuzzleIcon } from './icons';
 import { rowText, type GroupIcon, type NumberRow } from './numberGroups';
-import { cardStyles, cardWidth } from './styles';
+import { CARD_BORDER, CARD_PADDING, cardStyles, cardWidth } from './styles';
 
 const icons: Record<GroupIcon, () => React.JSX.Element> = {
   person: PersonIcon,
@@ -17,6 +17,8 @@ const icons: Record<GroupIcon, () => React.JSX.Element> = {
 const TEXT_SIZE = 17;
 const MIN_LABEL_SIZE = 10;
 const GAP = 8;
+const ICON_SIZE = 34;
+const STRIP_GAP = 14;
 /** The least a label column keeps, however long the values. */
 const MIN_LABEL_WIDTH = 64;
 
@@ -35,7 +37,12 @@ export function ViewCalc({ title, icon, data, onPress }: Props) {
   // as the widest; the labels take what is left, wrapping between words, and a label whose longest
   // word is still too wide shrinks until it fits. From the tablet width the card takes its content's.
   const phone = width < TABLET_WIDTH;
-  const [rowsWidth, setRowsWidth] = useState(0);
+  // The rows' width as the card's layout gives it (its width, border and padding, the icon and the gap),
+  // so the labels are fitted in the first frame; the measured width follows and changes nothing when
+  // it agrees.
+  const [rowsWidth, setRowsWidth] = useState(() =>
+    phone ? Math.max(0, width * 0.9 - 2 * (CARD_BORDER + CARD_PADDING) - ICON_SIZE - STRIP_GAP) : 0,
+  );
   const measureKey = rows.map((r) => r.label + '\u0000' + r.value).join('\u0001');
   const [widths, measurer] = useTextWidths(
     measureKey,
@@ -103,10 +110,10 @@ export function ViewCalc({ title, icon, data, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
+  strip: { flexDirection: 'row', alignItems: 'flex-start', gap: STRIP_GAP },
   circle: {
-    width: 34,
-    height: 34,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
     borderRadius: 17,
     backgroundColor: AppStyles.colour.accent,
     alignItems: 'center',

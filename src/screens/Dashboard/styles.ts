@@ -2,14 +2,17 @@ import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { AppStyles, FONT_FAMILY, TABLET_WIDTH } from '../../ui/AppStyles';
 
+export const CARD_BORDER = 1;
+export const CARD_PADDING = 20;
+
 /** The look every dashboard card shares. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: AppStyles.colour.white,
     borderRadius: 34,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: AppStyles.colour.accent,
-    paddingHorizontal: 20,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 16,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 3 },
