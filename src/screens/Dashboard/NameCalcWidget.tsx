@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,7 +19,7 @@ function Line({ row, sum, testID }: { row: string; sum: string; testID: string }
   );
 }
 
-export function NameCalcWidget({ data }: { data?: NameCalc }) {
+function NameCalcWidgetCard({ data }: { data?: NameCalc }) {
   const { t } = useTranslation('Dashboard');
   const { width } = useWindowDimensions();
   if (!data) return null;
@@ -58,6 +59,9 @@ export function NameCalcWidget({ data }: { data?: NameCalc }) {
     </View>
   );
 }
+
+// Drawn again for new data only: the arrival of the cards after it leaves it alone.
+export const NameCalcWidget = memo(NameCalcWidgetCard);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 10 },

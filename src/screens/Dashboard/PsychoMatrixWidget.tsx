@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -25,7 +25,7 @@ interface Props {
   onPress: (name: string) => void;
 }
 
-export function PsychoMatrixWidget({ data, onPress }: Props) {
+function PsychoMatrixWidgetCard({ data, onPress }: Props) {
   const { t } = useTranslation('Dashboard');
   const { width } = useWindowDimensions();
   const keys = data?.keysInOrder ?? [];
@@ -90,6 +90,9 @@ export function PsychoMatrixWidget({ data, onPress }: Props) {
     </View>
   );
 }
+
+// Drawn again for new data only: the arrival of the cards after it leaves it alone.
+export const PsychoMatrixWidget = memo(PsychoMatrixWidgetCard);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
