@@ -46,8 +46,8 @@ function PageLanguage() {
 
 /**
  * First-launch language choice: "OK" settles it for good, a tap outside only for this run. It opens
- * after the first frame of the screen beneath, which it fades in over anyway, so that frame waits for
- * neither the dialog nor its list.
+ * a frame after the screen beneath first shows, so that first frame waits for neither the dialog nor
+ * its list.
  */
 function LanguageDialog() {
   const dispatch = useDispatch();
