@@ -2,7 +2,7 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import { Label } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 
@@ -75,6 +75,14 @@ function TabLabel({ name, color, children }: { name: TabName; color: string; chi
   );
 }
 
+const TAB_ORDER = ['Dashboard', 'Report', 'Journey', 'Recent', 'Settings'] as const;
+
+/** What the bar itself tells VoiceOver for a text label, which a label component does not get. */
+function spokenLabel(name: (typeof TAB_ORDER)[number], label: string): string | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  return `${label}, tab, ${TAB_ORDER.indexOf(name) + 1} of ${TAB_ORDER.length}`;
+}
+
 export function Tabs() {
   const { t } = useTranslation('Nav');
   // read at the press, so that no change of it redraws the navigator
@@ -91,6 +99,7 @@ export function Tabs() {
           </TabLabel>
         ),
         tabBarIcon: ({ color }) => <TabIcon name={name} Icon={Icon} color={color} />,
+        tabBarAccessibilityLabel: spokenLabel(name, label),
         tabBarButtonTestID: `tab-${name}`,
       }}
       listeners={{
@@ -133,6 +142,7 @@ export function Tabs() {
               </TabLabel>
             ),
             tabBarIcon: ({ color }) => <DashboardTabIcon color={color} />,
+            tabBarAccessibilityLabel: spokenLabel('Dashboard', t('dashboard')),
             tabBarButtonTestID: 'tab-Dashboard',
           }}
         />
