@@ -177,14 +177,17 @@ async function visit(
   }
 }
 
+/** The report tabs and the frames they show their pages in. */
+const reportTabs = [
+  ['tab-Report', 'report-page'],
+  ['tab-Journey', 'journey-page'],
+] as const;
+
 /** Opens both report tabs of a stored profile, so that both frames hold their pages. */
 async function openBothReports(page: Page): Promise<void> {
-  for (const [tab, frame] of [
-    ['tab-Report', 'report-page'],
-    ['tab-Journey', 'journey-page'],
-  ]) {
+  for (const [tab, frame] of reportTabs) {
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`), tab);
-    await page.getByTestId(tab!).click();
+    await page.getByTestId(tab).click();
     await page.waitForFunction(
       (id) =>
         (document.querySelector(`[data-testid="${id}"]`) as HTMLIFrameElement | null)?.contentDocument?.images
@@ -246,10 +249,7 @@ async function languageSwitch(browser: Browser, url: string): Promise<Switch> {
     );
     const during = (await clocks(page)).longTasks.filter(([start]) => start >= at && start < done);
     const tabs: number[] = [];
-    for (const [tab, frame] of [
-      ['tab-Report', 'report-page'],
-      ['tab-Journey', 'journey-page'],
-    ] as const) {
+    for (const [tab, frame] of reportTabs) {
       await page.waitForTimeout(500);
       await page.evaluate(tabScript(frame));
       await page.getByTestId(tab).click();

@@ -1,7 +1,7 @@
 import { logWarning } from '../log';
 import { settingsActions } from '../state/slices/settings';
 import type { AppDispatch } from '../state/store';
-import i18n, { languageLoaded, loadLanguage } from './i18n';
+import i18n, { loadLanguage } from './i18n';
 
 export const languageOptions = [
   { label: 'English', value: 'en', icon: '🇺🇸' },
@@ -30,8 +30,7 @@ export function handleSetLang(
     logWarning('The language could not be loaded:', detail);
     dispatch(settingsActions.setLanguage(previous));
   };
-  const table = languageLoaded(language) ? Promise.resolve(true) : loadLanguage(language);
-  return Promise.all([table, others]).then(
+  return Promise.all([loadLanguage(language), others]).then(
     ([loaded]) => (loaded ? void i18n.changeLanguage(language) : keepPrevious(language)),
     keepPrevious,
   );

@@ -45,9 +45,9 @@ export function sanitizeSlice(
       continue;
     }
     if (key === 'user' && recordListFields.has(field)) {
-      const records = (value as unknown[]).filter(isProfileRecord);
-      if (records.length !== (value as unknown[]).length) dropped = true;
-      kept[field] = records;
+      const list = recordList(value);
+      if (list.dropped) dropped = true;
+      kept[field] = list.records;
       continue;
     }
     if (key === 'user' && field === 'keptForAccounts') {

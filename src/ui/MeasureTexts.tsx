@@ -1,9 +1,23 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useReportedWidths } from './measureShared';
-
 export { fittingSize, wordsOf } from './measureShared';
+
+/** Widths reported one by one (by laid-out texts), kept for one set of texts and forgotten when it changes. */
+function useReportedWidths(key: string): [Record<string, number>, (text: string, width: number) => void] {
+  const [state, setState] = useState<{ key: string; widths: Record<string, number> }>({ key, widths: {} });
+  const widths = state.key === key ? state.widths : {};
+  const onWidth = useCallback(
+    (text: string, width: number) =>
+      setState((current) => {
+        const base = current.key === key ? current.widths : {};
+        if (base[text] === width) return current;
+        return { key, widths: { ...base, [text]: width } };
+      }),
+    [key],
+  );
+  return [widths, onWidth];
+}
 
 interface Props {
   /** What the widths belong to; a new one measures afresh, even texts measured before. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
+import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { settingsActions } from '../../state/slices/settings';
 import type { RootState } from '../../state/store';
 import { AppStyles } from '../../ui/AppStyles';
 import { DialogScroll } from '../../ui/DialogScroll';
+import { useFramesSinceMount } from '../../ui/useFramesSinceMount';
 import { useRestartRoute } from '../ErrorBoundary';
 import { firstRoute } from './firstRoute';
 import { HeaderComponent } from './HeaderComponent';
@@ -53,11 +54,7 @@ function LanguageDialog() {
   const dispatch = useDispatch();
   const isShowLangPopup = useSelector(getIsShowLangPopup);
   const [dismissed, setDismissed] = useState(false);
-  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfterFirstFrame(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const afterFirstFrame = useFramesSinceMount(1) === 1;
   return (
     <DialogScroll
       visible={afterFirstFrame && isShowLangPopup && !dismissed}

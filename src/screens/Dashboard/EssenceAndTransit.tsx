@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppStyles, FONT_FAMILY } from '../../ui/AppStyles';
 import { SideStrip } from '../../ui/SideStrip';
+import { useFramesSinceMount } from '../../ui/useFramesSinceMount';
 import { cardStyles, cardWidth } from './styles';
 import { transitRows } from '../../profile';
 
@@ -77,11 +78,7 @@ export function EssenceAndTransit({ birthday, fullName, isChaldeanCalculator }: 
   // The card first comes with the columns in view, a frame later with the steps beyond, so that
   // neither frame draws all of them.
   const [left, setLeft] = useState(0);
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setSettled(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const settled = useFramesSinceMount(1) === 1;
   const [first, end] = columnWindow(left, width, rows.length, !settled);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BackgroundPicture, Ellipses } from '../../ui/Decorations';
+import { useFramesSinceMount } from '../../ui/useFramesSinceMount';
 import {
   calcPersonalDates,
   isCalendarDate,
@@ -175,12 +176,7 @@ const LowerCards = memo(function LowerCards({
   isChaldeanCalculator,
   onMatrixPress,
 }: LowerCardsProps) {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    if (shown >= 3) return;
-    const frame = requestAnimationFrame(() => setShown(shown + 1));
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
+  const shown = useFramesSinceMount(3);
   return (
     <>
       {shown >= 1 ? <PsychoMatrixWidget data={psychoMatrix} onPress={onMatrixPress} /> : null}
